@@ -1,0 +1,73 @@
+// Builds the course package into dist/:
+//   1. static/ is copied as it is (start page, style sheets, fixed pictures);
+//   2. every src/entries/<path>.ts becomes the classic script dist/<path>.js;
+//   3. the sample-course generator writes the course data, exercise scripts and pictures.
+import { build } from 'esbuild';
+import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const dist = join(root, 'dist');
+const work = join(root, 'build');
+
+function walk(dir, out = []) {
+  if (!existsSync(dir)) return out;
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) walk(path, out);
+    else out.push(path);
+  }
+  return out;
+}
+
+export async function buildAll({ quiet = false } = {}) {
+  const started = Date.now();
+  rmSync(dist, { recursive: true, force: true });
+  mkdirSync(dist, { recursive: true });
+  mkdirSync(work, { recursive: true });
+  for (const sub of ['service', 'resapp', 'uebungen', 'res', 'res/AICC', 'res/NZ']) {
+    mkdirSync(join(dist, sub), { recursive: true });
+  }
+
+  if (existsSync(join(root, 'static'))) cpSync(join(root, 'static'), dist, { recursive: true });
+
+  const entryRoot = join(root, 'src', 'entries');
+  const entries = walk(entryRoot).filter((f) => f.endsWith('.ts') && !f.endsWith('.d.ts'));
+  await Promise.all(entries.map((file) => {
+    const rel = relative(entryRoot, file).replace(/\.ts$/, '.js');
+    return build({
+      entryPoints: [file],
+      outfile: join(dist, rel),
+      bundle: true,
+      format: 'iife',
+      platform: 'browser',
+      target: 'es2019',
+      legalComments: 'none',
+      logLevel: 'warning',
+    });
+  }));
+
+  const generator = join(work, 'course-gen.mjs');
+  await build({
+    entryPoints: [join(root, 'course', 'main.ts')],
+    outfile: generator,
+    bundle: true,
+    format: 'esm',
+    platform: 'node',
+    target: 'node20',
+    packages: 'external',
+    logLevel: 'warning',
+  });
+  const { generateCourse } = await import(pathToFileURL(generator).href + `?t=${Date.now()}`);
+  await generateCourse(dist);
+
+  if (!quiet) console.log(`built dist/ in ${Date.now() - started} ms`);
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  buildAll().catch((err) => {
+    console.error(err);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,75 @@
+// A small static server for dist/. Scripts are served without a charset parameter so that
+// each one is read in the encoding it was written in; nothing outside dist/ is served.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { dirname, extname, join, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+
+export const MIME_TYPES = {
+  '.html': 'text/html',
+  '.htm': 'text/html',
+  '.js': 'application/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.xml': 'application/xml',
+  '.xsd': 'application/xml',
+  '.png': 'image/png',
+  '.PNG': 'image/png',
+  '.gif': 'image/gif',
+  '.GIF': 'image/gif',
+  '.jpg': 'image/jpeg',
+  '.JPG': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.pdf': 'application/pdf',
+  '.txt': 'text/plain',
+  '.au': 'text/plain',
+  '.des': 'text/plain',
+  '.crs': 'text/plain',
+  '.cst': 'text/plain',
+};
+
+/** Maps a request path to a file under dist/, or undefined when it leaves dist/. */
+export function resolveRequest(urlPath, base = root) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0].split('#')[0]);
+  } catch {
+    return undefined;
+  }
+  if (decoded.includes('\0')) return undefined;
+  const target = resolve(base, '.' + (decoded.startsWith('/') ? decoded : '/' + decoded));
+  if (target !== base && !target.startsWith(base + sep)) return undefined;
+  return target;
+}
+
+export function startServer(port = Number(process.env.PORT ?? 8080), host = '127.0.0.1') {
+  const server = createServer((req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    let file = resolveRequest(req.url ?? '/');
+    if (!file) {
+      res.writeHead(403).end('Forbidden');
+      return;
+    }
+    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+    if (!existsSync(file) || !statSync(file).isFile()) {
+      res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+      return;
+    }
+    const type = MIME_TYPES[extname(file)] ?? 'application/octet-stream';
+    res.writeHead(200, { 'Content-Type': type, 'Content-Length': statSync(file).size, 'Cache-Control': 'no-store' });
+    if (req.method === 'HEAD') res.end();
+    else createReadStream(file).pipe(res);
+  });
+  return new Promise((ok) => server.listen(port, host, () => ok(server)));
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const port = Number(process.env.PORT ?? 8080);
+  startServer(port).then(() => console.log(`Serving dist/ on http://127.0.0.1:${port}/`));
+}
