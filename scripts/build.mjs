@@ -8,8 +8,9 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = join(root, 'dist');
-const work = join(root, 'build');
+// DIST_DIR lets several builds run side by side (each test run can have its own package).
+const dist = resolve(root, process.env.DIST_DIR ?? 'dist');
+const work = join(dist, '..', `.${dist.split(/[\\/]/).pop()}-work`);
 
 function walk(dir, out = []) {
   if (!existsSync(dir)) return out;

@@ -5,7 +5,7 @@ import { createServer } from 'node:http';
 import { dirname, extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', process.env.DIST_DIR ?? 'dist');
 
 export const MIME_TYPES = {
   '.html': 'text/html',
@@ -71,5 +71,5 @@ export function startServer(port = Number(process.env.PORT ?? 8080), host = '127
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.PORT ?? 8080);
-  startServer(port).then(() => console.log(`Serving dist/ on http://127.0.0.1:${port}/`));
+  startServer(port).then(() => console.log(`Serving ${root} on http://127.0.0.1:${port}/`));
 }
