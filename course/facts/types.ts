@@ -11,10 +11,14 @@ export type ExerciseFamily = 'mc' | 'gap' | 'free';
 
 /** A course-link target with the label text of the link, where one is fixed. */
 export interface LinkTarget {
-  /** page id the link opens */
-  target: number;
-  /** the link's label text as shown, e.g. "2.2, Seite 9 ff" */
+  /** page id the link opens, where the id itself is fixed */
+  target?: number;
+  /** position "c.s/p" of the target page, where only that is fixed */
+  position?: string;
+  /** the link's label text as shown, e.g. "1.1,2ff" */
   label?: string;
+  /** plain text written right after the link (" ff.", " f.") */
+  after?: string;
 }
 
 export interface ExerciseFact {
@@ -60,10 +64,14 @@ export interface CourseLinkFact {
   /** the object that carries the link (page, extra page, solution page ...) */
   from: number;
   fromKind: LinkSourceKind;
-  /** the page the link opens */
-  target: number;
+  /** the page the link opens, where its id is fixed */
+  target?: number;
+  /** position "c.s/p" of the target page, where fixed */
+  position?: string;
   /** label text of the link where fixed */
   label?: string;
+  /** plain text written right after the link (" ff.", " f.") */
+  after?: string;
   note?: string;
 }
 
