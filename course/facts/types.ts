@@ -55,6 +55,10 @@ export interface PagePositionFact {
   /** words the title is known to contain or begin with */
   titleHint?: string;
   onChain?: boolean;
+  /** extra pages the page opens, in link order */
+  extraPages?: number[];
+  /** figure descriptions of figures standing on the page itself */
+  pageFigures?: number[];
   note?: string;
 }
 
