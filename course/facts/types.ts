@@ -87,6 +87,8 @@ export interface ImageFact {
   height?: number;
   /** the page / extra page whose markup shows it */
   usedOn?: number;
+  /** the figure description its `longdesc` names */
+  describedBy?: number;
   note?: string;
 }
 
@@ -114,8 +116,16 @@ export interface ExtraPageFact {
   images?: ImageFact[];
   /** glossary refInds the entry links to */
   glossaryRefs?: number[];
-  /** figure-description entries: the extra page / figure they describe */
+  /** figure descriptions: the extra page whose figure names it (longdesc) */
   describes?: number;
+  /** figure descriptions: the course page whose own figure it describes */
+  figureOn?: number;
+  /** figure descriptions: description run "A".."G" where known */
+  run?: string;
+  /** figure descriptions without a content row */
+  titleOnly?: boolean;
+  /** course links inside the entry (page ids) */
+  courseLinks?: number[];
   note?: string;
 }
 
