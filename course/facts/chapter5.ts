@@ -9,6 +9,9 @@
  * SUBCHAPTER_FIRST_PAGES: the first chain page of each of the 35 sub-chapters
  * (the page files the course structure names).
  *
+ * CHAPTER1_TO_4_PAGES: further chain pages of chapters 1-4 whose position is
+ * fixed because they open extra pages or are course-link targets.
+ *
  * OLDER_CORPUS_PAGES: pages of chapters 1-3 with their present position and
  * whether they are on the chain (the 12 off-chain ones carry a position label
  * without being reachable).
@@ -138,6 +141,48 @@ export const SUBCHAPTER_FIRST_PAGES: PagePositionFact[] = [
   { pageId: 252575, chapter: 5, subChapter: 10, page: 1, onChain: true },
   { pageId: 251899, chapter: 5, subChapter: 11, page: 1, onChain: true },
   { pageId: 253284, chapter: 5, subChapter: 12, page: 1, onChain: true },
+];
+
+export const CHAPTER1_TO_4_PAGES: PagePositionFact[] = [
+  { pageId: 244990, chapter: 1, subChapter: 1, page: 2, onChain: true, note: "opens extra pages" },
+  { pageId: 245061, chapter: 1, subChapter: 1, page: 4, onChain: true, note: "opens extra pages" },
+  { pageId: 245227, chapter: 1, subChapter: 2, page: 4, onChain: true, note: "opens extra pages" },
+  { pageId: 245315, chapter: 1, subChapter: 4, page: 3, onChain: true, note: "opens extra pages" },
+  { pageId: 245405, chapter: 1, subChapter: 4, page: 4, onChain: true, note: "opens extra pages" },
+  { pageId: 245488, chapter: 1, subChapter: 4, page: 5, onChain: true, note: "opens extra pages" },
+  { pageId: 245566, chapter: 1, subChapter: 4, page: 7, onChain: true, note: "opens extra pages" },
+  { pageId: 245616, chapter: 1, subChapter: 4, page: 8, onChain: true, note: "opens extra pages" },
+  { pageId: 237994, chapter: 2, subChapter: 2, page: 9, onChain: true, note: "course-link target" },
+  { pageId: 252569, chapter: 3, subChapter: 2, page: 4, onChain: true, note: "opens extra pages" },
+  { pageId: 246684, chapter: 3, subChapter: 3, page: 6, onChain: true, note: "opens extra pages" },
+  { pageId: 238328, chapter: 4, subChapter: 1, page: 6, onChain: true, note: "opens extra pages" },
+  { pageId: 242317, chapter: 4, subChapter: 3, page: 5, onChain: true, note: "opens extra pages" },
+  { pageId: 242359, chapter: 4, subChapter: 3, page: 6, onChain: true, note: "opens extra pages" },
+  { pageId: 247340, chapter: 4, subChapter: 3, page: 7, onChain: true, note: "opens extra pages" },
+  { pageId: 247027, chapter: 4, subChapter: 4, page: 2, onChain: true, note: "opens extra pages" },
+  { pageId: 247029, chapter: 4, subChapter: 4, page: 4, onChain: true, note: "opens extra pages" },
+  { pageId: 247031, chapter: 4, subChapter: 4, page: 6, onChain: true, note: "opens extra pages" },
+  { pageId: 247032, chapter: 4, subChapter: 4, page: 7, onChain: true, note: "opens extra pages" },
+  { pageId: 247034, chapter: 4, subChapter: 4, page: 9, onChain: true, note: "opens extra pages" },
+  { pageId: 247036, chapter: 4, subChapter: 4, page: 12, onChain: true, note: "opens extra pages" },
+  { pageId: 247040, chapter: 4, subChapter: 5, page: 3, onChain: true, note: "opens extra pages" },
+  { pageId: 247041, chapter: 4, subChapter: 5, page: 4, onChain: true, note: "opens extra pages" },
+  { pageId: 254120, chapter: 4, subChapter: 5, page: 5, onChain: true, note: "opens extra pages" },
+];
+
+/**
+ * Positions on the chain of chapter 1 whose figure carries a description
+ * link, with the description it opens; the page ids of 1.1/7 and 1.2/3 are not
+ * fixed.
+ */
+export const CHAPTER1_DESCRIPTION_LINKS: { position: string; pageId?: number; description: number; cell: string }[] = [
+  { position: '1.1/2', pageId: 244990, description: 245092, cell: 'beispielbild' },
+  { position: '1.1/4', pageId: 245061, description: 253329, cell: 'beispielbild' },
+  { position: '1.1/7', description: 253333, cell: 'bild' },
+  { position: '1.2/2', pageId: 234256, description: 245211, cell: 'bild' },
+  { position: '1.2/3', description: 245226, cell: 'bild' },
+  { position: '1.3/3', pageId: 234271, description: 245273, cell: 'fbeispielbild' },
+  { position: '1.4/7', pageId: 245566, description: 245674, cell: 'bild' },
 ];
 
 export const OLDER_CORPUS_PAGES: PagePositionFact[] = [
