@@ -252,4 +252,23 @@ describe('chapter 5 and extra pages', () => {
     }
     expect(new Set(EXTRA_PAGE_IMAGES.map((i) => i.describedBy)).size).toBe(EXTRA_PAGE_IMAGES.length);
   });
+
+  it('chapter 1 opens 32 extra pages by link pairs: 8 in content cells, 24 in practice tasks', () => {
+    const pairs = EXTRA_PAGES.filter((e) => e.link === 'linkAufExtra' || e.link === 'linkAufExtraAusStruktur');
+    expect(pairs.length).toBe(32);
+    expect(pairs.filter((e) => e.link === 'linkAufExtra').length).toBe(8);
+    for (const e of pairs) {
+      expect(e.openerPosition?.startsWith('1.')).toBe(true);
+      expect(e.id >= 245026 && e.id <= 245879, String(e.id)).toBe(true);
+    }
+  });
+
+  it('an inline page width is the widest picture + 90, and only from 646 px up', () => {
+    for (const e of EXTRA_PAGES) {
+      const widths = (e.images ?? []).map((i) => i.width).filter((w): w is number => w !== undefined);
+      if (widths.length === 0 || widths.length !== (e.images ?? []).length) continue;
+      const widest = Math.max(...widths);
+      expect(e.width, String(e.id)).toBe(widest >= 646 ? widest + 90 : undefined);
+    }
+  });
 });
