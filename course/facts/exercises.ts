@@ -12,7 +12,7 @@
 import type { ExerciseFact } from './types';
 
 export const EXERCISES: ExerciseFact[] = [
-  { pageId: 245927, family: "mc", chapter: 1, subChapter: 7, page: 1, onChain: true, title: "Übung  1", solutionId: 246736, items: 7, trueItems: 3, contextLinks: [{ position: "1.1/2", label: "1.1,2ff" }] },
+  { pageId: 245927, family: "mc", chapter: 1, subChapter: 7, page: 1, onChain: true, title: "Übung  1", solutionId: 246736, items: 7, trueItems: 3, contextLinks: [{ target: 244990, position: "1.1/2", label: "1.1,2ff" }] },
   { pageId: 245928, family: "mc", chapter: 1, subChapter: 7, page: 2, onChain: true, title: "Übung  2", solutionId: 246749, items: 8, trueItems: 5 },
   { pageId: 245929, family: "gap", chapter: 1, subChapter: 7, page: 3, onChain: true, title: "Übung  3", solutionId: 246763, items: 6 },
   { pageId: 245930, family: "gap", chapter: 1, subChapter: 7, page: 4, onChain: true, title: "Übung 4", solutionId: 246786, items: 5 },
