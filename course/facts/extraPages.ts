@@ -268,7 +268,7 @@ export const FIGURE_DESCRIPTIONS: ExtraPageFact[] = [
   { id: 252572, kind: "description", figureOn: 238349 },
   { id: 253322, kind: "description", titleOnly: true, note: "shortest: title-only, caption of three digits" },
   { id: 253329, kind: "description", opener: 245061, openerPosition: "1.1/4", link: "bildbeschreibung", figureOn: 245061, run: "F" },
-  { id: 253333, kind: "description", openerPosition: "1.1/7", link: "bildbeschreibung", run: "E", note: "caption part starts with a second blank" },
+  { id: 253333, kind: "description", openerPosition: "1.1/7", link: "bildbeschreibung", run: "E", note: "caption in the title starts with a second blank" },
   { id: 253380, kind: "description", figureOn: 238329 },
   { id: 253384, kind: "description", describes: 248371, run: "B" },
   { id: 253398, kind: "description", describes: 248902, run: "B" },
