@@ -1,0 +1,46 @@
+// Finding the SCORM 1.2 API object of a learning management system: the course window and the
+// windows above it, then the opener and the windows above that. The walk is written over an
+// abstract window so that it can be tested without a browser.
+
+export interface ApiWindow {
+  API?: unknown;
+  parent?: ApiWindow | null;
+  opener?: ApiWindow | null;
+}
+
+/** Levels above the starting window that a search climbs at most. */
+export const MAX_PARENT_LEVELS = 7;
+
+/** Reads a property of a window that may belong to another origin (reading then throws). */
+function read<K extends keyof ApiWindow>(win: ApiWindow, key: K): ApiWindow[K] | undefined {
+  try {
+    return win[key];
+  } catch {
+    return undefined;
+  }
+}
+
+function isApi(value: unknown): boolean {
+  return typeof value === 'object' && value !== null || typeof value === 'function';
+}
+
+/** The API in `win` or at most seven levels above it, or undefined. */
+export function findAPI(win: ApiWindow | null | undefined): unknown {
+  let current = win ?? undefined;
+  for (let level = 0; current && level <= MAX_PARENT_LEVELS; level++) {
+    const api = read(current, 'API');
+    if (isApi(api)) return api;
+    const parent = read(current, 'parent');
+    if (!parent || parent === current) return undefined;
+    current = parent;
+  }
+  return undefined;
+}
+
+/** The API above the course window, else above its opener. */
+export function getAPI(win: ApiWindow): unknown {
+  const found = findAPI(win);
+  if (found !== undefined) return found;
+  const opener = read(win, 'opener');
+  return opener ? findAPI(opener) : undefined;
+}
