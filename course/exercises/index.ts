@@ -6,6 +6,20 @@
 // one line of markup; the page writer puts it into the content area in place of the rows.
 // It returns undefined for a page it does not know, and the page writer then writes its
 // own skeleton.
+//
+// Each family plugs in one `ExerciseFamilySource` below.
+
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import {
+  BUTTON_BAR_TEMPLATE,
+  SOLUTION_BUTTON_TEMPLATE,
+  linkButtonBar,
+  solutionLinkButton,
+  templateStatement,
+} from '../../src/exercises/frame/buttonBar';
+import { mcBlockMarkup, mcScripts } from './mcFamily';
+import { exercisePictures } from './pictures';
 
 export interface ExerciseBlockContext {
   /** Page id of the exercise page. */
@@ -18,11 +32,42 @@ export interface ExerciseBlockContext {
   contextPageId: string;
 }
 
-export function exerciseBlockMarkup(_ctx: ExerciseBlockContext): string | undefined {
+export interface ExerciseFamilySource {
+  /** the block for a page of this family, or undefined for another page */
+  blockMarkup(ctx: ExerciseBlockContext): string | undefined;
+  /** page id to exercise-script text for every page of the family */
+  scripts(): Promise<Map<number, string>>;
+}
+
+export const FAMILIES: ExerciseFamilySource[] = [{ blockMarkup: mcBlockMarkup, scripts: mcScripts }];
+
+export function exerciseBlockMarkup(ctx: ExerciseBlockContext): string | undefined {
+  for (const family of FAMILIES) {
+    const markup = family.blockMarkup(ctx);
+    if (markup !== undefined) return markup;
+  }
   return undefined;
 }
 
-/** Writes uebungen/uebung_<pageId>.js for every exercise page into the package folder. */
-export async function writeExerciseScripts(_dist: string): Promise<void> {
-  // filled in by the exercise families
+export function exerciseScriptFile(pageId: number | string): string {
+  return `uebungen/uebung_${pageId}.js`;
+}
+
+/**
+ * Writes uebungen/uebung_<pageId>.js for every exercise page into the package folder, and the
+ * pictures and desktop page fragments that the exercise views use.
+ */
+export async function writeExerciseScripts(dist: string): Promise<void> {
+  mkdirSync(join(dist, 'uebungen'), { recursive: true });
+  mkdirSync(join(dist, 'res'), { recursive: true });
+  for (const family of FAMILIES) {
+    for (const [pageId, text] of await family.scripts()) {
+      writeFileSync(join(dist, exerciseScriptFile(pageId)), text);
+    }
+  }
+  for (const [name, bytes] of Object.entries(exercisePictures())) {
+    writeFileSync(join(dist, 'res', name), bytes);
+  }
+  writeFileSync(join(dist, BUTTON_BAR_TEMPLATE), templateStatement(linkButtonBar(true)));
+  writeFileSync(join(dist, SOLUTION_BUTTON_TEMPLATE), templateStatement(solutionLinkButton()));
 }

@@ -1,0 +1,57 @@
+// The exercise block of an exercise page's markup: the form with the verdict line, the
+// question box and the bottom row with the icon buttons and the course-context link. The
+// families fill in the question and the open view of their inputs.
+
+export interface ExerciseBlockParts {
+  /** the question, placed inside one strong element */
+  question: string;
+  /** the open view of the inputs area */
+  inputs: string;
+  /** field 6 of the page record, shown on the label strip */
+  title: string;
+  solutionId: string;
+  contextLabel: string;
+  contextPageId: string;
+  /** gap-text pages have a hidden spacer after the verdict line */
+  spacerAfterVerdict?: boolean;
+  /** which icon buttons the bar carries; all three unless a family says otherwise */
+  buttons?: readonly IconButton[];
+  /** markup placed inside the form after the bottom row (the progress display rows) */
+  afterButtons?: string;
+}
+
+export type IconButton = 'evaluate' | 'solution' | 'clear';
+export const ALL_BUTTONS: readonly IconButton[] = ['evaluate', 'solution', 'clear'];
+
+/** Each button carries its handler twice: end of a touch and release of a mouse button. */
+function iconButton(kind: IconButton, solutionId: string): string {
+  const [klasse, call] =
+    kind === 'evaluate'
+      ? ['button_Loesungauswerten', 'Auswerten();scrollToStart();']
+      : kind === 'solution'
+        ? ['button_Loesunganzeigen', `openLoesung('${solutionId}')`]
+        : ['button_Loesungschliessen', 'Neu();scrollToStart();'];
+  return `<div class="${klasse}" ontouchend="${call}" onmouseup="${call}"> </div>`;
+}
+
+/** No-op target of links whose work is done by a handler. */
+export const NO_OP_HREF = 'javascript:;';
+
+export function exerciseBlock(p: ExerciseBlockParts): string {
+  const buttons = (p.buttons ?? ALL_BUTTONS).map((b) => iconButton(b, p.solutionId)).join('');
+  return (
+    '<form action="">' +
+    '<div id="zeileUebungAuswertung" class="zeileUebungAuswertung"></div>' +
+    (p.spacerAfterVerdict ? '<div class="leerzeile"></div>' : '') +
+    `<div class="uebungGesamt"><div class="zeileUebungFrage"><strong>${p.question}</strong></div>` +
+    `<div id="Uebung">${p.inputs}</div></div>` +
+    '<div class="zeileUebungButton">' +
+    `<div class="IndikatorUebung">${p.title}</div>` +
+    '<div class="alleLeistenButtons">' +
+    `<div id="zeileUebungButton"><div class="einLeistenButton"><div class="einLeistenButton" style=" height : 70px ">${buttons}</div></div></div>` +
+    `<div class="einLeistenButton">Link zum Kurskontext: <a name="Kurslink" href="${NO_OP_HREF}" ontouchend="verweisRef('${p.contextPageId}')">${p.contextLabel}</a></div>` +
+    '</div></div>' +
+    (p.afterButtons ?? '') +
+    '</form>'
+  );
+}

@@ -1,0 +1,145 @@
+// The multiple-choice exercises of the sample course: one source of truth per exercise page,
+// from which its exercise block, its exercise script and its solution page's statement list
+// come. Counts, solution ids and positions follow the course facts; statement texts are
+// stand-in text, and which statements are true is drawn per page from a fixed seed.
+
+import { EXERCISES } from '../facts/exercises';
+import type { ExerciseFact } from '../facts/types';
+import { STATEMENT_BLANK, type StatementRecord } from '../../src/exercises/mc/statements';
+import { openView } from '../../src/exercises/mc/views';
+import { QUESTIONS, rngFor, shuffled, statementTexts, withoutMarkup } from './mcText';
+
+/** Pages whose statements hold inline code markup. */
+export const CODE_MARKUP_PAGES: ReadonlySet<number> = new Set([
+  246727, 246728, 253603, 253604, 247046, 248277, 248279, 248280, 248281, 253292, 253294, 253305, 253306,
+]);
+/** The one exercise whose desktop solution window has no scroll bars. */
+export const NO_SCROLLBAR_PAGE = 253305;
+/** Its first statement names another element than its solution page's first statement. */
+export const DIFFERING_FIRST_STATEMENT_PAGE = 246727;
+/** Its statements are those of another page without their code markup. */
+export const STRIPPED_COPY = { page: 253319, of: 253294 } as const;
+
+/** Statements that end in a blank or hold a tab: [page, statement index, how]. */
+const WHITESPACE_QUIRKS: ReadonlyArray<[number, number, 'endTab' | 'endBlank' | 'innerTab']> = [
+  [246727, 7, 'endTab'],
+  [253292, 3, 'endBlank'],
+  [248278, 5, 'endBlank'],
+  [253306, 2, 'innerTab'],
+];
+
+export interface McExercise {
+  pageId: number;
+  fact: ExerciseFact;
+  solutionId: number;
+  question: string;
+  statements: StatementRecord[];
+  /** the statement list that the solution page shows, in the script's order */
+  solutionStatements: StatementRecord[];
+  /** desktop solution window with scroll bars */
+  solutionScrollbars: boolean;
+  /** page whose script this one's equals byte for byte */
+  copyOf?: number;
+}
+
+function drawTruth(key: string, count: number, trueCount: number, forceFirstTrue: boolean): boolean[] {
+  const order = shuffled(rngFor(`${key}:truth`), [...Array(count).keys()]);
+  const truth = new Array<boolean>(count).fill(false);
+  if (forceFirstTrue) {
+    truth[0] = true;
+    order.filter((i) => i !== 0).slice(0, trueCount - 1).forEach((i) => (truth[i] = true));
+  } else {
+    order.slice(0, trueCount).forEach((i) => (truth[i] = true));
+  }
+  return truth;
+}
+
+function applyQuirks(pageId: number, texts: string[]): string[] {
+  const out = texts.slice();
+  for (const [page, index, how] of WHITESPACE_QUIRKS) {
+    if (page !== pageId || index >= out.length) continue;
+    if (how === 'endTab') out[index] += '\t';
+    else if (how === 'endBlank') out[index] += ' ';
+    else out[index] = out[index].replace(' ', '\t');
+  }
+  return out;
+}
+
+function required(fact: ExerciseFact, what: 'items' | 'trueItems' | 'solutionId'): number {
+  const v = fact[what];
+  if (typeof v !== 'number') throw new Error(`multiple-choice page ${fact.pageId} lacks ${what}`);
+  return v;
+}
+
+function buildOwn(fact: ExerciseFact): McExercise {
+  const count = required(fact, 'items');
+  const trueCount = required(fact, 'trueItems');
+  const key = `mc:${fact.pageId}`;
+  const withCode = CODE_MARKUP_PAGES.has(fact.pageId) ? Math.max(1, Math.ceil(count / 2)) : 0;
+  const texts = applyQuirks(fact.pageId, statementTexts(key, { count, withCode }));
+  const differs = fact.pageId === DIFFERING_FIRST_STATEMENT_PAGE;
+  const truth = drawTruth(key, count, trueCount, differs);
+  const statements: StatementRecord[] = texts.map((t, i) => [t, STATEMENT_BLANK, truth[i]]);
+  const solutionStatements = statements.map((s) => [...s] as StatementRecord);
+  if (differs) {
+    solutionStatements[0] = [`Das Element <span class='code'>&lt;ol&gt;</span> erzeugt eine nummerierte Liste.`, STATEMENT_BLANK, true];
+  }
+  const rng = rngFor(`${key}:question`);
+  return {
+    pageId: fact.pageId,
+    fact,
+    solutionId: required(fact, 'solutionId'),
+    question: QUESTIONS[Math.floor(rng() * QUESTIONS.length)],
+    statements,
+    solutionStatements,
+    solutionScrollbars: fact.pageId !== NO_SCROLLBAR_PAGE,
+  };
+}
+
+function buildAll(): Map<number, McExercise> {
+  const facts = EXERCISES.filter((e) => e.family === 'mc');
+  const byId = new Map(facts.map((f) => [f.pageId, f]));
+  const out = new Map<number, McExercise>();
+  const get = (id: number): McExercise => {
+    const done = out.get(id);
+    if (done) return done;
+    const fact = byId.get(id);
+    if (!fact) throw new Error(`no multiple-choice page ${id}`);
+    let ex: McExercise;
+    if (fact.copyOf !== undefined) {
+      const source = get(fact.copyOf);
+      ex = { ...source, pageId: id, fact, copyOf: fact.copyOf };
+    } else if (id === STRIPPED_COPY.page) {
+      const source = get(STRIPPED_COPY.of);
+      const statements = source.statements.map((s): StatementRecord => [withoutMarkup(s[0]), s[1], s[2]]);
+      // It opens the other page's solution page, which shows that page's statements.
+      ex = { ...source, pageId: id, fact, statements, solutionStatements: source.solutionStatements };
+    } else {
+      ex = buildOwn(fact);
+    }
+    out.set(id, ex);
+    return ex;
+  };
+  for (const f of facts) get(f.pageId);
+  return out;
+}
+
+let cache: Map<number, McExercise> | undefined;
+
+/** The 29 multiple-choice exercises, in course-fact order. */
+export function mcExercises(): McExercise[] {
+  cache ??= buildAll();
+  return [...cache.values()].sort(
+    (a, b) => EXERCISES.indexOf(a.fact) - EXERCISES.indexOf(b.fact),
+  );
+}
+
+export function mcExercise(pageId: number): McExercise | undefined {
+  cache ??= buildAll();
+  return cache.get(pageId);
+}
+
+/** The open view as the page markup carries it. */
+export function mcPageInputs(ex: McExercise): string {
+  return openView(ex.statements, true);
+}

@@ -1,0 +1,9 @@
+// The common frame of the exercise scripts.
+export * from './percent';
+export * from './verdict';
+export * from './state';
+export * from './page';
+export * from './globals';
+export * from './buttonBar';
+export * from './desktop';
+export * from './progress';
