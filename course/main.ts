@@ -1,4 +1,6 @@
 // Entry of the sample-course generator: writes the course data into the package folder.
-export async function generateCourse(_dist: string): Promise<void> {
-  // filled in by the course modules
+import { writeCourse } from './generate';
+
+export async function generateCourse(dist: string): Promise<void> {
+  writeCourse(dist);
 }

@@ -1,0 +1,112 @@
+// Writes the course data of the sample course into a package folder: the structure script,
+// the chapter texts, the page table, the extra-page and solution tables and the pictures.
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { getCourse, type Course } from './course';
+import { exerciseBlockMarkup } from './exercises/index';
+import { chapterTextScript, type ChapterRecordText } from './emit/chapterTextScripts';
+import { sq } from './emit/js';
+import { pageTableScripts } from './emit/pageTableScripts';
+import { structureScript } from './emit/structureScript';
+import { LEERZEILE, SPACING } from './markup/blocks';
+import { exerciseSkeleton } from './markup/exercise';
+import { pageMarkup, rowsMarkup } from './markup/page';
+import { planCourse, type CoursePlan } from './markup/plan';
+import type { PageSpec } from './model/pages';
+import { FIXED_PICTURES, pictureBytes } from './pictures/pictures';
+import { CHAPTERS } from './structure';
+import { rngFor } from './text';
+
+/** Exercise pages of chapter 1 whose block is followed by a spacing block, by page number. */
+const EXERCISES_WITH_TRAILING_SPACING = [1, 2];
+
+export interface CourseFiles {
+  /** path inside the package to file content */
+  files: Map<string, string | Buffer>;
+  plan: CoursePlan;
+  markup: Map<number, string>;
+}
+
+function contextTarget(course: Course, page: PageSpec): { id: number; label: string; after: string } {
+  const fact = page.exercise?.contextLinks?.[0];
+  let target: PageSpec | undefined;
+  if (fact?.target !== undefined) target = course.model.byId.get(fact.target);
+  if (!target && fact?.position) {
+    const [c, s, p] = fact.position.split(/[./]/).map(Number);
+    target = course.model.chainAt(c, s, p);
+  }
+  // default: a page of the chapter's first sub-chapter, cycling through its pages
+  if (!target) {
+    const first = CHAPTERS[page.chapter - 1].subs[0];
+    target = course.model.chainAt(page.chapter, 1, Math.min(first.pages, 1 + ((page.page - 1) % Math.max(1, first.pages - 1)) + (first.pages > 1 ? 1 : 0)))!;
+  }
+  const comma = `${target.chapter}.${target.sub},${target.page}`;
+  const label = fact?.label ?? comma;
+  return { id: target.id, label, after: fact?.after ?? '' };
+}
+
+function exerciseBody(course: Course, page: PageSpec): string {
+  const ctx = contextTarget(course, page);
+  const solutionId = page.exercise?.solutionId ?? course.registry.allocate('solution', `of ${page.id}`);
+  const block = exerciseBlockMarkup({ pageId: String(page.id), title: page.title, contextLabel: ctx.label, contextPageId: String(ctx.id) })
+    ?? exerciseSkeleton(rngFor(`exercise:${page.id}`), {
+      family: page.exercise?.family ?? 'mc', title: page.title, items: page.exercise?.items ?? 3,
+      solutionId, contextPageId: ctx.id, contextLabel: ctx.label, contextAfter: ctx.after,
+    });
+  const trailing = page.chapter === 1 && EXERCISES_WITH_TRAILING_SPACING.includes(page.page) ? SPACING : '';
+  return [block, LEERZEILE, trailing].filter(Boolean).join(' ');
+}
+
+/** Builds every course data file in memory. */
+export function courseFiles(course: Course = getCourse()): CourseFiles {
+  const plan = planCourse(course);
+  const markup = new Map<number, string>();
+  for (const page of course.model.pages) {
+    const body = page.scriptFlag === '1'
+      ? exerciseBody(course, page)
+      : rowsMarkup(rngFor(`rows:${page.id}`), page.id, plan.plans.get(page.id)!);
+    markup.set(page.id, pageMarkup(page, body));
+  }
+
+  const files = new Map<string, string | Buffer>();
+  files.set('resapp/kursstruktur.js', structureScript());
+  for (const c of CHAPTERS) {
+    const records: ChapterRecordText[] = course.model.pages
+      .filter((p) => p.chapter === c.chapter)
+      .map((p) => ({ id: p.id, markup: markup.get(p.id)! }));
+    files.set(`resapp/kapitelInhalt${c.chapter}.js`, chapterTextScript(c.chapter, records));
+  }
+  const rows = course.model.pages.map((p) => ({
+    id: p.id,
+    fields: [p.prev, p.next, String(p.chapter), String(p.sub), String(p.page), p.title, '0', p.scriptFlag, p.extraList],
+  }));
+  for (const [name, text] of pageTableScripts(rows)) files.set(`resapp/${name}`, text);
+  files.set('resapp/extraseiten.js', extraPagesScript(plan.extraIds));
+  files.set('resapp/loesung.js', 'var loesung = new Object();\n');
+  for (const pic of [...plan.pictures, ...FIXED_PICTURES]) files.set(pic.file, pictureBytes(pic));
+  return { files, plan, markup };
+}
+
+/** Stand-in extra pages: one entry per id the course names, in the entry skeleton. */
+export function extraPagesScript(ids: number[]): string {
+  const L = ['var extraseiten = new Object();'];
+  for (const id of ids) {
+    const entry = `<html><head></head><body><div class="page"><div class="text">Zusatzseite ${id}</div></div></body></html>`;
+    L.push(`extraseiten[${sq(String(id))}] = ${sq(entry)};`);
+  }
+  return L.join('\n') + '\n';
+}
+
+/** Writes the course data into the package folder; files that the package already has from
+ *  its static part are kept for the fixed pictures. */
+export function writeCourse(dist: string, course: Course = getCourse()): CourseFiles {
+  const built = courseFiles(course);
+  const fixed = new Set(FIXED_PICTURES.map((p) => p.file));
+  for (const [path, content] of built.files) {
+    const target = join(dist, path);
+    if (fixed.has(path) && existsSync(target)) continue;
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, content);
+  }
+  return built;
+}

@@ -1,0 +1,146 @@
+// The block forms of course pages: text, spacing, figures, extra-page links, lists, data
+// tables, code listings and the indicator boxes.
+import { type Rng, intBetween, phrase, pick, sentence, sentences, CODE_WORDS } from '../text';
+import { NO_OP, attr, div, esc, extraCall, join, quickNavLink } from './html';
+
+export const SPACING = '<div class="abstand">&nbsp;</div>';
+export const LEERZEILE = '<div class="leerzeile">&nbsp;</div>';
+
+/** A running text; `inline` items (links) are spread between its sentences. */
+export function textBody(rng: Rng, inline: string[], minSentences = 1, maxSentences = 4): string {
+  const n = Math.max(intBetween(rng, minSentences, maxSentences), inline.length);
+  const parts: string[] = [];
+  for (let i = 0; i < n; i++) {
+    let s = esc(sentence(rng));
+    const r = rng();
+    if (r < 0.15) s = s.replace(/^(\S+ \S+)/, '<strong>$1</strong>');
+    else if (r < 0.25) s = s.replace(/ (\S+)\.$/, ' <em>$1</em>.');
+    else if (r < 0.35) s += ` Ein Beispiel ist <span class="code">${pick(rng, CODE_WORDS)}</span>.`;
+    if (i < inline.length) s += ` Mehr dazu: ${inline[i]}.`;
+    parts.push(s);
+    if (i < n - 1 && rng() < 0.1) parts.push('<br>');
+  }
+  return parts.join(' ');
+}
+
+export function textBlock(inner: string): string {
+  return div('text', inner);
+}
+
+export interface FigureSpec {
+  cls: 'bild' | 'beispielbild' | 'fbeispielbild';
+  imageId: number;
+  ext: 'png' | 'PNG';
+  width: number;
+  height: number;
+  /** write the width attribute */
+  showWidth: boolean;
+  /** figure description id; none: the link has no handler */
+  descriptionId?: number;
+  descriptionPage?: 'Bildbeschreibung_Kursseite' | 'Bildbeschreibung_PAufgabe' | 'BildbeschreibungFBsp';
+  caption: string;
+  alt: string;
+}
+
+export function figure(f: FigureSpec): string {
+  const longdesc = f.descriptionId !== undefined
+    ? `${f.descriptionPage}_${f.descriptionId}.htm`
+    : '';
+  const widthAttr = f.showWidth ? ` width="${f.width}"` : '';
+  const img = `<img src="Grafik_${f.imageId}.${f.ext}"${widthAttr} height="${f.height}" alt="${attr(f.alt)}" longdesc="${longdesc}" height="auto">`;
+  const linkText = f.cls === 'beispielbild' ? 'Beschreibung zur Abbildung' : 'Beschreibung der Abbildung';
+  const link = f.descriptionId !== undefined
+    ? `<a class="bildbeschreibung" href="${NO_OP}" ontouchend="${extraCall(f.descriptionId)}">${linkText}</a>`
+    : `<a class="bildbeschreibung" href="">${linkText}</a>`;
+  const caption = `<div><span class="abbtitel">Abbildung: </span><span class="abbtext">${esc(f.caption)}</span></div>`;
+  return div(f.cls, join(img, link, caption));
+}
+
+export function extraLink(id: number, text: string, inBox: boolean): string {
+  const call = extraCall(id);
+  return div(inBox ? 'linkAufExtraAusStruktur' : 'linkAufExtra',
+    join(`<a class="auge" href="${NO_OP}" ontouchend="${call}"></a>`, '&nbsp;&nbsp;', `<a class="black" href="${NO_OP}" ontouchend="${call}">${esc(text)}</a>`));
+}
+
+export function list(rng: Rng, ordered: boolean, items = intBetween(rng, 2, 5)): string {
+  const li: string[] = [];
+  for (let i = 0; i < items; i++) li.push(`<li class="${ordered ? 'numListe' : 'contentListe'}">${textBlock(esc(phrase(rng)))}</li>`);
+  const tag = ordered ? 'ol' : 'ul';
+  return `<${tag} class="liste" style="padding-left:3em;">${li.join(' ')}</${tag}>`;
+}
+
+export function dataTable(rng: Rng, tableId: number): string {
+  const cols = intBetween(rng, 2, 3);
+  const letters = 'abcdefgh';
+  const heads = ['Element', 'Bedeutung', 'Beispiel'];
+  const th = [];
+  for (let c = 0; c < cols; c++) th.push(`<th class="kopf" id="${letters[c]}_${tableId}">${heads[c]}</th>`);
+  const rows = [];
+  for (let r = 0; r < intBetween(rng, 2, 4); r++) {
+    const td = [];
+    for (let c = 0; c < cols; c++) {
+      const cell = c === 0 ? `<span class="code">${pick(rng, CODE_WORDS)}</span>` : esc(phrase(rng));
+      td.push(`<td class="zelle text" headers="${letters[c]}_${tableId}">${cell}</td>`);
+    }
+    rows.push(`<tr>${td.join(' ')}</tr>`);
+  }
+  return `<table class="datentabelle"><thead><tr>${th.join(' ')}</tr></thead><tbody>${rows.join(' ')}</tbody></table>`;
+}
+
+const CODE_LINES = [
+  '<span style="color: #000080">&lt;html&gt;</span>',
+  '<span style="color: #000080">&lt;head&gt;</span>',
+  '  <span style="color: #000080">&lt;title&gt;</span>Meine Seite<span style="color: #000080">&lt;/title&gt;</span>',
+  '<span style="color: #000080">&lt;/head&gt;</span>',
+  '<span style="color: #000080">&lt;body&gt;</span>',
+  '  <span style="color: #000080">&lt;p</span> <span style="color: #FF0000">class=</span><span style="color: #0000FF">&quot;hinweis&quot;</span><span style="color: #000080">&gt;</span>Hallo<span style="color: #000080">&lt;/p&gt;</span>',
+  '<span style="color: #000080">&lt;/body&gt;</span>',
+  '<span style="color: #000080">&lt;/html&gt;</span>',
+];
+
+export function codeListing(rng: Rng, cls: 'quellcode' | 'quellcodeAufSeite'): string {
+  const n = intBetween(rng, 4, CODE_LINES.length);
+  const numbers = Array.from({ length: n }, (_, i) => String(i + 1)).join('<br>');
+  const code = CODE_LINES.slice(0, n).join('<br>');
+  const pre = (inner: string) => `<pre style="margin: 0; line-height: 125%">${inner}</pre>`;
+  return div(cls, join(
+    '<!-- Hervorhebung: erzeugt mit einem externen Quelltext-Formatierer -->',
+    `<div style="background: #ffffff; overflow:auto; width:auto;"><table class="datentabelle"><tr><td>${pre(numbers)}</td><td>${pre(code)}</td></tr></table></div>`,
+  ));
+}
+
+export type BoxKind = 'Lern' | 'Hin' | 'Def' | 'Praxis' | 'Fall';
+
+const BOX: Record<BoxKind, { label: string; text: string; body: string; picture?: string; alt?: string }> = {
+  Lern: { label: 'IndikatorLern', text: 'Lernziele', body: 'lernziel', picture: 'res/Lernziel.gif', alt: 'Lernziele' },
+  Hin: { label: 'IndikatorHin', text: 'Hinweis', body: 'hinweis', picture: 'res/Hinweis.gif', alt: 'Hinweis im Lehrtext' },
+  Def: { label: 'IndikatorDef', text: 'Definition', body: 'definition', picture: 'res/Definition.gif', alt: 'Definition' },
+  Praxis: { label: 'IndikatorPraxisaufgabe', text: 'Praxisaufgabe', body: 'praxisaufgabe' },
+  Fall: { label: 'IndikatorFallbeispiel', text: 'Fallbeispiel', body: 'fallbeispiel', picture: 'res/Fallbeispiel.gif', alt: 'Fallbeispiel' },
+};
+
+/** The desktop edition's pictogram of a box kind, kept in a markup comment. */
+export function pictogramComment(kind: BoxKind): string {
+  const b = BOX[kind];
+  if (!b.picture) return '';
+  return `<!-- <div class="indikator"><div class="piktogram"><img src="${b.picture}" alt="${b.alt}" width="36" height="36"></div></div> -->`;
+}
+
+export function indicatorBox(kind: BoxKind, bodyParts: string[]): string {
+  const b = BOX[kind];
+  return join(div(b.label, b.text), div(b.body, bodyParts.join(' ')));
+}
+
+export function quickNavBox(chapter: number, sub: number, entries: { id: number; title: string }[]): string {
+  const items = entries.map((e) => join(div('schnelleintrag', quickNavLink(e.id, esc(e.title) || '&nbsp;'), 'margin-top:7px;'), '<br>'));
+  return join(
+    div('Indikatorschnellnav', `Kapitel ${chapter}.${sub}: Inhaltsübersicht + Schnellnavigation`),
+    div('schnellnav', join(`<div>${items.join(' ')}</div>`, LEERZEILE)),
+  );
+}
+
+export function boxText(rng: Rng, inline: string[] = []): string {
+  return textBlock(textBody(rng, inline, 1, 3));
+}
+
+export { sentences };

@@ -1,0 +1,139 @@
+// Writes the markup of one course page from its row plan.
+import { isExerciseSub, subChapter, subChapterTitle } from '../structure';
+import type { PageSpec } from '../model/pages';
+import { type Rng, phrase } from '../text';
+import {
+  LEERZEILE, SPACING, boxText, codeListing, dataTable, extraLink, figure, indicatorBox, list, pictogramComment,
+  quickNavBox, textBlock, textBody, type FigureSpec,
+} from './blocks';
+import { div, esc, join } from './html';
+
+export type RowPlan =
+  | { k: 'text' }
+  | { k: 'tableText' }
+  | { k: 'spacing' }
+  | { k: 'figure'; fig: FigureSpec }
+  | { k: 'extra'; id: number; text: string }
+  | { k: 'list'; ordered: boolean }
+  | { k: 'code' }
+  | { k: 'box'; kind: 'Lern' | 'Hin' | 'Def' }
+  | { k: 'praxis'; extras: { id: number; text: string }[]; figure?: FigureSpec; code: boolean }
+  | { k: 'fall'; fig: FigureSpec }
+  | { k: 'quicknav'; chapter: number; sub: number; entries: { id: number; title: string }[] }
+  | { k: 'gap' };
+
+export interface PagePlan {
+  rows: RowPlan[];
+  /** inline links (course, glossary, external), spread over the text blocks in order */
+  inline: string[];
+}
+
+const SCRIPT_SLOT = '<script type="text/javascript"></script>';
+
+/** The page counter: "<n> von" and "<m>" on every page but the last, "<m> von <m>" there. */
+export function pageCounter(n: number, m: number): string {
+  const head = '<span class="previousPage" style="float : left;">Seite:&nbsp;</span>';
+  if (n >= m) return join(head, `<div style="float : left;">${n} von ${n}</div>`);
+  return join(head, `<div style="float : left;">${n} von</div>`, `<div style="float : left; margin-left: 4px;">${m}</div>`);
+}
+
+/** The title bar text: the structure title, its TAB written as a blank (markup holds no TAB). */
+export function titleBarText(chapter: number, sub: number): string {
+  return esc(subChapterTitle(subChapter(chapter, sub)));
+}
+
+export function pageMarkup(spec: PageSpec, body: string): string {
+  const sub = subChapter(spec.chapter, spec.sub);
+  const title = esc(spec.title);
+  return join(
+    '<div class="page">',
+    '<div class="contentpage">',
+    `<div class="titel"><div class="unterkapitel">${join(div('utitel', titleBarText(spec.chapter, spec.sub)), div('quicknav', pageCounter(spec.page, sub.pages)))}</div></div>`,
+    '<div class="content">',
+    '<a name="inhalt"></a>',
+    `<h1 class="stitel">${title}</h1>`,
+    div('stitelapp', title),
+    body,
+    '</div>',
+    '</div>',
+    '</div>',
+    SCRIPT_SLOT,
+  );
+}
+
+function row(cell: string, opts: { comment?: string; leer?: boolean }): string {
+  return `<div class="zeile">${join(opts.comment ?? '', cell, opts.leer ? LEERZEILE : '')}</div>`;
+}
+
+/** The rows of a page without exercise. */
+export function rowsMarkup(rng: Rng, pageId: number, plan: PagePlan): string {
+  const inline = [...plan.inline];
+  const take = (n: number) => inline.splice(0, n);
+  const textCount = plan.rows.filter((r) => r.k === 'text' || r.k === 'tableText').length;
+  const perText = () => Math.max(1, Math.ceil(inline.length / Math.max(1, textCount)));
+  const out: string[] = [];
+  for (const r of plan.rows) {
+    switch (r.k) {
+      case 'text':
+        out.push(row(div('inhalt', textBlock(textBody(rng, take(perText()), 2, 5))), { leer: true }));
+        break;
+      case 'tableText':
+        out.push(row(div('inhalt', textBlock(join(textBody(rng, take(perText()), 1, 2), dataTable(rng, pageId)))), { leer: true }));
+        break;
+      case 'spacing':
+        out.push(row(div('inhalt', SPACING), {}));
+        break;
+      case 'figure':
+        out.push(row(div('inhalt', figure(r.fig)), { leer: true }));
+        break;
+      case 'extra':
+        out.push(row(div('inhalt', extraLink(r.id, r.text, false)), { leer: true }));
+        break;
+      case 'list':
+        out.push(row(div('inhalt', list(rng, r.ordered)), { leer: true }));
+        break;
+      case 'code':
+        out.push(row(div('inhalt', codeListing(rng, 'quellcodeAufSeite')), { leer: true }));
+        break;
+      case 'box': {
+        const parts = [boxText(rng, take(1))];
+        if (r.kind === 'Lern') parts.push(SPACING, list(rng, false));
+        else if (r.kind === 'Def') parts.push(SPACING, boxText(rng), list(rng, true, 3));
+        else parts.push(SPACING, boxText(rng));
+        out.push(row(div('inhaltMin', indicatorBox(r.kind, parts)), { comment: pictogramComment(r.kind), leer: true }));
+        break;
+      }
+      case 'praxis': {
+        const parts = [boxText(rng, take(1)), SPACING];
+        for (const x of r.extras) parts.push(extraLink(x.id, x.text, true));
+        if (r.figure) parts.push(SPACING, figure(r.figure));
+        if (r.code) parts.push(SPACING, codeListing(rng, 'quellcode'));
+        out.push(row(div('inhaltMin', indicatorBox('Praxis', parts)), {}));
+        break;
+      }
+      case 'fall': {
+        const parts = [boxText(rng, take(1)), SPACING, figure(r.fig), SPACING, list(rng, false)];
+        out.push(row(div('inhalt', indicatorBox('Fall', parts)), { comment: pictogramComment('Fall'), leer: true }));
+        break;
+      }
+      case 'quicknav':
+        out.push(row(div('inhaltMin', quickNavBox(r.chapter, r.sub, r.entries)), {}));
+        break;
+      case 'gap':
+        out.push(LEERZEILE);
+        break;
+    }
+  }
+  // inline links left over get text rows of their own
+  while (inline.length) out.push(row(div('inhalt', textBlock(textBody(rng, take(2), 1, 2))), { leer: true }));
+  return out.join(' ');
+}
+
+/** Caption text of a stand-in figure. */
+export function caption(rng: Rng): string {
+  return phrase(rng);
+}
+
+export function isExercisePageSpec(spec: PageSpec): boolean {
+  return spec.scriptFlag === '1' || isExerciseSub(spec.chapter, spec.sub);
+}

@@ -1,0 +1,279 @@
+// Plans the rows of every course page: which blocks stand on it, which extra pages, figure
+// descriptions, pictures and links it carries. Facts place their links on their pages; the
+// rest is allocated on the registry in page-id order, so the plan is the same on every run.
+import type { Course } from '../course';
+import type { ExtraPageFact } from '../facts/types';
+import type { PageSpec } from '../model/pages';
+import { CHAPTERS, isExerciseSub, subChapter } from '../structure';
+import { type Rng, intBetween, phrase, pick, rngFor } from '../text';
+import type { FigureSpec } from './blocks';
+import { courseLink, esc, externalLink } from './html';
+import type { PagePlan, RowPlan } from './page';
+
+export interface Picture {
+  file: string;
+  width: number;
+  height: number;
+}
+
+export interface CoursePlan {
+  plans: Map<number, PagePlan>;
+  /** every extra-table id the markup names, ascending */
+  extraIds: number[];
+  /** every picture the markup names (course pictures) */
+  pictures: Picture[];
+}
+
+type ExtraForm = 'content' | 'box' | 'description';
+
+interface ExtraNeed {
+  id: number;
+  form: ExtraForm;
+}
+
+/** Text of extra-page link pairs in chapter 1, by pair in course order. */
+const CH1_EXTRA_TEXTS = [
+  ...Array<string>(25).fill('So sieht es aus'),
+  'So sieht es aus ', 'So sieht es aus ',
+  'So sieht es aus (Unix)', 'So sieht es aus (Unix-Systeme)',
+  'Ein Beispiel im Browser', 'Die fertige Seite', 'Der vollständige Quelltext',
+];
+
+// Row plans of chapter 1 by position; "old:<n>" names the older pages of 1.4 (by page number)
+// and "old:1.1" the older page of 1.1. Letters: Q quick navigation, L/H/D learning-goal, hint
+// and definition boxes, P practice task (P+f with a figure, P+c with a listing), F case study,
+// t text, T text with data table, s spacing, x extra-page link, l list, c code listing,
+// b figure with description, n figure without description, g empty row between groups.
+const CH1_PLAN: Record<string, string> = {
+  '1.1/1': 'Q L l t s t s t', '1.1/2': 'H t s t g P+f t s', '1.1/3': 'D x t s t s', '1.1/4': 'l t s P+f t s t',
+  '1.1/5': 'H t s g P t s t', '1.1/6': 'x t s P t s t', '1.1/7': 'H t s b t s t',
+  '1.2/1': 'Q L x t s t s', '1.2/2': 'D b l t s t s', '1.2/3': 'H b g x t s t s t', '1.2/4': 'H T s P t s t',
+  '1.3/1': 'Q L H t s t s', '1.3/2': 'D x P t s t s', '1.3/3': 'F t s g t s t',
+  '1.4/1': 'Q L l t s t s', '1.4/2': 'H D t s g t s t', '1.4/3': 'P+c t s t s t', '1.4/4': 'D x t s t s',
+  '1.4/5': 't s g P+c l t s t', '1.4/6': 'H x c t s t s', '1.4/7': 'b t s g t s t', '1.4/8': 'H x t s t s t',
+  '1.5/1': 'H t s t s', '1.6/1': 'H t s t s',
+  'old:1.1': 'D t s g t s t',
+  'old:1': 'H n n t s t s', 'old:2': 'H n n t s t', 'old:3': 'H n n t s t s', 'old:4': 'n n b b t s t',
+  'old:5': 'H n n b b t s', 'old:6': 'n n b b t s t s', 'old:7': 'H n n b b t s', 'old:8': 'n b b t s t',
+  'old:9': 'H t s t s t', 'old:10': 'l t s t s t',
+};
+const CH1_TEXT_BLOCKS = 117;
+const CH1_SPACING_BLOCKS = 76;
+/** Figures of chapter 1 that carry a width attribute. */
+const CH1_FIGURES_WITH_WIDTH = 8;
+/** Of the figures without description, this many have a caption text; the rest one blank. */
+const CH1_CAPTIONED_UNDESCRIBED = 3;
+/** Course links in running text of chapter 1, by target position; 1.2/3 links to itself. */
+const CH1_TEXT_LINKS = [
+  '1.1/1', '1.1/2', '1.1/5', '1.1/7', '1.2/1', '1.2/2', '1.2/3', '1.2/4', '1.3/1', '1.3/3', '1.4/1', '1.4/2',
+  '1.4/4', '1.4/6', '1.4/8', '1.5/1', '2.1/1', '2.1/3', '2.2/2', '2.2/5', '2.2/9', '3.1/1', '3.2/4', '4.1/1',
+];
+const CH1_SELF_LINK_PAGE = '1.2/3';
+/** External links of chapter 1: numbered redirect pages, then pages of the maker's site. */
+const CH1_REDIRECT_LINKS = 12;
+const CH1_SITE_LINKS = 3;
+/** Of the external links, this many repeat the shown address as link text. */
+const CH1_EXTERNAL_TEXT_IS_ADDRESS = 13;
+
+const REDIRECT_BASE = 'https://kurs.belmark.example/internal/cbt/html/';
+const SITE_BASE = 'https://www.belmark.example/';
+
+function pos(p: PageSpec): string {
+  return `${p.chapter}.${p.sub}/${p.page}`;
+}
+
+export function planCourse(course: Course): CoursePlan {
+  const { model, registry, facts } = course;
+  const plans = new Map<number, PagePlan>();
+  const extraIds = new Set<number>();
+  const pictures: Picture[] = [];
+
+  // Extra pages that the facts open from course pages.
+  const needs = new Map<number, ExtraNeed[]>();
+  const openerOf = (x: ExtraPageFact): PageSpec | undefined => {
+    if (x.opener !== undefined) return model.byId.get(x.opener);
+    if (x.openerPosition) {
+      const m = /^(\d+)\.(\d+)\/(\d+)$/.exec(x.openerPosition);
+      if (m) return model.chainAt(Number(m[1]), Number(m[2]), Number(m[3]));
+    }
+    return undefined;
+  };
+  for (const x of facts.extraPages) {
+    extraIds.add(x.id);
+    const page = openerOf(x);
+    if (!page) continue;
+    const form: ExtraForm = x.link === 'bildbeschreibung' || (x.link === undefined && x.kind === 'description')
+      ? 'description' : x.link === 'linkAufExtraAusStruktur' ? 'box' : 'content';
+    needs.set(page.id, [...(needs.get(page.id) ?? []), { id: x.id, form }]);
+  }
+  const takeNeed = (pageId: number, form: ExtraForm): number | undefined => {
+    const list = needs.get(pageId);
+    const i = list?.findIndex((n) => n.form === form) ?? -1;
+    if (!list || i < 0) return undefined;
+    return list.splice(i, 1)[0].id;
+  };
+  const extraId = (pageId: number, form: ExtraForm): number => {
+    const id = takeNeed(pageId, form) ?? registry.allocate('extra', `opened from ${pageId}`);
+    extraIds.add(id);
+    return id;
+  };
+
+  // Inline course links that the facts place on pages.
+  const factLinks = new Map<number, string[]>();
+  for (const l of facts.links) {
+    if (l.fromKind !== 'page') continue;
+    let target = l.target !== undefined ? model.byId.get(l.target) : undefined;
+    if (!target && l.position) {
+      const m = /^(\d+)\.(\d+)\/(\d+)$/.exec(l.position);
+      if (m) target = model.chainAt(Number(m[1]), Number(m[2]), Number(m[3]));
+    }
+    if (!target || !model.byId.has(l.from)) continue;
+    const text = l.label ?? `Kapitel ${target.chapter}.${target.sub}`;
+    factLinks.set(l.from, [...(factLinks.get(l.from) ?? []), courseLink(target.id, esc(text)) + (l.after ?? '')]);
+  }
+
+  let figureCount = 0;
+  let ch1Undescribed = 0;
+  const newFigure = (rng: Rng, page: PageSpec, cls: FigureSpec['cls'], described: boolean, ch1: boolean): FigureSpec => {
+    const imageId = registry.allocate('image', `figure on ${page.id}`);
+    const ext: 'png' | 'PNG' = rng() < 0.2 ? 'PNG' : 'png';
+    const width = 20 * intBetween(rng, 14, 28);
+    const height = 10 * intBetween(rng, 15, 36);
+    pictures.push({ file: `Grafik_${imageId}.${ext}`, width, height });
+    const descriptionId = described ? extraId(page.id, 'description') : undefined;
+    let text = phrase(rng);
+    if (!described && ch1) text = ch1Undescribed++ < CH1_CAPTIONED_UNDESCRIBED ? text : ' ';
+    const showWidth = ch1 ? figureCount++ < CH1_FIGURES_WITH_WIDTH : rng() < 0.25;
+    return {
+      cls, imageId, ext, width, height, showWidth, descriptionId,
+      descriptionPage: cls === 'bild' ? 'Bildbeschreibung_Kursseite' : cls === 'beispielbild' ? 'Bildbeschreibung_PAufgabe' : 'BildbeschreibungFBsp',
+      caption: text,
+      alt: cls === 'bild' ? 'Abbildung: {abbTitelAlt}' : `Abbildung: ${text}`,
+    };
+  };
+  let ch1ExtraText = 0;
+  const extraText = (ch1: boolean) => (ch1 ? CH1_EXTRA_TEXTS[ch1ExtraText++ % CH1_EXTRA_TEXTS.length] : 'So sieht es aus');
+
+  const quickNav = (page: PageSpec): RowPlan => {
+    const sub = subChapter(page.chapter, page.sub);
+    const entries = [];
+    for (let p = 2; p <= sub.pages; p++) {
+      const target = model.chainAt(page.chapter, page.sub, p)!;
+      entries.push({ id: target.id, title: target.title });
+    }
+    return { k: 'quicknav', chapter: page.chapter, sub: page.sub, entries };
+  };
+
+  // Chapter 1: the row plans above, padded to the block totals.
+  const ch1Pages = model.pages.filter((p) => p.chapter === 1 && p.scriptFlag === '0');
+  const ch1Key = (p: PageSpec) => (p.onChain ? pos(p) : p.sub === 1 ? 'old:1.1' : `old:${p.page}`);
+  const ch1Letters = new Map<number, string[]>();
+  const ordered = [...ch1Pages].sort((a, b) => (a.onChain === b.onChain ? a.chainIndex - b.chainIndex || a.page - b.page : a.onChain ? -1 : 1));
+  for (const p of ordered) {
+    const letters = CH1_PLAN[ch1Key(p)];
+    if (!letters) throw new Error(`no row plan for chapter-1 page ${pos(p)}`);
+    ch1Letters.set(p.id, letters.split(' '));
+  }
+  const count = (l: string) => [...ch1Letters.values()].flat().filter((x) => x === l || (l === 't' && x === 'T')).length;
+  for (let i = 0, missing = CH1_TEXT_BLOCKS - count('t'); missing > 0; i++, missing--) ch1Letters.get(ordered[i % ordered.length].id)!.push('t');
+  for (let i = 0, missing = CH1_SPACING_BLOCKS - count('s'); missing > 0; i++, missing--) ch1Letters.get(ordered[(i * 3) % ordered.length].id)!.push('s');
+
+  // Inline links of chapter 1: the text course links, then the external links.
+  const ch1Inline = new Map<number, string[]>();
+  const ch1Chain = ordered.filter((p) => p.onChain);
+  CH1_TEXT_LINKS.forEach((target, i) => {
+    const [c, s, pg] = target.split(/[./]/).map(Number);
+    const to = model.chainAt(c, s, pg)!;
+    const from = target === CH1_SELF_LINK_PAGE ? to : ch1Chain[(i * 7) % ch1Chain.length];
+    const text = `Abschnitt ${to.chapter}.${to.sub}`;
+    ch1Inline.set(from.id, [...(ch1Inline.get(from.id) ?? []), courseLink(to.id, text)]);
+  });
+  for (let i = 0; i < CH1_REDIRECT_LINKS + CH1_SITE_LINKS; i++) {
+    const redirect = i < CH1_REDIRECT_LINKS;
+    const address = redirect ? `${REDIRECT_BASE}${String(1000 + i * 17)}.htm` : `${SITE_BASE}${['kurse', 'service', 'kontakt'][i - CH1_REDIRECT_LINKS]}.htm`;
+    const shown = redirect ? `www.beispiel-${i + 1}.example` : `www.belmark.example`;
+    const text = i < CH1_EXTERNAL_TEXT_IS_ADDRESS ? shown : 'weitere Informationen';
+    const from = ch1Chain[(i * 5 + 2) % ch1Chain.length];
+    ch1Inline.set(from.id, [...(ch1Inline.get(from.id) ?? []), externalLink(address, shown, text)]);
+  }
+
+  for (const page of model.pages) {
+    if (page.scriptFlag === '1' || isExerciseSub(page.chapter, page.sub)) continue;
+    const rng = rngFor(`plan:${page.id}`);
+    const ch1 = page.chapter === 1;
+    const letters = ch1 ? ch1Letters.get(page.id)! : genericLetters(rng, page, needs.get(page.id) ?? []);
+    const rows: RowPlan[] = [];
+    for (const token of letters) {
+      switch (token) {
+        case 't': rows.push({ k: 'text' }); break;
+        case 'T': rows.push({ k: 'tableText' }); break;
+        case 's': rows.push({ k: 'spacing' }); break;
+        case 'g': rows.push({ k: 'gap' }); break;
+        case 'l': rows.push({ k: 'list', ordered: false }); break;
+        case 'c': rows.push({ k: 'code' }); break;
+        case 'L': rows.push({ k: 'box', kind: 'Lern' }); break;
+        case 'H': rows.push({ k: 'box', kind: 'Hin' }); break;
+        case 'D': rows.push({ k: 'box', kind: 'Def' }); break;
+        case 'Q': rows.push(quickNav(page)); break;
+        case 'x': rows.push({ k: 'extra', id: extraId(page.id, 'content'), text: extraText(ch1) }); break;
+        case 'b': rows.push({ k: 'figure', fig: newFigure(rng, page, 'bild', true, ch1) }); break;
+        case 'n': rows.push({ k: 'figure', fig: newFigure(rng, page, 'bild', false, ch1) }); break;
+        case 'F': rows.push({ k: 'fall', fig: newFigure(rng, page, 'fbeispielbild', true, ch1) }); break;
+        default: {
+          if (!token.startsWith('P')) throw new Error(`unknown row letter ${token}`);
+          const extras = [];
+          const inBox = (needs.get(page.id) ?? []).filter((n) => n.form === 'box').length;
+          const n = ch1 ? 3 : Math.max(inBox, 1);
+          for (let i = 0; i < n; i++) extras.push({ id: extraId(page.id, 'box'), text: extraText(ch1) });
+          rows.push({
+            k: 'praxis', extras,
+            figure: token.includes('f') ? newFigure(rng, page, 'beispielbild', true, ch1) : undefined,
+            code: token.includes('c'),
+          });
+        }
+      }
+    }
+    // facts that no planned row took: their own rows
+    for (const left of needs.get(page.id) ?? []) {
+      extraIds.add(left.id);
+      if (left.form === 'description') rows.push({ k: 'figure', fig: newFigure(rng, page, 'bild', true, ch1) });
+      else if (left.form === 'box') rows.push({ k: 'praxis', extras: [{ id: left.id, text: extraText(ch1) }], code: false });
+      else rows.push({ k: 'extra', id: left.id, text: extraText(ch1) });
+    }
+    needs.delete(page.id);
+    const inline = [...(factLinks.get(page.id) ?? []), ...(ch1 ? ch1Inline.get(page.id) ?? [] : genericLinks(rng, page, model.chain.map((id) => model.byId.get(id)!)))];
+    plans.set(page.id, { rows, inline });
+  }
+
+  return { plans, extraIds: [...extraIds].sort((a, b) => a - b), pictures };
+}
+
+/** Row letters of a page outside chapter 1. */
+function genericLetters(rng: Rng, page: PageSpec, needs: ExtraNeed[]): string[] {
+  const out: string[] = [];
+  const sub = CHAPTERS[page.chapter - 1].subs[page.sub - 1];
+  if (page.onChain && page.page === 1 && sub.pages > 1) out.push('Q', 'L');
+  if (rng() < 0.35) out.push('H');
+  if (rng() < 0.15) out.push('D');
+  const texts = intBetween(rng, 2, 4);
+  for (let i = 0; i < texts; i++) {
+    out.push(i === 1 && rng() < 0.1 ? 'T' : 't', 's');
+    if (i === 0 && rng() < 0.3) out.push(rng() < 0.5 ? 'b' : 'n');
+    if (i === 1 && rng() < 0.2) out.push('l');
+    if (i === 1 && rng() < 0.08) out.push('c');
+  }
+  if (needs.some((n) => n.form === 'box')) out.push('P');
+  for (const n of needs) {
+    if (n.form === 'content') out.push('x');
+    if (n.form === 'description') out.push('b');
+  }
+  return out;
+}
+
+/** Course links of a page outside chapter 1: now and then a link to an earlier chain page. */
+function genericLinks(rng: Rng, page: PageSpec, chain: PageSpec[]): string[] {
+  if (!page.onChain || rng() > 0.4) return [];
+  const earlier = chain.slice(0, Math.max(1, page.chainIndex)).filter((p) => p.scriptFlag === '0');
+  const to = pick(rng, earlier);
+  return [courseLink(to.id, `Abschnitt ${to.chapter}.${to.sub}`)];
+}

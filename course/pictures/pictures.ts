@@ -1,0 +1,47 @@
+// The pictures that course pages and the course style sheet name, drawn as simple framed
+// placeholders at exactly their stated size.
+import { encodeGif } from './gif';
+import { encodePng, type Rgb } from './png';
+import { rngFor } from '../text';
+
+export interface PictureRequest {
+  /** path inside the package, e.g. "Grafik_239001.PNG" or "res/So.gif" */
+  file: string;
+  width: number;
+  height: number;
+}
+
+const TINTS: Rgb[] = [[0xe7, 0xec, 0xf2], [0xdd, 0xef, 0xff], [0xe3, 0xf7, 0xe4], [0xff, 0xeb, 0xd9], [0xfd, 0xff, 0xe4]];
+const FRAME: Rgb = [0x23, 0x39, 0x65];
+const MARK: Rgb = [0xa8, 0xac, 0xb1];
+
+/** A framed box with a diagonal, so a missing scale or crop shows at a glance. */
+function placeholderPixel(width: number, height: number) {
+  return (x: number, y: number) => {
+    if (x === 0 || y === 0 || x === width - 1 || y === height - 1) return 1;
+    if (Math.abs(Math.round((x * height) / width) - y) <= 0) return 2;
+    return 0;
+  };
+}
+
+export function pictureBytes(req: PictureRequest): Buffer {
+  const tint = TINTS[Math.floor(rngFor(req.file)() * TINTS.length)];
+  const palette: Rgb[] = [tint, FRAME, MARK];
+  const lower = req.file.toLowerCase();
+  if (lower.endsWith('.gif')) return encodeGif(req.width, req.height, palette, placeholderPixel(req.width, req.height));
+  if (lower.endsWith('.png')) return encodePng(req.width, req.height, palette, placeholderPixel(req.width, req.height));
+  throw new Error(`no encoder for ${req.file}`);
+}
+
+/** Pictures that the page markup and the course style sheet name besides the course figures. */
+export const FIXED_PICTURES: PictureRequest[] = [
+  { file: 'res/So.gif', width: 27, height: 20 },
+  { file: 'res/So_Mo.gif', width: 27, height: 20 },
+  { file: 'res/Liste_Norm.gif', width: 9, height: 9 },
+  { file: 'res/Lernziel.gif', width: 36, height: 36 },
+  { file: 'res/Hinweis.gif', width: 36, height: 36 },
+  { file: 'res/Definition.gif', width: 36, height: 36 },
+  { file: 'res/Fallbeispiel.gif', width: 36, height: 36 },
+  { file: 'res/Wahl.gif', width: 48, height: 24 },
+  { file: 'res/Nav.gif', width: 16, height: 16 },
+];

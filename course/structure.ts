@@ -1,0 +1,116 @@
+// The fixed shape of the course: chapters, sub-chapters, chain pages per sub-chapter, the
+// first page of every sub-chapter, and the structure titles.
+
+export const COURSE_TITLE = 'Quarnitz';
+export const COURSE_SHORT_ID = 'html';
+export const FIRST_PAGE = 234249;
+export const LAST_CHAIN_PAGE = 253318;
+/** Page ids of sub-chapter 5.12 follow its page number: 5.12/p is this base plus p. */
+export const LAST_SUBCHAPTER_BASE = 253283;
+/** Page-file suffix of the desktop edition. */
+export const PAGE_FILE_SUFFIX = '.htm';
+
+export interface SubChapterShape {
+  chapter: number;
+  sub: number;
+  /** pages of this sub-chapter on the chain */
+  pages: number;
+  firstPage: number;
+  /** the title text after the number */
+  title: string;
+  /** between number and title: a blank, a TAB in one entry */
+  separator: string;
+}
+
+export interface ChapterShape {
+  chapter: number;
+  title: string;
+  subs: SubChapterShape[];
+}
+
+const PAGES: number[][] = [
+  [7, 4, 3, 8, 1, 1, 7],
+  [6, 10, 1, 9],
+  [9, 17, 6, 1, 9],
+  [6, 4, 11, 12, 5, 1, 13],
+  [5, 5, 6, 15, 8, 9, 7, 11, 14, 3, 1, 35],
+];
+
+const FIRST_PAGES: number[][] = [
+  [234249, 245200, 234264, 235030, 245687, 245910, 245927],
+  [237704, 245748, 245822, 247014],
+  [245823, 246286, 235279, 238314, 246725],
+  [235817, 247024, 241980, 247026, 247038, 248189, 247043],
+  [235304, 235309, 235311, 241265, 249258, 247079, 241297, 241299, 235683, 252575, 251899, 253284],
+];
+
+const CHAPTER_TITLES = [
+  'Grundlagen des Webs',
+  'Dokumente mit HTML strukturieren',
+  'Gestalten mit Stilvorlagen',
+  'Skripte im Browser',
+  'Serverseiten und Webdesign',
+];
+
+// Sub-chapter titles; the one-page sub-chapters are the summaries and the overview, the last
+// sub-chapter of each chapter holds its exercises. 3.3 ends with a blank.
+const SUB_TITLES: string[][] = [
+  ['Wie das Web funktioniert', 'Adressen, Server und Browser', 'Werkzeuge für Webautoren', 'Das erste Dokument',
+    'Zusammenfassung', 'Überblick über die folgenden Kapitel', 'Übungen zu Kapitel 1'],
+  ['Elemente und Attribute', 'Texte, Listen und Tabellen', 'Zusammenfassung', 'Übungen zu Kapitel 2'],
+  ['Regeln und Selektoren', 'Boxen, Abstände und Farben', 'Layout mit Rastern ', 'Zusammenfassung',
+    'Übungen zu Kapitel 3'],
+  ['Werte, Variablen und Ausdrücke', 'Funktionen und Objekte', 'Das Dokumentmodell', 'Ereignisse und Formulare',
+    'Daten im Browser speichern', 'Zusammenfassung', 'Übungen zu Kapitel 4'],
+  ['Anfragen und Antworten', 'Serverseiten erzeugen', 'Formulardaten auswerten', 'Sitzungen und Cookies',
+    'Daten aus Datenbanken', 'Vorlagen und Komponenten', 'Sicherheit auf dem Server', 'Gestaltungsgrundsätze',
+    'Barrierefreie Seiten', 'Veröffentlichen und Pflegen', 'Zusammenfassung', 'Übungen zu Kapitel 5'],
+];
+
+/** Sub-chapter whose number and title are separated by a TAB instead of a blank. */
+const TAB_SEPARATED = { chapter: 4, sub: 4 };
+
+export const CHAPTERS: ChapterShape[] = PAGES.map((counts, ci) => ({
+  chapter: ci + 1,
+  title: CHAPTER_TITLES[ci],
+  subs: counts.map((pages, si) => ({
+    chapter: ci + 1,
+    sub: si + 1,
+    pages,
+    firstPage: FIRST_PAGES[ci][si],
+    title: SUB_TITLES[ci][si],
+    separator: ci + 1 === TAB_SEPARATED.chapter && si + 1 === TAB_SEPARATED.sub ? '\t' : ' ',
+  })),
+}));
+
+export const ALL_SUBS: SubChapterShape[] = CHAPTERS.flatMap((c) => c.subs);
+
+export function subChapter(chapter: number, sub: number): SubChapterShape {
+  const found = CHAPTERS[chapter - 1]?.subs[sub - 1];
+  if (!found) throw new Error(`no sub-chapter ${chapter}.${sub}`);
+  return found;
+}
+
+/** "<c>. <title>" */
+export function chapterTitle(c: ChapterShape): string {
+  return `${c.chapter}. ${c.title}`;
+}
+
+/** "<c>.<s>" separator title: the text of the course structure and of the page's title bar. */
+export function subChapterTitle(s: SubChapterShape): string {
+  return `${s.chapter}.${s.sub}${s.separator}${s.title}`;
+}
+
+export function pageFile(pageId: number): string {
+  return `Kursseite_${pageId}${PAGE_FILE_SUFFIX}`;
+}
+
+/** The exercise sub-chapter of a chapter is its last one. */
+export function isExerciseSub(chapter: number, sub: number): boolean {
+  return CHAPTERS[chapter - 1].subs.length === sub;
+}
+
+/** The one-page sub-chapters (summaries, overview): their single page has an empty title. */
+export function isOnePageSub(s: SubChapterShape): boolean {
+  return s.pages === 1;
+}

@@ -1,0 +1,76 @@
+// Runs the emitted course data scripts in a fresh VM context, in the start page's order,
+// and hands back the globals they leave.
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createContext, runInContext } from 'node:vm';
+import { buildCourse } from '../../../course/course';
+import { writeCourse } from '../../../course/generate';
+
+export const DATA_SCRIPTS = [
+  'kursstruktur.js', 'extraseiten.js',
+  'kapitelInhalt1.js', 'kapitelInhalt2.js', 'kapitelInhalt3.js', 'kapitelInhalt4.js', 'kapitelInhalt5.js',
+  'kursseiten1.js', 'kursseiten2.js', 'kursseiten3.js', 'kursseiten4.js', 'kursseiten5.js', 'kursseiten6.js', 'kursseiten7.js',
+  'loesung.js',
+];
+
+export type Globals = Record<string, any>;
+
+export interface Emitted {
+  dir: string;
+  /** resapp file name to its text */
+  scripts: Map<string, string>;
+  globals: Globals;
+  /** every file of the package the generator wrote, relative path */
+  files: string[];
+  cleanup(): void;
+}
+
+function walk(dir: string, base = ''): string[] {
+  const out: string[] = [];
+  for (const e of readdirSync(join(dir, base), { withFileTypes: true })) {
+    const rel = base ? `${base}/${e.name}` : e.name;
+    if (e.isDirectory()) out.push(...walk(dir, rel));
+    else out.push(rel);
+  }
+  return out;
+}
+
+export function emitCourse(): Emitted {
+  const dir = mkdtempSync(join(tmpdir(), 'course-'));
+  writeCourse(dir, buildCourse());
+  const scripts = new Map<string, string>();
+  const context = createContext({});
+  for (const name of DATA_SCRIPTS) {
+    const text = readFileSync(join(dir, 'resapp', name), 'utf8');
+    scripts.set(name, text);
+    runInContext(text, context, { filename: name });
+  }
+  return { dir, scripts, globals: context as Globals, files: walk(dir), cleanup: () => rmSync(dir, { recursive: true, force: true }) };
+}
+
+/** The chain from the first page along field 2, stopping at a self-link or a missing record. */
+export function chainOf(table: Record<string, string[]>, first = '234249'): string[] {
+  const out: string[] = [];
+  const seen = new Set<string>();
+  let id = first;
+  while (table[id] && !seen.has(id)) {
+    seen.add(id);
+    out.push(id);
+    if (table[id][2] === id) break;
+    id = table[id][2];
+  }
+  return out;
+}
+
+/** The chapter texts parsed as the reader parses them: id to markup. */
+export function parseChapter(text: string): Map<string, string> {
+  const out = new Map<string, string>();
+  const pieces = text.split('@end@');
+  pieces.pop();
+  for (const piece of pieces) {
+    const [id, markup] = piece.split('@KSID@');
+    out.set(id, markup);
+  }
+  return out;
+}
