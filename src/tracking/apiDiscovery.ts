@@ -24,17 +24,30 @@ function isApi(value: unknown): boolean {
   return typeof value === 'object' && value !== null || typeof value === 'function';
 }
 
-/** The API in `win` or at most seven levels above it, or undefined. */
-export function findAPI(win: ApiWindow | null | undefined): unknown {
+export interface ApiSearch {
+  api: unknown;
+  /** levels climbed */
+  tries: number;
+}
+
+/** Climbs from `win` towards the top, looking at `win` itself and at most seven levels above it. */
+export function searchAPI(win: ApiWindow | null | undefined): ApiSearch {
   let current = win ?? undefined;
-  for (let level = 0; current && level <= MAX_PARENT_LEVELS; level++) {
+  let tries = 0;
+  while (current) {
     const api = read(current, 'API');
-    if (isApi(api)) return api;
+    if (isApi(api)) return { api, tries };
     const parent = read(current, 'parent');
-    if (!parent || parent === current) return undefined;
+    if (!parent || parent === current || tries >= MAX_PARENT_LEVELS) break;
+    tries += 1;
     current = parent;
   }
-  return undefined;
+  return { api: undefined, tries };
+}
+
+/** The API in `win` or at most seven levels above it, or undefined. */
+export function findAPI(win: ApiWindow | null | undefined): unknown {
+  return searchAPI(win).api;
 }
 
 /** The API above the course window, else above its opener. */

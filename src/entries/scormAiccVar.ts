@@ -1,0 +1,101 @@
+// scormAiccVar: the bookkeeping of a visit for a learning management system (scores, pass
+// status, learning time) and `trackVisit()`, which a launched page calls to start the visit
+// when it has loaded and end it when it goes away.
+import { createBookkeeping, initialState, zeroScoreString, type PageVariables } from '../tracking/bookkeeping';
+import type { BookkeepingGlobals, TrackingWindow } from '../tracking/globals';
+import type { CourseShape } from '../tracking/scoreArray';
+import { EL_SESSION_TIME } from '../tracking/scormLink';
+
+/** Pages of the course chain: one score each. */
+const COURSE_PAGES = 270;
+
+const win = window as unknown as TrackingWindow;
+const zeros = zeroScoreString(COURSE_PAGES);
+Object.assign(win, initialState(zeros, zeros));
+
+const shape: CourseShape = {
+  get chapters() {
+    return Number(win.anzahlKapitel);
+  },
+  subChapters: (c) => Number((win.anzahlUnterKapitel as unknown[] | undefined)?.[c]),
+  pages: (c, s) => Number((win[`kapitel${c + 1}`] as unknown[] | undefined)?.[s]),
+};
+
+const book = createBookkeeping(win as unknown as BookkeepingGlobals, {
+  aiccExist: () => win.aiccExist === true,
+  scormExist: () => win.scormExist === true,
+  shape: () => shape,
+  pageVariables: (): PageVariables => ({
+    chapterNo: win.chapterNo, subChapterNo: win.subChapterNo, pageNo: win.pageNo, pageName: win.pageName,
+  }),
+  aicc: {
+    getParam: () => win.getParamApplet?.(),
+    save: () => win.saveAICC?.(),
+    exit: () => win.exitAU?.(),
+  },
+  scorm: {
+    open() {
+      win.getAPI?.();
+      const opened = win.doLMSInitialize?.() === 'true';
+      win.getAPIHandle?.();
+      return opened;
+    },
+    read: (name) => win.scormLink?.doLMSRead(name) ?? { value: '', ok: false },
+    save: () => win.saveSCORM?.(),
+    writeSessionTime: (timespan) => win.doLMSSetValue?.(EL_SESSION_TIME, timespan),
+    exit: () => win.abnormalExit?.(),
+  },
+  setInterval: (fn, ms) => win.setInterval(fn, ms),
+  clearInterval: (handle) => win.clearInterval(handle as number),
+  setStatusLine(text) {
+    try {
+      (win as unknown as { defaultStatus: string }).defaultStatus = text;
+    } catch {
+      // browsers without a status line
+    }
+  },
+  displayHook() {
+    const hook = win.setAiccScormEval;
+    return typeof hook === 'function' ? () => (hook as () => void)() : undefined;
+  },
+});
+
+let visitStarted = false;
+let visitEnded = false;
+
+const globals: Omit<BookkeepingGlobals, keyof ReturnType<typeof initialState>> = {
+  startAICC: book.startAICC,
+  endAICC: book.endAICC,
+  saveLesson: book.saveLesson,
+  checkLesson: book.checkLesson,
+  setStatus: book.setStatus,
+  simpleScore: book.simpleScore,
+  showScore: book.showScore,
+  showScoreSum: book.showScoreSum,
+  setScores: book.setScores,
+  sumScores: book.sumScores,
+  formatTime: book.formatTime,
+  formatSessionTime: book.formatSessionTime,
+  timer: book.timer,
+  startTimer: book.startTimer,
+  endTimer: book.endTimer,
+  strtrim: book.strtrim,
+  scoreStringOf: book.currentScoreString,
+  progressKnown: book.progressKnown,
+  trackVisit() {
+    const start = (): void => {
+      if (visitStarted) return;
+      visitStarted = true;
+      win.startAICC?.();
+    };
+    const end = (): void => {
+      if (!visitStarted || visitEnded) return;
+      visitEnded = true;
+      win.endAICC?.();
+    };
+    if (win.document.readyState === 'complete') start();
+    else win.addEventListener('load', start, { once: true });
+    win.addEventListener('pagehide', end);
+  },
+};
+Object.assign(win, globals);
