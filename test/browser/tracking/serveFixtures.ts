@@ -1,0 +1,35 @@
+// Serves the tracking host pages and the LMS-side SCORM library under /__fixtures/tracking/.
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { BrowserContext, Frame, Page } from '@playwright/test';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, '..', '..', '..');
+export const FIXTURE_BASE = '/__fixtures/tracking/';
+
+export async function serveTrackingFixtures(context: BrowserContext): Promise<void> {
+  await context.route(`**${FIXTURE_BASE}*`, (route) => {
+    const name = new URL(route.request().url()).pathname.slice(FIXTURE_BASE.length);
+    if (name === 'scorm12.js') {
+      return route.fulfill({ contentType: 'application/javascript',
+        body: readFileSync(join(root, 'node_modules', 'scorm-again', 'dist', 'scorm12.js')) });
+    }
+    if (!/^[a-z]+\.html$/.test(name)) return route.fulfill({ status: 404, body: '' });
+    return route.fulfill({ contentType: 'text/html; charset=utf-8', body: readFileSync(join(here, 'fixtures', name)) });
+  });
+}
+
+/** The course page's frame, once its tracking scripts have run. */
+export async function courseFrame(page: Page): Promise<Frame> {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    const frame = page.frames().find((f) => f.url().includes('/course.html'));
+    if (frame) {
+      await frame.waitForFunction(() => typeof (window as unknown as { trackVisit?: unknown }).trackVisit === 'function');
+      await frame.waitForLoadState('load');
+      return frame;
+    }
+    await page.waitForTimeout(50);
+  }
+  throw new Error('course frame did not appear');
+}
