@@ -1,0 +1,5 @@
+// lib/bridge.js: the phone-bridge facade as window.PhoneBridge.
+import { createPhoneBridge } from '../../platform/bridge/phoneBridge';
+import '../../platform/global';
+
+window.PhoneBridge = createPhoneBridge();

@@ -1,0 +1,5 @@
+// lib/touchkit.js: the touch layer, exposed as the one global namespace window.TK.
+import * as TK from '../../platform';
+import '../../platform/global';
+
+window.TK = TK;

@@ -1,0 +1,158 @@
+// Show and hide animations. Each animation is a pair of states whose transforms can be edited
+// before a run (a zoomed page keeps its scale while it slides). Runs use CSS transitions on
+// inline declarations marked important: a keyframe animation would lose against an important
+// transform in a style sheet (the zoom classes use one), a transition does not.
+import { ANIMATION_DURATION_MS, ANIMATION_FINISH_SLACK_MS, POP_START_SCALE } from '../common/constants';
+
+export interface TransformState {
+  /** Percent of the element's own width / height. */
+  translateX?: number;
+  translateY?: number;
+  scale?: number;
+}
+
+export interface AnimationState {
+  transform: TransformState;
+  opacity?: number;
+}
+
+export type AnimationType = 'slideIn' | 'slideOut' | 'pop' | 'popIn' | 'popOut' | 'fadeIn' | 'fadeOut';
+export type Direction = 'left' | 'right' | 'up' | 'down';
+
+export interface AnimationConfig {
+  type: AnimationType;
+  /** slide: the way the element moves (slideIn 'left' comes in from the right). */
+  direction?: Direction;
+  duration?: number;
+  /** May be negative: the run then starts that far into the animation. */
+  delay?: number;
+  easing?: string;
+}
+
+/** 'pop', 'fade', 'slide' (direction left) or a configuration or a ready animation; 'pop' and
+ *  the like pick their in or out form from show or hide. */
+export type AnimationSpec = string | AnimationConfig | Animation;
+
+export class Animation {
+  readonly type: AnimationType;
+  readonly direction: Direction;
+  duration: number;
+  delay: number;
+  easing: string;
+  /** The two states; edit their transforms freely between runs. */
+  readonly from: AnimationState;
+  readonly to: AnimationState;
+
+  constructor(config: AnimationConfig) {
+    this.type = config.type;
+    this.direction = config.direction ?? 'left';
+    this.duration = config.duration ?? ANIMATION_DURATION_MS;
+    this.delay = config.delay ?? 0;
+    this.easing = config.easing ?? 'ease-in-out';
+    const [from, to] = initialStates(this.type, this.direction);
+    this.from = from;
+    this.to = to;
+  }
+
+  /** Both states, for editing. */
+  getStates(): { from: AnimationState; to: AnimationState } {
+    return { from: this.from, to: this.to };
+  }
+
+  /** Sets the scale of every state. */
+  setScale(scale: number): void {
+    this.from.transform.scale = scale;
+    this.to.transform.scale = scale;
+  }
+
+  /** Runs on el; done runs once, at the end or when the run is cut short by another run. */
+  run(el: HTMLElement, done: () => void): void {
+    stop(el);
+    const s = el.style;
+    s.setProperty('transition', 'none', 'important');
+    applyState(el, this.from);
+    // Commit the start state; a style read is enough (no layout).
+    void getComputedStyle(el).transform;
+    const props = `${this.duration}ms ${this.easing} ${this.delay}ms`;
+    s.setProperty('transition', `transform ${props}, opacity ${props}`, 'important');
+    applyState(el, this.to);
+    let finished = false;
+    const finish = () => {
+      if (finished) return;
+      finished = true;
+      el.removeEventListener('transitionend', onEnd);
+      clearTimeout(timer);
+      running.delete(el);
+      done();
+      s.removeProperty('transition');
+      s.removeProperty('transform');
+      s.removeProperty('opacity');
+    };
+    const onEnd = (e: TransitionEvent) => {
+      if (e.target === el) finish();
+    };
+    el.addEventListener('transitionend', onEnd);
+    const timer = setTimeout(finish, Math.max(0, this.duration + this.delay) + ANIMATION_FINISH_SLACK_MS);
+    running.set(el, finish);
+  }
+}
+
+const running = new WeakMap<HTMLElement, () => void>();
+
+/** Ends a run on el at once (its done runs). */
+export function stop(el: HTMLElement): void {
+  running.get(el)?.();
+}
+
+export function isRunning(el: HTMLElement): boolean {
+  return running.has(el);
+}
+
+function applyState(el: HTMLElement, state: AnimationState): void {
+  const t = state.transform;
+  el.style.setProperty(
+    'transform',
+    `scale(${t.scale ?? 1}) translate(${t.translateX ?? 0}%, ${t.translateY ?? 0}%)`,
+    'important',
+  );
+  el.style.setProperty('opacity', String(state.opacity ?? 1), 'important');
+}
+
+function offset(direction: Direction, amount: number): TransformState {
+  switch (direction) {
+    case 'left': return { translateX: -amount };
+    case 'right': return { translateX: amount };
+    case 'up': return { translateY: -amount };
+    default: return { translateY: amount };
+  }
+}
+
+function initialStates(type: AnimationType, direction: Direction): [AnimationState, AnimationState] {
+  switch (type) {
+    case 'slideOut':
+      return [{ transform: {} }, { transform: offset(direction, 100) }];
+    case 'slideIn':
+      return [{ transform: offset(direction, -100) }, { transform: {} }];
+    case 'pop':
+    case 'popIn':
+      return [{ transform: { scale: POP_START_SCALE }, opacity: 0 }, { transform: { scale: 1 }, opacity: 1 }];
+    case 'popOut':
+      return [{ transform: { scale: 1 }, opacity: 1 }, { transform: { scale: POP_START_SCALE }, opacity: 0 }];
+    case 'fadeIn':
+      return [{ transform: {}, opacity: 0 }, { transform: {}, opacity: 1 }];
+    case 'fadeOut':
+      return [{ transform: {}, opacity: 1 }, { transform: {}, opacity: 0 }];
+  }
+}
+
+/** The animation to run for a show (out = false) or hide (out = true). */
+export function toAnimation(spec: AnimationSpec | undefined | null | false, out: boolean): Animation | null {
+  if (!spec) return null;
+  if (spec instanceof Animation) return spec;
+  const config: AnimationConfig = typeof spec === 'string' ? { type: spec as AnimationType } : { ...spec };
+  const base = config.type.replace(/(In|Out)$/, '');
+  if (config.type === base || config.type === 'pop') {
+    config.type = `${base}${out ? 'Out' : 'In'}` as AnimationType;
+  }
+  return new Animation(config);
+}
