@@ -1,6 +1,9 @@
 // Entry of the sample-course generator: writes the course data into the package folder.
 import { writeCourse } from './generate';
+import { getCourse } from './course';
+import { writeStoreScripts } from './stores/scripts';
 
 export async function generateCourse(dist: string): Promise<void> {
   writeCourse(dist);
+  writeStoreScripts(dist, getCourse());
 }

@@ -1,0 +1,138 @@
+// Full-text search over the course pages: visible text of page markup, the query's terms as
+// patterns, and the walk along the page chain. Pure; the panel only shows the outcome.
+import { extraPageIds, FIELD, lookupPage, positionLabel, type PageTable } from '../model/pageRecord';
+import { cutText } from './cutText';
+
+/** More matching pages than this give the "too many" message instead of a list. */
+export const MAX_HITS = 50;
+/** Hit lines show this many characters of the page title before they are cut. */
+export const TITLE_LIMIT = 40;
+export const NO_HIT_TEXT = 'Ihre Suchanfrage hat keinen Treffer ergeben.';
+export const TOO_MANY_TEXT = 'Ihre Suche hat mehr als 50 Treffer ergeben. Bitte grenzen Sie Ihre Suche ein.';
+/** Only the blank separates terms. */
+const TERM_SEPARATOR = ' ';
+
+// "<script" followed by a character that cannot belong to a word, up to the next "</script>".
+const SCRIPT_ELEMENT = /<script[^A-Za-z0-9_][\s\S]*?<\/script>/gi;
+const SCRIPT_OPENING = /<script/i;
+// "<", at least one character other than ">", then the next ">" or the end of the text.
+const TAG = /<[^>]+>?/g;
+const EXTRA_ENTITIES: readonly [RegExp, string][] = [
+  [/&auml;/g, 'ä'], [/&ouml;/g, 'ö'], [/&uuml;/g, 'ü'], [/&szlig;/g, 'ß'],
+];
+const NBSP_ENTITY = /&nbsp;/g;
+
+/** Removes script elements again and again, since a removal can join pieces into a new one. */
+export function removeScripts(markup: string): string {
+  let text = markup;
+  while (SCRIPT_OPENING.test(text)) {
+    const next = text.replace(SCRIPT_ELEMENT, '');
+    if (next === text) break;
+    text = next;
+  }
+  return text;
+}
+
+/** Visible text of a course page: no scripts, no tags, lower case; entities stay as written. */
+export function visibleText(markup: string): string {
+  return removeScripts(markup).replace(TAG, '').toLowerCase();
+}
+
+/** Visible text of an extra page: as a course page, umlaut entities as letters, "&nbsp;" gone. */
+export function extraVisibleText(markup: string): string {
+  let text = visibleText(markup);
+  for (const [entity, letter] of EXTRA_ENTITIES) text = text.replace(entity, letter);
+  return text.replace(NBSP_ENTITY, '');
+}
+
+/**
+ * The query's terms: split at every blank, lower-cased, empty pieces dropped, duplicates kept.
+ * The query is first brought to composed Unicode, the form in which the course text carries
+ * its umlauts and ß, so a keyboard that sends decomposed letters still finds them.
+ */
+export function parseTerms(query: string): string[] {
+  return query.normalize('NFC').split(TERM_SEPARATOR).map((t) => t.toLowerCase()).filter((t) => t !== '');
+}
+
+/** A term as a pattern; undefined when it is no valid pattern. */
+export function compileTerm(term: string): RegExp | undefined {
+  try {
+    return new RegExp(term);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Position of the term's first match in an extra page's visible text, or -1. */
+export function searchExtraPage(extraPages: Readonly<Record<string, string>>, id: string, pattern: RegExp): number {
+  const markup = Object.prototype.hasOwnProperty.call(extraPages, id) ? extraPages[id] : undefined;
+  if (typeof markup !== 'string') return -1;
+  return extraVisibleText(markup).search(pattern);
+}
+
+export interface Hit {
+  pageId: string;
+  /** "<c>.<s>/<p>  <title cut at 40>" */
+  text: string;
+}
+
+export type SearchOutcome =
+  | { kind: 'empty' }
+  | { kind: 'none' }
+  | { kind: 'hits'; hits: Hit[] }
+  | { kind: 'tooMany' };
+
+export interface SearchSource {
+  pages: PageTable;
+  extraPages: Readonly<Record<string, string>>;
+  firstPage: string;
+}
+
+export function hitText(record: string[]): string {
+  return `${positionLabel(record)}  ${cutText(record[FIELD.title] ?? '', TITLE_LIMIT)}`;
+}
+
+/**
+ * Walks the chain from the first page and collects the pages on which every term is found,
+ * in the page's own text or in one of its extra pages. The walk ends at the page that names
+ * itself as its next page, at an id without a record, at a page met a second time, or as soon
+ * as more than MAX_HITS pages match. A term that is no valid pattern gives no hit.
+ */
+export function searchCourse(source: SearchSource, query: string): SearchOutcome {
+  if (query === '') return { kind: 'empty' };
+  const terms = parseTerms(query);
+  if (terms.length === 0) return { kind: 'none' };
+  const patterns: RegExp[] = [];
+  for (const t of terms) {
+    const p = compileTerm(t);
+    if (!p) return { kind: 'none' };
+    patterns.push(p);
+  }
+  const hits: Hit[] = [];
+  const seen = new Set<string>();
+  let id = source.firstPage;
+  for (;;) {
+    const record = lookupPage(source.pages, id);
+    if (!record || seen.has(id)) break;
+    seen.add(id);
+    if (pageMatches(source, record, patterns)) {
+      if (hits.length === MAX_HITS) return { kind: 'tooMany' };
+      hits.push({ pageId: id, text: hitText(record) });
+    }
+    const next = record[FIELD.next];
+    if (next === id) break;
+    id = next;
+  }
+  return hits.length ? { kind: 'hits', hits } : { kind: 'none' };
+}
+
+function pageMatches(source: SearchSource, record: string[], patterns: RegExp[]): boolean {
+  const text = visibleText(record[FIELD.markup] ?? '');
+  let extras: string[] | undefined;
+  for (const p of patterns) {
+    if (text.search(p) >= 0) continue;
+    extras ??= extraPageIds(record[FIELD.extraPages]);
+    if (!extras.some((x) => searchExtraPage(source.extraPages, x, p) >= 0)) return false;
+  }
+  return true;
+}
