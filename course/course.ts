@@ -5,11 +5,14 @@ import { courseFacts, type CourseFacts } from './factSource';
 import { buildPageModel, type PageModel } from './model/pages';
 import { IdRegistry } from './registry';
 import { reserveStatedIds } from './model/statedIds';
+import { buildGlossary, reserveGlossaryIds, type GlossaryData } from './stores/glossary';
 
 export interface Course {
   registry: IdRegistry;
   facts: CourseFacts;
   model: PageModel;
+  /** the glossary store: built once here, on the same registry, after the page model */
+  glossary: GlossaryData;
 }
 
 let current: Course | undefined;
@@ -18,8 +21,10 @@ let current: Course | undefined;
 export function buildCourse(facts: CourseFacts = courseFacts()): Course {
   const registry = new IdRegistry();
   reserveStatedIds(facts, registry);
+  reserveGlossaryIds(registry, facts);
   const model = buildPageModel(facts, registry);
-  return { registry, facts, model };
+  const glossary = buildGlossary(registry, facts);
+  return { registry, facts, model, glossary };
 }
 
 /** The course of this run, built on first use. */

@@ -4,7 +4,15 @@ import type {
   CourseLinkFact, ExerciseFact, ExtraPageFact, GlossaryFact, ImageFact, LiteratureFact, OtherIdFact,
   PagePositionFact, SolutionFact,
 } from './facts/types';
+import {
+  CHAPTER1_DESCRIPTION_LINKS, CHAPTER1_TO_4_PAGES, CHAPTER5_PAGES, OLDER_CORPUS_PAGES, SUBCHAPTER_FIRST_PAGES,
+} from './facts/chapter5';
 import { EXERCISES } from './facts/exercises';
+import { EXTRA_PAGES, EXTRA_PAGE_IMAGES, FIGURE_DESCRIPTIONS } from './facts/extraPages';
+import { GLOSSARY_ENTRIES, LITERATURE } from './facts/glossary';
+import { COURSE_LINKS } from './facts/links';
+import { OTHER_IDS } from './facts/otherIds';
+import { SOLUTIONS } from './facts/solutions';
 
 export interface CourseFacts {
   exercises: ExerciseFact[];
@@ -16,15 +24,37 @@ export interface CourseFacts {
   literature: LiteratureFact[];
   images: ImageFact[];
   otherIds: OtherIdFact[];
+  /** chapter-1 chain figures whose description link is fixed */
+  chapter1Descriptions: { position: string; pageId?: number; description: number; cell: string }[];
 }
 
 export function emptyFacts(): CourseFacts {
-  return { exercises: [], positions: [], links: [], extraPages: [], solutions: [], glossary: [], literature: [], images: [], otherIds: [] };
+  return {
+    exercises: [], positions: [], links: [], extraPages: [], solutions: [], glossary: [], literature: [], images: [],
+    otherIds: [], chapter1Descriptions: [],
+  };
+}
+
+function positionOf(pageId: number, position: string): PagePositionFact {
+  const [chapter, subChapter, page] = position.split(/[./]/).map(Number);
+  return { pageId, chapter, subChapter, page, onChain: true };
 }
 
 /** The facts of the course as the fact tables state them. */
 export function courseFacts(): CourseFacts {
-  const facts = emptyFacts();
-  facts.exercises = EXERCISES;
-  return facts;
+  return {
+    exercises: EXERCISES,
+    positions: [
+      ...SUBCHAPTER_FIRST_PAGES, ...CHAPTER5_PAGES, ...CHAPTER1_TO_4_PAGES, ...OLDER_CORPUS_PAGES,
+      ...CHAPTER1_DESCRIPTION_LINKS.filter((d) => d.pageId !== undefined).map((d) => positionOf(d.pageId!, d.position)),
+    ],
+    links: COURSE_LINKS,
+    extraPages: [...EXTRA_PAGES, ...FIGURE_DESCRIPTIONS],
+    solutions: SOLUTIONS,
+    glossary: GLOSSARY_ENTRIES,
+    literature: LITERATURE,
+    images: EXTRA_PAGE_IMAGES,
+    otherIds: OTHER_IDS,
+    chapter1Descriptions: CHAPTER1_DESCRIPTION_LINKS,
+  };
 }

@@ -38,7 +38,7 @@ function contextTarget(course: Course, page: PageSpec): { id: number; label: str
   // default: a page of the chapter's first sub-chapter, cycling through its pages
   if (!target) {
     const first = CHAPTERS[page.chapter - 1].subs[0];
-    target = course.model.chainAt(page.chapter, 1, Math.min(first.pages, 1 + ((page.page - 1) % Math.max(1, first.pages - 1)) + (first.pages > 1 ? 1 : 0)))!;
+    target = course.model.chainAt(page.chapter, 1, 1 + ((page.page - 1) % first.pages))!;
   }
   const comma = `${target.chapter}.${target.sub},${target.page}`;
   const label = fact?.label ?? comma;
@@ -48,7 +48,9 @@ function contextTarget(course: Course, page: PageSpec): { id: number; label: str
 function exerciseBody(course: Course, page: PageSpec): string {
   const ctx = contextTarget(course, page);
   const solutionId = page.exercise?.solutionId ?? course.registry.allocate('solution', `of ${page.id}`);
-  const block = exerciseBlockMarkup({ pageId: String(page.id), title: page.title, contextLabel: ctx.label, contextPageId: String(ctx.id) })
+  const given = exerciseBlockMarkup({ pageId: String(page.id), title: page.title, contextLabel: ctx.label, contextPageId: String(ctx.id) });
+  // chapter texts hold no tab or line break: a statement's tab stays in the exercise script only
+  const block = given?.replace(/[\t\r\n]/g, ' ')
     ?? exerciseSkeleton(rngFor(`exercise:${page.id}`), {
       family: page.exercise?.family ?? 'mc', title: page.title, items: page.exercise?.items ?? 3,
       solutionId, contextPageId: ctx.id, contextLabel: ctx.label, contextAfter: ctx.after,

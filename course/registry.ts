@@ -74,6 +74,17 @@ export class IdRegistry {
     throw new Error(`no free object id left for ${kind}`);
   }
 
+  /** The lowest free id inside min..max (inclusive), for objects whose ids lie in a known band. */
+  allocateIn(kind: IdKind, min: number, max: number, note?: string): number {
+    for (let id = Math.max(min, ID_MIN); id <= Math.min(max, ID_MAX); id++) {
+      if (!this.entries.has(id)) {
+        this.entries.set(id, { kind, allocated: true, note });
+        return id;
+      }
+    }
+    throw new Error(`no free object id for ${kind} in ${min}..${max}`);
+  }
+
   /** Allocates below a bound (inclusive); for kinds whose ids must stay under a limit. */
   allocateBelow(kind: IdKind, max: number, note?: string): number {
     const id = this.allocate(kind, note);

@@ -38,6 +38,8 @@ export interface FigureSpec {
   /** figure description id; none: the link has no handler */
   descriptionId?: number;
   descriptionPage?: 'Bildbeschreibung_Kursseite' | 'Bildbeschreibung_PAufgabe' | 'BildbeschreibungFBsp';
+  /** the description link opens the description (else it only names it in longdesc) */
+  linked: boolean;
   caption: string;
   alt: string;
 }
@@ -49,7 +51,7 @@ export function figure(f: FigureSpec): string {
   const widthAttr = f.showWidth ? ` width="${f.width}"` : '';
   const img = `<img src="Grafik_${f.imageId}.${f.ext}"${widthAttr} height="${f.height}" alt="${attr(f.alt)}" longdesc="${longdesc}" height="auto">`;
   const linkText = f.cls === 'beispielbild' ? 'Beschreibung zur Abbildung' : 'Beschreibung der Abbildung';
-  const link = f.descriptionId !== undefined
+  const link = f.descriptionId !== undefined && f.linked
     ? `<a class="bildbeschreibung" href="${NO_OP}" ontouchend="${extraCall(f.descriptionId)}">${linkText}</a>`
     : `<a class="bildbeschreibung" href="">${linkText}</a>`;
   const caption = `<div><span class="abbtitel">Abbildung: </span><span class="abbtext">${esc(f.caption)}</span></div>`;

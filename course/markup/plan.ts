@@ -7,7 +7,7 @@ import type { PageSpec } from '../model/pages';
 import { CHAPTERS, isExerciseSub, subChapter } from '../structure';
 import { type Rng, intBetween, phrase, pick, rngFor } from '../text';
 import type { FigureSpec } from './blocks';
-import { courseLink, esc, externalLink } from './html';
+import { courseLink, esc, externalLink, glossaryLink } from './html';
 import type { PagePlan, RowPlan } from './page';
 
 export interface Picture {
@@ -24,7 +24,10 @@ export interface CoursePlan {
   pictures: Picture[];
 }
 
-type ExtraForm = 'content' | 'box' | 'description';
+/** How a course page names an extra-table entry: a link pair in a content cell or a practice
+ *  task, a description link under a figure, or a figure whose description only its longdesc
+ *  names (no handler). */
+type ExtraForm = 'content' | 'box' | 'description' | 'pageFigure';
 
 interface ExtraNeed {
   id: number;
@@ -39,25 +42,34 @@ const CH1_EXTRA_TEXTS = [
   'Ein Beispiel im Browser', 'Die fertige Seite', 'Der vollständige Quelltext',
 ];
 
-// Row plans of chapter 1 by position; "old:<n>" names the older pages of 1.4 (by page number)
-// and "old:1.1" the older page of 1.1. Letters: Q quick navigation, L/H/D learning-goal, hint
-// and definition boxes, P practice task (P+f with a figure, P+c with a listing), F case study,
-// t text, T text with data table, s spacing, x extra-page link, l list, c code listing,
-// b figure with description, n figure without description, g empty row between groups.
+// Row plans of chapter 1 by position; "old:<n>" names the older page n of 1.4 and "old:1.1"
+// the older page of 1.1. Letters: Q quick navigation, L/H/D learning-goal, hint and definition
+// boxes, P<n> a practice task with n extra-page links (+f with a figure, +c with a listing),
+// F case study, t text, T text with data table, s spacing, x extra-page link, l list,
+// c code listing, b figure with description, n figure without description, g empty row.
 const CH1_PLAN: Record<string, string> = {
-  '1.1/1': 'Q L l t s t s t', '1.1/2': 'H t s t g P+f t s', '1.1/3': 'D x t s t s', '1.1/4': 'l t s P+f t s t',
-  '1.1/5': 'H t s g P t s t', '1.1/6': 'x t s P t s t', '1.1/7': 'H t s b t s t',
-  '1.2/1': 'Q L x t s t s', '1.2/2': 'D b l t s t s', '1.2/3': 'H b g x t s t s t', '1.2/4': 'H T s P t s t',
-  '1.3/1': 'Q L H t s t s', '1.3/2': 'D x P t s t s', '1.3/3': 'F t s g t s t',
-  '1.4/1': 'Q L l t s t s', '1.4/2': 'H D t s g t s t', '1.4/3': 'P+c t s t s t', '1.4/4': 'D x t s t s',
-  '1.4/5': 't s g P+c l t s t', '1.4/6': 'H x c t s t s', '1.4/7': 'b t s g t s t', '1.4/8': 'H x t s t s t',
+  '1.1/1': 'Q L l t s t s t', '1.1/2': 'H t s t g P4+f t s', '1.1/3': 'D t s t s', '1.1/4': 'l t s P1+f t s t',
+  '1.1/5': 'H t s g t s t', '1.1/6': 't s t s t', '1.1/7': 'H t s b t s t',
+  '1.2/1': 'Q L t s t s', '1.2/2': 'D b l t s t s', '1.2/3': 'H b g t s t s t', '1.2/4': 'H T s x t s t',
+  '1.3/1': 'Q L H t s t s', '1.3/2': 'D t s t s', '1.3/3': 'F t s g t s t',
+  '1.4/1': 'Q L l t s t s', '1.4/2': 'H D t s g t s t', '1.4/3': 'x x P3 t s t s t', '1.4/4': 'D x x x x P4+c t s t s',
+  '1.4/5': 't s g P3+c x l t s t', '1.4/6': 'H c t s t s', '1.4/7': 'b P4 t s g P3 t s t', '1.4/8': 'H P2 t s t s t',
   '1.5/1': 'H t s t s', '1.6/1': 'H t s t s',
   'old:1.1': 'D t s g t s t',
-  'old:1': 'H n n t s t s', 'old:2': 'H n n t s t', 'old:3': 'H n n t s t s', 'old:4': 'n n b b t s t',
-  'old:5': 'H n n b b t s', 'old:6': 'n n b b t s t s', 'old:7': 'H n n b b t s', 'old:8': 'n b b t s t',
-  'old:9': 'H t s t s t', 'old:10': 'l t s t s t',
+  'old:2': 'H n n t s t s', 'old:3': 'H n n t s t', 'old:4': 'H n n t s t s', 'old:5': 'n n b b t s t',
+  'old:6': 'H n n b b t s', 'old:7': 'n n b b t s t s', 'old:8': 'H n n b b t s', 'old:9': 'n b b t s t',
+  'old:10': 'H t s t s t', 'old:11': 'l t s t s t',
 };
+/** The title-only figure descriptions of the older 1.4 pages lie in this band, both ends used. */
+const OLDER_DESCRIPTION_BAND: [number, number] = [234509, 234657];
+const OLDER_DESCRIPTIONS = 10;
 const CH1_TEXT_BLOCKS = 117;
+const CH1_GLOSSARY_LINKS = 20;
+const CH1_GLOSSARY_ENTRIES = 17;
+/** Share of pages outside chapter 1 that carry a glossary link. */
+const GLOSSARY_LINK_SHARE = 0.3;
+/** The last texts of the link-pair list are the ones in other words. */
+const CH1_OTHER_TEXTS = 3;
 const CH1_SPACING_BLOCKS = 76;
 /** Figures of chapter 1 that carry a width attribute. */
 const CH1_FIGURES_WITH_WIDTH = 8;
@@ -91,20 +103,32 @@ export function planCourse(course: Course): CoursePlan {
   // Extra pages that the facts open from course pages.
   const needs = new Map<number, ExtraNeed[]>();
   const openerOf = (x: ExtraPageFact): PageSpec | undefined => {
-    if (x.opener !== undefined) return model.byId.get(x.opener);
+    const id = x.opener ?? x.figureOn;
+    if (id !== undefined) return model.byId.get(id);
     if (x.openerPosition) {
       const m = /^(\d+)\.(\d+)\/(\d+)$/.exec(x.openerPosition);
       if (m) return model.chainAt(Number(m[1]), Number(m[2]), Number(m[3]));
     }
     return undefined;
   };
+  const otherLinkText = new Set<number>();
   for (const x of facts.extraPages) {
     extraIds.add(x.id);
+    if (x.note?.includes('link text other than')) otherLinkText.add(x.id);
     const page = openerOf(x);
     if (!page) continue;
-    const form: ExtraForm = x.link === 'bildbeschreibung' || (x.link === undefined && x.kind === 'description')
-      ? 'description' : x.link === 'linkAufExtraAusStruktur' ? 'box' : 'content';
+    const form: ExtraForm = x.link === 'bildbeschreibung' ? 'description'
+      : x.kind === 'description' ? 'pageFigure'
+        : x.link === 'linkAufExtraAusStruktur' ? 'box' : 'content';
     needs.set(page.id, [...(needs.get(page.id) ?? []), { id: x.id, form }]);
+  }
+  // chapter-5 pages: figures whose descriptions the page names
+  for (const f of facts.positions) {
+    for (const d of f.pageFigures ?? []) {
+      const list = needs.get(f.pageId) ?? [];
+      if (!list.some((n) => n.id === d)) needs.set(f.pageId, [...list, { id: d, form: 'pageFigure' }]);
+      extraIds.add(d);
+    }
   }
   const takeNeed = (pageId: number, form: ExtraForm): number | undefined => {
     const list = needs.get(pageId);
@@ -112,8 +136,15 @@ export function planCourse(course: Course): CoursePlan {
     if (!list || i < 0) return undefined;
     return list.splice(i, 1)[0].id;
   };
-  const extraId = (pageId: number, form: ExtraForm): number => {
-    const id = takeNeed(pageId, form) ?? registry.allocate('extra', `opened from ${pageId}`);
+  let olderDescriptions = 0;
+  const extraId = (page: PageSpec, form: ExtraForm): number => {
+    let id = takeNeed(page.id, form);
+    if (id === undefined && form === 'description' && page.chapter === 1 && !page.onChain) {
+      const [lo, hi] = OLDER_DESCRIPTION_BAND;
+      const n = olderDescriptions++;
+      id = n === 0 ? lo : n === OLDER_DESCRIPTIONS - 1 ? hi : registry.allocateIn('extra', lo, hi, `description on ${page.id}`);
+    }
+    id ??= registry.allocate('extra', `opened from ${page.id}`);
     extraIds.add(id);
     return id;
   };
@@ -134,25 +165,39 @@ export function planCourse(course: Course): CoursePlan {
 
   let figureCount = 0;
   let ch1Undescribed = 0;
-  const newFigure = (rng: Rng, page: PageSpec, cls: FigureSpec['cls'], described: boolean, ch1: boolean): FigureSpec => {
+  type Description = 'linked' | 'named' | 'none';
+  const newFigure = (rng: Rng, page: PageSpec, cls: FigureSpec['cls'], description: Description, ch1: boolean): FigureSpec => {
     const imageId = registry.allocate('image', `figure on ${page.id}`);
     const ext: 'png' | 'PNG' = rng() < 0.2 ? 'PNG' : 'png';
     const width = 20 * intBetween(rng, 14, 28);
     const height = 10 * intBetween(rng, 15, 36);
     pictures.push({ file: `Grafik_${imageId}.${ext}`, width, height });
-    const descriptionId = described ? extraId(page.id, 'description') : undefined;
+    const descriptionId = description === 'none' ? undefined : extraId(page, description === 'linked' ? 'description' : 'pageFigure');
     let text = phrase(rng);
-    if (!described && ch1) text = ch1Undescribed++ < CH1_CAPTIONED_UNDESCRIBED ? text : ' ';
+    if (description === 'none' && ch1) text = ch1Undescribed++ < CH1_CAPTIONED_UNDESCRIBED ? text : ' ';
     const showWidth = ch1 ? figureCount++ < CH1_FIGURES_WITH_WIDTH : rng() < 0.25;
     return {
-      cls, imageId, ext, width, height, showWidth, descriptionId,
+      cls, imageId, ext, width, height, showWidth, descriptionId, linked: description === 'linked',
       descriptionPage: cls === 'bild' ? 'Bildbeschreibung_Kursseite' : cls === 'beispielbild' ? 'Bildbeschreibung_PAufgabe' : 'BildbeschreibungFBsp',
       caption: text,
       alt: cls === 'bild' ? 'Abbildung: {abbTitelAlt}' : `Abbildung: ${text}`,
     };
   };
-  let ch1ExtraText = 0;
-  const extraText = (ch1: boolean) => (ch1 ? CH1_EXTRA_TEXTS[ch1ExtraText++ % CH1_EXTRA_TEXTS.length] : 'So sieht es aus');
+  // chapter 1: the fixed "other" texts go to the links the facts mark, the rest in order
+  const ch1Texts = [...CH1_EXTRA_TEXTS];
+  const extraText = (id: number, ch1: boolean): string => {
+    if (!ch1) return 'So sieht es aus';
+    const other = CH1_EXTRA_TEXTS.length - CH1_OTHER_TEXTS;
+    if (otherLinkText.has(id)) {
+      const i = ch1Texts.findIndex((t, k) => k >= other && t !== '');
+      if (i >= 0) { const t = ch1Texts[i]; ch1Texts[i] = ''; return t; }
+    }
+    const i = ch1Texts.findIndex((t) => t !== '');
+    if (i < 0) return 'So sieht es aus';
+    const t = ch1Texts[i];
+    ch1Texts[i] = '';
+    return t;
+  };
 
   const quickNav = (page: PageSpec): RowPlan => {
     const sub = subChapter(page.chapter, page.sub);
@@ -197,6 +242,17 @@ export function planCourse(course: Course): CoursePlan {
     ch1Inline.set(from.id, [...(ch1Inline.get(from.id) ?? []), externalLink(address, shown, text)]);
   }
 
+  // Glossary links of chapter 1: 20 links naming 17 entries; their text is the entry's title.
+  const entries = course.glossary.entries;
+  const glossaryLink_ = (i: number) => {
+    const e = entries[(i * 11) % entries.length];
+    return glossaryLink(Number(e.refInd), esc(e.titel));
+  };
+  for (let i = 0; i < CH1_GLOSSARY_LINKS; i++) {
+    const from = ch1Chain[(i * 3 + 1) % ch1Chain.length];
+    ch1Inline.set(from.id, [...(ch1Inline.get(from.id) ?? []), glossaryLink_(i % CH1_GLOSSARY_ENTRIES)]);
+  }
+
   for (const page of model.pages) {
     if (page.scriptFlag === '1' || isExerciseSub(page.chapter, page.sub)) continue;
     const rng = rngFor(`plan:${page.id}`);
@@ -215,33 +271,43 @@ export function planCourse(course: Course): CoursePlan {
         case 'H': rows.push({ k: 'box', kind: 'Hin' }); break;
         case 'D': rows.push({ k: 'box', kind: 'Def' }); break;
         case 'Q': rows.push(quickNav(page)); break;
-        case 'x': rows.push({ k: 'extra', id: extraId(page.id, 'content'), text: extraText(ch1) }); break;
-        case 'b': rows.push({ k: 'figure', fig: newFigure(rng, page, 'bild', true, ch1) }); break;
-        case 'n': rows.push({ k: 'figure', fig: newFigure(rng, page, 'bild', false, ch1) }); break;
-        case 'F': rows.push({ k: 'fall', fig: newFigure(rng, page, 'fbeispielbild', true, ch1) }); break;
+        case 'x': {
+          const id = extraId(page, 'content');
+          rows.push({ k: 'extra', id, text: extraText(id, ch1) });
+          break;
+        }
+        case 'b': rows.push({ k: 'figure', fig: newFigure(rng, page, 'bild', ch1 ? 'linked' : 'named', ch1) }); break;
+        case 'n': rows.push({ k: 'figure', fig: newFigure(rng, page, 'bild', 'none', ch1) }); break;
+        case 'F': rows.push({ k: 'fall', fig: newFigure(rng, page, 'fbeispielbild', 'linked', ch1) }); break;
         default: {
-          if (!token.startsWith('P')) throw new Error(`unknown row letter ${token}`);
-          const extras = [];
+          const m = /^P(\d*)(\+[fc])?$/.exec(token);
+          if (!m) throw new Error(`unknown row letter ${token}`);
           const inBox = (needs.get(page.id) ?? []).filter((n) => n.form === 'box').length;
-          const n = ch1 ? 3 : Math.max(inBox, 1);
-          for (let i = 0; i < n; i++) extras.push({ id: extraId(page.id, 'box'), text: extraText(ch1) });
+          const n = m[1] ? Number(m[1]) : Math.max(inBox, 1);
+          const extras = [];
+          for (let i = 0; i < n; i++) {
+            const id = extraId(page, 'box');
+            extras.push({ id, text: extraText(id, ch1) });
+          }
           rows.push({
             k: 'praxis', extras,
-            figure: token.includes('f') ? newFigure(rng, page, 'beispielbild', true, ch1) : undefined,
-            code: token.includes('c'),
+            figure: m[2] === '+f' ? newFigure(rng, page, 'beispielbild', 'linked', ch1) : undefined,
+            code: m[2] === '+c',
           });
         }
       }
     }
     // facts that no planned row took: their own rows
-    for (const left of needs.get(page.id) ?? []) {
-      extraIds.add(left.id);
-      if (left.form === 'description') rows.push({ k: 'figure', fig: newFigure(rng, page, 'bild', true, ch1) });
-      else if (left.form === 'box') rows.push({ k: 'praxis', extras: [{ id: left.id, text: extraText(ch1) }], code: false });
-      else rows.push({ k: 'extra', id: left.id, text: extraText(ch1) });
+    for (const left of [...(needs.get(page.id) ?? [])]) {
+      if (left.form === 'description') rows.push({ k: 'figure', fig: newFigure(rng, page, 'bild', 'linked', ch1) });
+      else if (left.form === 'pageFigure') rows.push({ k: 'figure', fig: newFigure(rng, page, 'bild', 'named', ch1) });
+      else if (left.form === 'box') rows.push({ k: 'praxis', extras: [{ id: left.id, text: extraText(left.id, ch1) }], code: false });
+      else rows.push({ k: 'extra', id: left.id, text: extraText(left.id, ch1) });
+      if (left.form === 'box' || left.form === 'content') takeNeed(page.id, left.form);
     }
     needs.delete(page.id);
     const inline = [...(factLinks.get(page.id) ?? []), ...(ch1 ? ch1Inline.get(page.id) ?? [] : genericLinks(rng, page, model.chain.map((id) => model.byId.get(id)!)))];
+    if (!ch1 && rng() < GLOSSARY_LINK_SHARE) inline.push(glossaryLink_(intBetween(rng, 0, entries.length - 1)));
     plans.set(page.id, { rows, inline });
   }
 
@@ -258,14 +324,14 @@ function genericLetters(rng: Rng, page: PageSpec, needs: ExtraNeed[]): string[] 
   const texts = intBetween(rng, 2, 4);
   for (let i = 0; i < texts; i++) {
     out.push(i === 1 && rng() < 0.1 ? 'T' : 't', 's');
-    if (i === 0 && rng() < 0.3) out.push(rng() < 0.5 ? 'b' : 'n');
+    if (i === 0 && rng() < 0.3) out.push('n');
     if (i === 1 && rng() < 0.2) out.push('l');
     if (i === 1 && rng() < 0.08) out.push('c');
   }
   if (needs.some((n) => n.form === 'box')) out.push('P');
   for (const n of needs) {
     if (n.form === 'content') out.push('x');
-    if (n.form === 'description') out.push('b');
+    if (n.form === 'pageFigure') out.push('b');
   }
   return out;
 }

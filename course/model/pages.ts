@@ -65,19 +65,20 @@ interface OffChainSlot {
   exercise?: ExerciseFact;
 }
 
-// Older versions of pages that the course data still holds. By chapter: 11, 0, 11, 1, 21 with
-// the exercise records; 31 of the 44 share the position of a chain page.
+// Records off the chain by chapter: older versions of pages that the course data still holds,
+// the older exercise records and the self-linked records.
+export const OFF_CHAIN_COUNT = [11, 0, 11, 1, 21];
+// Positions of older pages, used in this order where the facts leave a chapter short of its
+// count; a position that the facts already give to a record off the chain is skipped. With
+// the facts' older pages, 31 of the 44 records share the position of a chain page.
 const OLDER_PAGES: [number, number, number][] = [
-  [1, 1, 3],
-  [1, 4, 1], [1, 4, 2], [1, 4, 3], [1, 4, 4], [1, 4, 5], [1, 4, 6], [1, 4, 7], [1, 4, 8], [1, 4, 9], [1, 4, 10],
-  [3, 1, 2], [3, 1, 3], [3, 1, 9], [3, 2, 5], [3, 2, 6], [3, 2, 7], [3, 2, 18], [3, 2, 19], [3, 3, 1], [3, 3, 2], [3, 3, 7],
+  [1, 1, 3], [1, 4, 2], [1, 4, 3], [1, 4, 4], [1, 4, 5], [1, 4, 6], [1, 4, 7], [1, 4, 8], [1, 4, 9], [1, 4, 10], [1, 4, 11],
+  [3, 3, 2], [3, 3, 3], [3, 3, 8], [3, 1, 2], [3, 1, 3], [3, 2, 5], [3, 2, 6], [3, 2, 7], [3, 1, 9], [3, 2, 18], [3, 2, 19],
   [4, 3, 4],
-  [5, 1, 6], [5, 2, 3], [5, 2, 6], [5, 3, 2], [5, 4, 3], [5, 4, 4], [5, 6, 2], [5, 8, 1], [5, 8, 2], [5, 9, 5], [5, 9, 16],
+  [5, 2, 3], [5, 3, 2], [5, 4, 3], [5, 4, 4], [5, 6, 2], [5, 8, 1], [5, 8, 2], [5, 9, 5], [5, 1, 2], [5, 2, 6], [5, 1, 6],
 ];
-// Stand-alone older pages whose next page is themselves.
+// Stand-alone older pages whose previous and next page are themselves.
 const SELF_LINK_PAGES: [number, number, number][] = [[5, 4, 16], [5, 6, 10], [5, 8, 12], [5, 9, 15]];
-/** The older page that carries the highest page id. */
-const MAX_ID_POSITION = '5.9/16';
 
 function posKey(c: number, s: number, p: number): string {
   return `${c}.${s}/${p}`;
@@ -117,15 +118,25 @@ export function buildPageModel(facts: CourseFacts, registry: IdRegistry): PageMo
     placeChain(f.chapter, f.subChapter, f.page, f.pageId, 'stated position');
   }
 
-  // Records off the chain.
+  // Records off the chain: the facts' exercise records, older pages and self-links first,
+  // then older pages of the default positions up to each chapter's count.
   const offSlots: OffChainSlot[] = [];
-  for (const [c, s, p] of OLDER_PAGES) offSlots.push({ chapter: c, sub: s, page: p, role: 'older' });
-  SELF_LINK_PAGES.forEach(([c, s, p], i) => offSlots.push({ chapter: c, sub: s, page: p, role: 'selfLink', id: SELF_LINK_IDS[i] }));
-  for (const slot of offSlots) if (posKey(slot.chapter, slot.sub, slot.page) === MAX_ID_POSITION) slot.id = MAX_PAGE_ID;
   for (const e of facts.exercises) {
     if (e.onChain) continue;
     offSlots.push({ chapter: e.chapter, sub: e.subChapter, page: e.page, id: e.pageId, role: 'exercise', prev: e.prev, next: e.next, exercise: e });
   }
+  SELF_LINK_PAGES.forEach(([c, s, p], i) => offSlots.push({ chapter: c, sub: s, page: p, role: 'selfLink', id: SELF_LINK_IDS[i] }));
+  for (const f of facts.positions) {
+    if (f.onChain !== false || offSlots.some((o) => o.id === f.pageId)) continue;
+    offSlots.push({ chapter: f.chapter, sub: f.subChapter, page: f.page, id: f.pageId, role: 'older' });
+  }
+  for (const [c, s, p] of OLDER_PAGES) {
+    const inChapter = offSlots.filter((o) => o.chapter === c).length;
+    if (inChapter >= OFF_CHAIN_COUNT[c - 1]) continue;
+    if (offSlots.some((o) => posKey(o.chapter, o.sub, o.page) === posKey(c, s, p))) continue;
+    offSlots.push({ chapter: c, sub: s, page: p, role: 'older' });
+  }
+  offSlots.sort((a, b) => a.chapter - b.chapter || a.sub - b.sub || a.page - b.page);
   for (const slot of offSlots) if (slot.id !== undefined) registry.reserve('page', slot.id, 'off the chain');
   for (const id of DANGLING_IDS) registry.hold(id, 'named by a record off the chain, no record');
 
@@ -226,7 +237,7 @@ export function buildPageModel(facts: CourseFacts, registry: IdRegistry): PageMo
   }
   for (const slot of offSlots) {
     if (slot.role === 'selfLink') {
-      slot.prev = chainNeighbour(slot.chapter, slot.sub, slot.page, -1);
+      slot.prev = slot.id;
       slot.next = slot.id;
     }
     const id = slot.id!;
