@@ -6,4 +6,3 @@ export * from './page';
 export * from './globals';
 export * from './buttonBar';
 export * from './desktop';
-export * from './progress';

@@ -11,22 +11,18 @@ import {
   exerciseForm,
   initScriptGlobals,
   itemInputs,
-  lmsPresent,
   openSolutionWindow,
   pageAddress,
   setButtonLeiste,
   setCSS,
-  setHinweis,
-  setPunkte,
-  setScormAusgabe,
   setTextInDiv,
   verdictText,
   MissingElement,
   type ExerciseState,
   type ScriptGlobals,
-  type TrackingGlobals,
   type WindowOpener,
 } from '../frame';
+import { createProgressDisplay, type TrackingView } from '../../tracking/display';
 import { countTicks, countTrue, type StatementRecord } from './statements';
 import { openView, resultView } from './views';
 
@@ -41,7 +37,7 @@ export interface McScriptConfig {
 }
 
 /** What the family reads and writes on its window. */
-export interface McHost extends ScriptGlobals, ExerciseState, TrackingGlobals, WindowOpener {
+export interface McHost extends ScriptGlobals, ExerciseState, TrackingView, WindowOpener {
   element: StatementRecord[];
   anzahlTrue: number;
   location: { href: string };
@@ -82,6 +78,8 @@ export function mcFunctions(w: McHost, config: McScriptConfig): McFunctions {
     if (typeof w.htmlChange === 'function') w.htmlChange();
   };
 
+  // The box of the learning-progress display stays switched off in this family.
+  const display = createProgressDisplay('mc', w as unknown as Window);
   const f: McFunctions = {
     // Sets the count rather than adding to it: the reader also calls this after a page turn,
     // before the next page's script has run, and a count that grew there would turn a right
@@ -155,16 +153,10 @@ export function mcFunctions(w: McHost, config: McScriptConfig): McFunctions {
     },
     setTextInDiv,
     setCSS,
-    setAiccScormEval() {
-      if (lmsPresent(w)) {
-        // This family shows no progress box: its three display calls stay switched off.
-      }
-    },
-    setScormAusgabe,
-    setHinweis,
-    setPunkte() {
-      setPunkte(w);
-    },
+    setAiccScormEval: display.setAiccScormEval,
+    setScormAusgabe: display.setScormAusgabe,
+    setHinweis: display.setHinweis,
+    setPunkte: display.setPunkte,
     Loesung() {
       openSolutionWindow(w, config.solutionId, config.solutionScrollbars);
     },

@@ -136,6 +136,20 @@ describe('the multiple-choice set', () => {
     expect(g.anzahlTrue).toBe(1);
   });
 
+  it('under a learning management system the progress hook still shows nothing', () => {
+    const asked: string[] = [];
+    const g = run(245927, {
+      aiccExist: true,
+      scormExist: true,
+      checkLesson: () => { asked.push('checkLesson'); return true; },
+      showScore: () => { asked.push('showScore'); return ''; },
+      showScoreSum: () => { asked.push('showScoreSum'); return ''; },
+    });
+    expect(() => (g.setAiccScormEval as () => void)()).not.toThrow();
+    expect(asked).toEqual([]);
+    expect(['setScormAusgabe', 'setHinweis', 'setPunkte'].map((n) => typeof g[n])).toEqual(['function', 'function', 'function']);
+  });
+
   it('restores nothing without a saved address (no page document needed at load)', () => {
     expect(() => run(245927, { valueUebung: undefined, ergebnisUebung: ['true'] })).not.toThrow();
     expect(() => run(245927, { valueUebung: 'http://elsewhere/', ergebnisUebung: ['true'] })).not.toThrow();
