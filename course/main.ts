@@ -2,8 +2,10 @@
 import { writeCourse } from './generate';
 import { getCourse } from './course';
 import { writeStoreScripts } from './stores/scripts';
+import { writeExerciseScripts } from './exercises/index';
 
 export async function generateCourse(dist: string): Promise<void> {
   writeCourse(dist);
   writeStoreScripts(dist, getCourse());
+  await writeExerciseScripts(dist);
 }
