@@ -240,13 +240,14 @@ function twoFingerDistance(e: TouchEvent): number {
 function onTouchStart(e: TouchEvent): void {
   lastTouchTime = now();
   const t = e.changedTouches[0];
-  if (!session || e.touches.length === 1) {
+  if (!session || e.touches.length === e.changedTouches.length) {
+    // A fresh touch (a session still open here lost its end, e.g. to an alert).
     if (session) finish(session, session.last, e);
     if (!(e.target instanceof Element)) return;
     begin(e.target, point(t), e, false);
-    return;
+    if (e.touches.length === 1) return;
   }
-  const s = session;
+  const s = session!;
   s.multi = true;
   s.tapAlive = false;
   if (e.touches.length >= 2 && !s.pinching) {
