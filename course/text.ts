@@ -46,7 +46,7 @@ const SUBJECTS = [
   'Der Webautor', 'Die Entwicklerin', 'Der Leser', 'Die Startseite', 'Das Menü', 'Die Variable', 'Die Schleife',
 ];
 const VERBS = [
-  'beschreibt', 'enthält', 'verwendet', 'legt fest', 'zeigt', 'ordnet', 'liefert', 'prüft', 'verändert',
+  'beschreibt', 'enthält', 'verwendet', 'bestimmt', 'zeigt', 'ordnet', 'liefert', 'prüft', 'verändert',
   'gliedert', 'überträgt', 'speichert', 'berechnet', 'erzeugt', 'verbindet', 'formatiert', 'lädt', 'nennt',
 ];
 const OBJECTS = [

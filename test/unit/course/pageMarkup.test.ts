@@ -1,0 +1,197 @@
+// Page markup of the emitted chapter texts: the page skeleton, the references it makes, and
+// the block counts of chapter 1.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { Window } from 'happy-dom';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildCourse } from '../../../course/course';
+import { chainOf, emitCourse, parseChapter, type Emitted, type Globals } from './loadCourse';
+
+let course: Emitted;
+let g: Globals;
+let table: Record<string, string[]>;
+let chainSet: Set<string>;
+/** page id to its markup, from the five chapter texts */
+const markup = new Map<string, string>();
+const window = new Window();
+const doc = window.document;
+
+beforeAll(() => {
+  course = emitCourse();
+  g = course.globals;
+  table = g.kursseiten;
+  chainSet = new Set(chainOf(table));
+  for (let c = 1; c <= 5; c++) for (const [id, m] of parseChapter(g[`kapitelInhalt${c}`])) markup.set(id, m);
+});
+afterAll(() => {
+  course.cleanup();
+  void window.happyDOM.close();
+});
+
+function parse(html: string): HTMLElement {
+  const holder = doc.createElement('div');
+  holder.innerHTML = html;
+  return holder as unknown as HTMLElement;
+}
+
+const calls = (text: string, fn: string) => [...text.matchAll(new RegExp(`${fn}\\('(\\d+)'`, 'g'))].map((m) => m[1]);
+const allMarkup = () => [...markup.values()].join('');
+
+describe('page skeleton', () => {
+  it('nests title bar, counter, titles and content as every page needs them', () => {
+    for (const [id, m] of markup) {
+      const root = parse(m);
+      const page = root.firstElementChild!;
+      expect(page.className).toBe('page');
+      expect(root.lastElementChild!.tagName).toBe('SCRIPT');
+      expect(root.lastElementChild!.textContent).toBe('');
+      const rec = table[id];
+      const [c, s, p] = [3, 4, 5].map((f) => Number(rec[f]));
+      const structureTitle: string = g.arrayValue[c - 1][s][0];
+      expect(page.querySelector('.contentpage > .titel > .unterkapitel > .utitel')!.textContent).toBe(structureTitle.replace('\t', ' '));
+      expect(page.querySelector('.content > h1.stitel')!.textContent).toBe(rec[6]);
+      expect(page.querySelector('.content > .stitelapp')!.textContent).toBe(rec[6]);
+      expect(page.querySelector('.content > a[name="inhalt"]')).not.toBeNull();
+      const counter = [...page.querySelectorAll('.quicknav > div')].map((d) => d.textContent);
+      const m2 = g[`kapitel${c}`][s - 1];
+      expect(page.querySelector('.quicknav > span.previousPage')!.innerHTML).toBe('Seite:&nbsp;');
+      if (p < m2) expect(counter).toEqual([`${p} von`, `${m2}`]);
+      else expect(counter).toEqual([`${p} von ${p}`]);
+    }
+  });
+
+  it('lists every further page of the sub-chapter in the quick navigation of its first page', () => {
+    let boxes = 0;
+    for (const [id, m] of markup) {
+      const box = parse(m).querySelector('.schnellnav');
+      if (!box) continue;
+      boxes++;
+      expect(chainSet.has(id)).toBe(true);
+      expect(table[id][5]).toBe('1');
+      const targets = calls(box.innerHTML, 'verweisRef');
+      const sub = [...chainSet].filter((x) => table[x][3] === table[id][3] && table[x][4] === table[id][4]);
+      expect(targets).toEqual(sub.filter((x) => x !== id));
+    }
+    expect(boxes).toBeGreaterThan(0);
+  });
+});
+
+describe('references', () => {
+  it('course links lead to chain pages, extra ids to extra-page entries, glossary ids to entries of that title', () => {
+    const all = allMarkup();
+    const pageTargets = calls(all, 'verweisRef');
+    expect(pageTargets.length).toBeGreaterThan(100);
+    for (const id of pageTargets) expect(chainSet.has(id), id).toBe(true);
+    const extras = calls(all, 'openExtraseite');
+    for (const id of extras) expect(g.extraseiten[id], id).toMatch(/^<html><head><\/head><body><div class="page".*<\/body><\/html>$/);
+    const glossary = buildCourse().glossary;
+    const links = [...all.matchAll(/<a class="glossar" href="javascript:;" ontouchend="openGlossarWithRef\('(\d{6})'\)">([^<]*)<\/a>/g)];
+    expect(links.length).toBe(calls(all, 'openGlossarWithRef').length);
+    for (const [, ref, text] of links) expect(parse(text).textContent).toBe(glossary.byRefInd.get(ref)!.titel);
+  });
+
+  it('every exercise page calls its solution and no other page holds a form or input', () => {
+    for (const [id, m] of markup) {
+      const root = parse(m);
+      const forms = root.querySelectorAll('form').length;
+      if (table[id][8] === '1') {
+        expect(forms).toBe(1);
+        expect(new Set(calls(m, 'openLoesung')).size).toBe(1);
+        expect(root.querySelector('form > .zeileUebungAuswertung#zeileUebungAuswertung')).not.toBeNull();
+        expect(root.querySelector('form .uebungGesamt #Uebung')).not.toBeNull();
+        expect(root.querySelector('form .zeileUebungButton .IndikatorUebung')!.textContent).toBe(table[id][6]);
+      } else {
+        expect(forms + root.querySelectorAll('input').length).toBe(0);
+      }
+    }
+  });
+
+  it('every picture the markup names exists at its stated size with the stated extension', () => {
+    const seen = new Set<string>();
+    for (const m of markup.values()) {
+      for (const img of parse(m).querySelectorAll('img')) {
+        const src = img.getAttribute('src')!;
+        if (seen.has(src)) continue;
+        seen.add(src);
+        const bytes = readFileSync(join(course.dir, src));
+        let size: [number, number];
+        if (/\.png$/i.test(src)) {
+          expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+          size = [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+        } else {
+          expect(bytes.subarray(0, 6).toString('ascii')).toBe('GIF89a');
+          size = [bytes.readUInt16LE(6), bytes.readUInt16LE(8)];
+        }
+        const w = img.getAttribute('width');
+        if (w && /^Grafik_/.test(src)) expect(size[0]).toBe(Number(w));
+        const h = img.getAttribute('height');
+        if (h && h !== 'auto') expect(size[1]).toBe(Number(h));
+      }
+    }
+    expect([...seen].some((s) => s.endsWith('.PNG'))).toBe(true);
+  });
+});
+
+describe('chapter 1', () => {
+  let pages: HTMLElement[];
+  let text: string;
+  beforeAll(() => {
+    const ids = [...markup.keys()].filter((id) => table[id][3] === '1');
+    pages = ids.map((id) => parse(markup.get(id)!));
+    text = ids.map((id) => markup.get(id)).join('');
+  });
+  const count = (sel: string) => pages.reduce((n, p) => n + p.querySelectorAll(sel).length, 0);
+
+  it('has 277 rows in the five row forms', () => {
+    const forms: Record<string, number> = {};
+    for (const p of pages) {
+      for (const row of p.querySelectorAll('.content > .zeile')) {
+        const nodes = [...row.childNodes].filter((n) => n.nodeType !== 3);
+        const shape = nodes.map((n) => (n.nodeType === 8 ? 'comment' : (n as Element).className === 'inhaltMin' ? 'box' : (n as Element).className === 'inhalt' ? 'content' : (n as Element).className)).join('+');
+        forms[shape] = (forms[shape] ?? 0) + 1;
+      }
+    }
+    expect(forms).toEqual({ 'content+leerzeile': 161, content: 76, 'comment+box+leerzeile': 27, box: 12, 'comment+content+leerzeile': 1 });
+  });
+
+  it('has the block counts of its content cells and boxes', () => {
+    const blocks: Record<string, number> = {};
+    for (const p of pages) for (const cell of p.querySelectorAll('.zeile > .inhalt')) {
+      const k = cell.firstElementChild!.className || cell.firstElementChild!.tagName;
+      blocks[k] = (blocks[k] ?? 0) + 1;
+    }
+    expect(blocks).toEqual({ text: 117, abstand: 76, bild: 29, linkAufExtra: 8, liste: 6, IndikatorFallbeispiel: 1, quellcodeAufSeite: 1 });
+    expect([count('.IndikatorLern'), count('.IndikatorHin'), count('.IndikatorDef'), count('.Indikatorschnellnav'), count('.IndikatorPraxisaufgabe')]).toEqual([4, 17, 6, 4, 8]);
+    expect([count('.beispielbild'), count('.fbeispielbild'), count('.linkAufExtraAusStruktur'), count('.quellcode')]).toEqual([2, 1, 24, 2]);
+    expect(count('.content > .leerzeile')).toBe(8 + 7); // group gaps on 8 pages, and one after each exercise block
+    expect(count('table.datentabelle thead th.kopf')).toBeGreaterThan(0);
+  });
+
+  it('has 17 figures with description and 15 without', () => {
+    const links = pages.flatMap((p) => [...p.querySelectorAll('a.bildbeschreibung')]);
+    const described = links.filter((a) => a.getAttribute('ontouchend'));
+    expect(described).toHaveLength(17);
+    expect(links.filter((a) => !a.getAttribute('ontouchend') && a.getAttribute('href') === '')).toHaveLength(15);
+    expect(pages.flatMap((p) => [...p.querySelectorAll('img[longdesc]')]).filter((i) => i.getAttribute('longdesc') !== '')).toHaveLength(17);
+    expect(pages.reduce((n, p) => n + [...p.querySelectorAll('img[src^="Grafik_"]')].filter((i) => i.hasAttribute('width')).length, 0)).toBe(8);
+  });
+
+  it('makes the stated numbers of calls', () => {
+    expect(calls(text, 'openExtraseite')).toHaveLength(81);
+    expect(new Set(calls(text, 'openExtraseite')).size).toBe(49);
+    expect(count('a[name="Kurslink"]')).toBe(31);
+    expect(count('.schnelleintrag > a.black')).toBe(18);
+    expect(count('a.externerLink[name="externerLink"]')).toBe(15);
+    expect(count('a.glossar')).toBe(20);
+    expect(new Set(calls(text, 'openGlossarWithRef')).size).toBe(17);
+    expect([count('.button_Loesungauswerten'), count('.button_Loesunganzeigen'), count('.button_Loesungschliessen')]).toEqual([7, 7, 7]);
+    expect(count('input[type="checkbox"]')).toBe(31);
+    expect(count('input.inputNormalGrau[name="Feld"]')).toBe(11);
+    const targets = [...text.matchAll(/verweisRef\('(\d+)'\)/g)].map((m) => m[1]);
+    expect(targets).toHaveLength(49);
+    const byChapter = [0, 0, 0, 0, 0];
+    for (const t of targets) byChapter[Number(table[t][3]) - 1]++;
+    expect(byChapter).toEqual([41, 5, 2, 1, 0]);
+    expect(new Set(targets).size).toBe(31);
+  });
+});
