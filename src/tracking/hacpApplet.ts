@@ -31,13 +31,13 @@ const PROTOCOL_COMMAND: Record<string, string> = {
 export function createHacpApplet(url: string, sid: string, transport: HacpTransport): HacpApplet {
   let leaving = false;
   const exchange = (body: string): string => {
-    if (!leaving) {
-      const reply = transport.post(url, body);
-      if (reply) return reply.status === HTTP_OK ? reply.text : '';
+    if (leaving) {
+      // A synchronous request is refused while the page is going away; queue it instead.
+      transport.beacon(url, body);
+      return '';
     }
-    // A synchronous request is refused while the page is going away; queue it instead.
-    transport.beacon(url, body);
-    return '';
+    const reply = transport.post(url, body);
+    return reply && reply.status === HTTP_OK ? reply.text : '';
   };
   return {
     CallFunction(command: string, argument: string): string {
