@@ -19,6 +19,8 @@ import {
   templateStatement,
 } from '../../src/exercises/frame/buttonBar';
 import { mcBlockMarkup, mcScripts } from './mcFamily';
+import { gapBlockMarkup, gapScripts } from './gapFamily';
+import { freeBlockMarkup, freeScripts } from './freeFamily';
 import { exercisePictures } from './pictures';
 
 export interface ExerciseBlockContext {
@@ -39,7 +41,11 @@ export interface ExerciseFamilySource {
   scripts(): Promise<Map<number, string>>;
 }
 
-export const FAMILIES: ExerciseFamilySource[] = [{ blockMarkup: mcBlockMarkup, scripts: mcScripts }];
+export const FAMILIES: ExerciseFamilySource[] = [
+  { blockMarkup: mcBlockMarkup, scripts: mcScripts },
+  { blockMarkup: gapBlockMarkup, scripts: gapScripts },
+  { blockMarkup: freeBlockMarkup, scripts: freeScripts },
+];
 
 export function exerciseBlockMarkup(ctx: ExerciseBlockContext): string | undefined {
   for (const family of FAMILIES) {

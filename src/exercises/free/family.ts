@@ -1,0 +1,167 @@
+// The free-text family: one text area, judged against accepted answers with the gap walk,
+// line breaks read as blanks. It shares saving, restoring, the verdict step and the clear
+// step with the gap-text family, and it is the one family that draws the learning-progress
+// display from its own views.
+
+import {
+  NO_INPUT_MESSAGE,
+  closeSolutionWindow,
+  escapePercent,
+  itemsVerdict,
+  openSolutionWindow,
+  setButtonLeiste,
+  setCSS,
+  setLoesungButton,
+  setTextInDiv,
+  unescapePercent,
+} from '../frame';
+import { createProgressDisplay } from '../../tracking/display';
+import { FREE_ALIGNMENT, judgeFree, normaliseFree, type FreeRecord } from '../matching/judge';
+import { clearReturn, nToOneBlank, searchBlankFirst, searchBlankLast, searchBlanks } from '../matching/normalise';
+import { CAPPED_OPEN_CLASSES, CAPPED_RESULT_CLASSES } from '../gap/scan';
+import { initTextGlobals } from '../gap/family';
+import {
+  INPUTS_AREA_ID,
+  clearInputs,
+  fillInputs,
+  installFunctions,
+  loadTexts,
+  readInputs,
+  saveTexts,
+  showNoInput,
+  showVerdict,
+  textStore,
+  verdictStore,
+  writeVerdictLine,
+  type TextHost,
+} from '../gap/shared';
+import { freeOpenMarkup, freeResultMarkup } from './views';
+
+/** The one item of a free-text exercise. */
+const ITEM = 0;
+const ITEMS = 1;
+
+export interface FreeScriptConfig {
+  solutionId: string;
+}
+
+export interface FreeHost extends TextHost {
+  element: FreeRecord[];
+  /** whether the exercise counts as evaluable; false in every script of the course */
+  auswertbar: boolean;
+}
+
+export interface FreeFunctions {
+  setAufgabe(): void;
+  loadLuecke(): void;
+  saveLuecke(): void;
+  Auswerten(): void;
+  Neu(): void;
+  Check(stelle: number): boolean;
+  setAuswertung(): void;
+  setAuswertungLeiste(): void;
+  setUebungOpen(): void;
+  setUebungClose(): void;
+  searchBlanks(text: string, stelle: number): string;
+  searchBlankFirst(text: string): string;
+  searchBlankLast(text: string): string;
+  clearReturn(text: string): string;
+  nToOneBlank(text: string): string;
+  setTextInDiv(text: string, id: string): void;
+  setCSS(id: string, klasse: string): void;
+  setAiccScormEval(): void;
+  setScormAusgabe(): void;
+  setHinweis(): void;
+  setPunkte(): void;
+  Loesung(): void;
+  setButtonLeiste(): void;
+  setLoesungButton(): void;
+}
+
+export function freeFunctions(w: FreeHost, config: FreeScriptConfig): FreeFunctions {
+  const record = () => w.element[ITEM];
+  const display = createProgressDisplay('free', w as unknown as Window);
+
+  const f: FreeFunctions = {
+    setAufgabe() {
+      if (!w.auswertbar) w.ausrichtung = record()[FREE_ALIGNMENT];
+    },
+    loadLuecke() {
+      loadTexts(w, ITEMS);
+    },
+    saveLuecke() {
+      saveTexts(w, ITEMS);
+    },
+    Auswerten() {
+      const [raw] = readInputs(ITEMS);
+      closeSolutionWindow(w);
+      // A text that normalises to nothing (blanks and line breaks only) is no answer: it
+      // gets the no-input message rather than a verdict of "right".
+      if (normaliseFree(record(), raw) === '') {
+        showNoInput(NO_INPUT_MESSAGE);
+        return;
+      }
+      const right = f.Check(ITEM);
+      verdictStore(w)[ITEM] = right ? 1 : 0;
+      const code = itemsVerdict([right]);
+      w.status = String(code);
+      if (!w.alone) w.statusAufgabe = code;
+      f.setAuswertung();
+    },
+    Check(stelle) {
+      const raw = readInputs(stelle + 1)[stelle];
+      textStore(w)[stelle] = escapePercent(raw);
+      return judgeFree(w.element[stelle], raw);
+    },
+    searchBlanks(text, stelle) {
+      return normaliseFree(w.element[stelle], text);
+    },
+    searchBlankFirst,
+    searchBlankLast,
+    clearReturn: (text) => clearReturn(text, 'blank'),
+    nToOneBlank,
+    setAuswertung() {
+      showVerdict(f, CAPPED_RESULT_CLASSES);
+    },
+    setAuswertungLeiste() {
+      writeVerdictLine(w);
+    },
+    setUebungOpen() {
+      setTextInDiv(freeOpenMarkup(record()), INPUTS_AREA_ID);
+      f.setAiccScormEval();
+    },
+    setUebungClose() {
+      const store = textStore(w);
+      setTextInDiv(freeResultMarkup(record(), verdictStore(w)[ITEM] === 1), INPUTS_AREA_ID);
+      fillInputs([unescapePercent(String(store[ITEM] ?? ''))]);
+      f.setAiccScormEval();
+      store[ITEM] = '';
+    },
+    Neu() {
+      clearInputs(f, () => f.saveLuecke(), CAPPED_OPEN_CLASSES);
+    },
+    setTextInDiv,
+    setCSS,
+    setAiccScormEval: display.setAiccScormEval,
+    setScormAusgabe: display.setScormAusgabe,
+    setHinweis: display.setHinweis,
+    setPunkte: display.setPunkte,
+    Loesung() {
+      openSolutionWindow(w, config.solutionId, true);
+    },
+    setButtonLeiste,
+    setLoesungButton,
+  };
+  return f;
+}
+
+/** Runs the family part of a free-text script: globals, functions, `setAufgabe`, `loadLuecke`. */
+export function installFreeScript(host: object, config: FreeScriptConfig): void {
+  const w = host as FreeHost;
+  initTextGlobals(w);
+  w.ausrichtung = w.element[ITEM][FREE_ALIGNMENT];
+  installFunctions(w, freeFunctions(w, config));
+  const slots = w as unknown as FreeFunctions;
+  slots.setAufgabe();
+  slots.loadLuecke();
+}

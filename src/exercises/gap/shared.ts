@@ -1,0 +1,162 @@
+// What the gap-text and free-text families share: saving and restoring the typed texts in
+// percent form, the verdict step with its width cap, and the clear step. Each family passes
+// its own views; everything is read from the window at each call.
+
+import {
+  MissingElement,
+  escapePercent,
+  exerciseForm,
+  itemInputs,
+  pageAddress,
+  setCSS,
+  setTextInDiv,
+  unescapePercent,
+  verdictText,
+  type ExerciseState,
+  type ScriptGlobals,
+  type WindowOpener,
+} from '../frame';
+
+export const VERDICT_LINE_ID = 'zeileUebungAuswertung';
+export const INPUTS_AREA_ID = 'Uebung';
+export const EXERCISE_BOX_CLASS = 'uebungGesamt';
+/** Inputs are kept this much narrower than the exercise box. */
+export const INPUT_CAP_MARGIN_PX = 100;
+/** The carriage return that the blank steps compare against. */
+export const ENDL = '\r';
+
+export type TextInput = HTMLInputElement | HTMLTextAreaElement;
+
+export function isTextInput(el: Element): el is TextInput {
+  return el.tagName === 'TEXTAREA' || (el.tagName === 'INPUT' && (el as HTMLInputElement).type === 'text');
+}
+
+/** The globals of a gap-text or free-text script on its window. */
+export interface TextHost extends ScriptGlobals, ExerciseState, WindowOpener {
+  location: { href: string };
+  endl: string;
+  hauptfrage: string;
+  ausrichtung: string;
+  eingabeLuecke: string[];
+}
+
+/** The family's own views; the shared steps call them by these names. */
+export interface TextViews {
+  setUebungOpen(): void;
+  setUebungClose(): void;
+  setAuswertungLeiste(): void;
+}
+
+/** Where typed texts and per-item verdicts go: the exercise state, or the own arrays when alone. */
+export function textStore(w: TextHost): unknown[] {
+  return w.alone ? w.ergebnis : w.ergebnisUebung;
+}
+
+export function verdictStore(w: TextHost): unknown[] {
+  return w.alone ? w.auswertung : w.auswertungUebung;
+}
+
+/** The texts of the first `count` inputs of the exercise form. */
+export function readInputs(count: number): string[] {
+  return itemInputs(count, isTextInput).map((el) => el.value);
+}
+
+/** `saveLuecke`: the address and the percent form of each of the first `count` inputs. */
+export function saveTexts(w: TextHost, count: number): void {
+  if (w.alone) return;
+  const values = readInputs(count);
+  w.valueUebung = pageAddress(w.location.href);
+  values.forEach((v, i) => {
+    w.ergebnisUebung[i] = escapePercent(v);
+  });
+}
+
+/**
+ * `loadLuecke`: when a save of this exercise happened since the last reset, the saved texts
+ * go back into the inputs. Slots that hold no saved text are left alone (a key release that
+ * reached the script before this one may have saved fewer inputs).
+ */
+export function loadTexts(w: TextHost, count: number): void {
+  if (w.alone) return;
+  if (w.valueUebung === undefined || w.valueUebung !== pageAddress(w.location.href)) return;
+  const elements = exerciseForm().elements;
+  for (let i = 0; i < count; i++) {
+    const saved = w.ergebnisUebung[i];
+    if (typeof saved !== 'string') continue;
+    const el = elements[i];
+    if (!el || !isTextInput(el)) throw new MissingElement(`input ${i} of the exercise form`);
+    el.value = unescapePercent(saved);
+  }
+}
+
+/** The exercise width as the reader set it inline on the first exercise box, if it did. */
+export function exerciseWidth(doc: Document = document): number | undefined {
+  const box = doc.getElementsByClassName(EXERCISE_BOX_CLASS)[0] as HTMLElement | undefined;
+  if (!box) return undefined;
+  const w = parseInt(box.style.width, 10);
+  return Number.isNaN(w) ? undefined : w;
+}
+
+/** Caps every element of the given classes at the exercise width less the margin. */
+export function capInputs(classes: readonly string[], doc: Document = document): void {
+  const width = exerciseWidth(doc);
+  if (width === undefined) return;
+  for (const cls of classes) {
+    for (const el of Array.from(doc.getElementsByClassName(cls))) {
+      (el as HTMLElement).style.maxWidth = `${width - INPUT_CAP_MARGIN_PX}px`;
+    }
+  }
+}
+
+export function showNoInput(message: string): void {
+  setCSS(VERDICT_LINE_ID, VERDICT_LINE_ID);
+  setTextInDiv(message, VERDICT_LINE_ID);
+}
+
+/** The verdict text of the code kept in the exercise state (or in `status` when alone). */
+export function writeVerdictLine(w: TextHost): void {
+  const text = verdictText(w.alone ? w.status : w.statusAufgabe);
+  if (text !== undefined) setTextInDiv(text, VERDICT_LINE_ID);
+}
+
+/** `setAuswertung`: verdict line, result view, then the cap of code-style results. */
+export function showVerdict(views: TextViews, cappedResults: readonly string[]): void {
+  setCSS(VERDICT_LINE_ID, VERDICT_LINE_ID);
+  views.setAuswertungLeiste();
+  views.setUebungClose();
+  capInputs(cappedResults);
+}
+
+/** `Neu`: a fresh open view, its empty inputs saved, then the cap of open inputs. */
+export function clearInputs(views: TextViews, save: () => void, cappedOpen: readonly string[]): void {
+  views.setUebungOpen();
+  save();
+  capInputs(cappedOpen);
+}
+
+/**
+ * Puts a family's functions into the global namespace. A missing element ends the running
+ * function quietly where it stands (the learner sees no errors); results pass through.
+ */
+export function installFunctions(host: object, functions: object): void {
+  const slots = host as Record<string, unknown>;
+  for (const [name, body] of Object.entries(functions)) {
+    const fn = body as (...args: unknown[]) => unknown;
+    slots[name] = (...args: unknown[]) => {
+      try {
+        return fn(...args);
+      } catch (err) {
+        if (!(err instanceof MissingElement)) throw err;
+        return undefined;
+      }
+    };
+  }
+}
+
+/** Sets the inputs' values as properties: what the learner typed never becomes markup. */
+export function fillInputs(values: readonly string[]): void {
+  const inputs = itemInputs(values.length, isTextInput);
+  inputs.forEach((el, i) => {
+    el.value = values[i];
+  });
+}
