@@ -83,17 +83,20 @@ export function courseFiles(course: Course = getCourse()): CourseFiles {
     fields: [p.prev, p.next, String(p.chapter), String(p.sub), String(p.page), p.title, '0', p.scriptFlag, p.extraList],
   }));
   for (const [name, text] of pageTableScripts(rows)) files.set(`resapp/${name}`, text);
-  files.set('resapp/extraseiten.js', extraPagesScript(plan.extraIds));
+  files.set('resapp/extraseiten.js', extraPagesScript(plan.extraIds, plan.descriptionIds));
   files.set('resapp/loesung.js', 'var loesung = new Object();\n');
   for (const pic of [...plan.pictures, ...FIXED_PICTURES]) files.set(pic.file, pictureBytes(pic));
   return { files, plan, markup };
 }
 
-/** Stand-in extra pages: one entry per id the course names, in the entry skeleton. */
-export function extraPagesScript(ids: number[]): string {
+/** Stand-in extra pages: one entry per id the course names, in the entry skeleton, with the
+ *  frame by which the viewer sizes itself. */
+export function extraPagesScript(ids: number[], descriptions: Set<number>): string {
   const L = ['var extraseiten = new Object();'];
   for (const id of ids) {
-    const entry = `<html><head></head><body><div class="page"><div class="text">Zusatzseite ${id}</div></div></body></html>`;
+    const frame = descriptions.has(id) ? 'bildbeschreibungRahmen' : 'extraseiteRahmen';
+    const title = descriptions.has(id) ? 'Beschreibung der Abbildung' : 'Zusatzseite';
+    const entry = `<html><head></head><body><div class="page"><div class="contentwindow"><div class="${frame}"><div class="extratitel">${title}</div><div class="zeile"><div class="inhaltwindow"><div class="text">Diese Seite wird noch ergänzt.</div></div></div></div></div></div></body></html>`;
     L.push(`extraseiten[${sq(String(id))}] = ${sq(entry)};`);
   }
   return L.join('\n') + '\n';

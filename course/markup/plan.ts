@@ -20,6 +20,8 @@ export interface CoursePlan {
   plans: Map<number, PagePlan>;
   /** every extra-table id the markup names, ascending */
   extraIds: number[];
+  /** of those, the figure descriptions */
+  descriptionIds: Set<number>;
   /** every picture the markup names (course pictures) */
   pictures: Picture[];
 }
@@ -112,8 +114,10 @@ export function planCourse(course: Course): CoursePlan {
     return undefined;
   };
   const otherLinkText = new Set<number>();
+  const descriptionIds = new Set<number>();
   for (const x of facts.extraPages) {
     extraIds.add(x.id);
+    if (x.kind === 'description') descriptionIds.add(x.id);
     if (x.note?.includes('link text other than')) otherLinkText.add(x.id);
     const page = openerOf(x);
     if (!page) continue;
@@ -128,6 +132,7 @@ export function planCourse(course: Course): CoursePlan {
       const list = needs.get(f.pageId) ?? [];
       if (!list.some((n) => n.id === d)) needs.set(f.pageId, [...list, { id: d, form: 'pageFigure' }]);
       extraIds.add(d);
+      descriptionIds.add(d);
     }
   }
   const takeNeed = (pageId: number, form: ExtraForm): number | undefined => {
@@ -146,6 +151,7 @@ export function planCourse(course: Course): CoursePlan {
     }
     id ??= registry.allocate('extra', `opened from ${page.id}`);
     extraIds.add(id);
+    if (form === 'description' || form === 'pageFigure') descriptionIds.add(id);
     return id;
   };
 
@@ -311,7 +317,7 @@ export function planCourse(course: Course): CoursePlan {
     plans.set(page.id, { rows, inline });
   }
 
-  return { plans, extraIds: [...extraIds].sort((a, b) => a - b), pictures };
+  return { plans, extraIds: [...extraIds].sort((a, b) => a - b), descriptionIds, pictures };
 }
 
 /** Row letters of a page outside chapter 1. */
