@@ -284,9 +284,11 @@ export class Component extends Observable {
   /** Shows the component, with an animation when one is given (or configured for floating
    *  components); `show` fires when it has ended. Showing a shown component does nothing. */
   show(animation?: AnimationSpec | false): this {
-    if (this.destroyed) return this;
+    // A running show goes on; a running hide ends first (its event fires).
+    if (this.destroyed || !this.hidden) return this;
     stopAnimation(this.el);
-    if (!this.hidden) return this;
+    // A hide listener that ran just now may have shown it already.
+    if (this.destroyed || !this.hidden) return this;
     this.hidden = false;
     if (this.layer) this.showLayer();
     this.el.classList.remove('tk-hidden');
@@ -305,9 +307,9 @@ export class Component extends Observable {
   /** Hides the component, with an animation when one is given (or configured for floating
    *  components); `hide` fires when it has ended. Hiding a hidden component does nothing. */
   hide(animation?: AnimationSpec | false): this {
-    if (this.destroyed) return this;
+    if (this.destroyed || this.hidden) return this;
     stopAnimation(this.el);
-    if (this.hidden) return this;
+    if (this.destroyed || this.hidden) return this;
     this.hidden = true;
     const anim = toAnimation(animation === undefined ? this.initialConfig.hideAnimation : animation, true);
     const end = () => {
