@@ -35,3 +35,6 @@ export { MessageBox, type MessageBoxOptions, type MessageButton, type MessageBox
 export { Viewport, viewport } from './dom/viewport';
 export { onReady, setup, type SetupConfig } from './dom/ready';
 export { defineType, type DerivedType } from './dom/types';
+export type { TouchKit, PluginRegistry } from './global';
+export type { PhoneBridge, DeviceInfo, NativeHost, BrowserViewOptions } from './bridge/phoneBridge';
+export type { VideoPlayer, VideoOptions } from './bridge/videoPlayer';

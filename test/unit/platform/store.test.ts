@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Store, type StoreRecord } from '../../../src/platform/common/store';
+import { Store, type RecordData, type StoreRecord } from '../../../src/platform/common/store';
 
 // Group rule of the reader's letter lists: the upper-cased first character, with an entity-written
 // umlaut at the start filed under its plain vowel.
@@ -12,7 +12,7 @@ function initial(record: StoreRecord): string {
 const titles = ['Baum', 'apfel', 'Ast', '&Ouml;l', 'Zebra', 'Äpfel', '&szlig;', 'aBc', 'abc', 'Öde', 'bAum', 'Bau'];
 
 function glossary(): Store {
-  return new Store({ fields: ['titel', 'refInd'], data: titles.map((titel, i) => ({ titel, refInd: String(100 + i) })),
+  return new Store<RecordData>({ fields: ['titel', 'refInd'], data: titles.map((titel, i) => ({ titel, refInd: String(100 + i) })),
     sorters: 'titel', grouper: initial });
 }
 
