@@ -1,0 +1,57 @@
+// Benchmark runner: runs every bench/*.bench.mjs in order (the floor first, then by name) and
+// prints their figures. Each module exports `run(ctx)` and returns a list of figures
+// { name, value, unit, note?, digits? }; later modules read earlier figures by name from
+// `ctx.figures` (the floor is `ctx.figures.get('floor')`, in ms).
+import { readdirSync, existsSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = resolve(here, '..');
+const dist = resolve(root, process.env.DIST_DIR ?? 'dist');
+const FIRST = 'floor.bench.mjs';
+
+async function main() {
+  if (!existsSync(join(dist, 'index.html'))) throw new Error(`no package in ${dist}: build first`);
+  // the server serves DIST_DIR, so set it before the server module reads it
+  process.env.DIST_DIR = dist;
+  const { startServer } = await import(pathToFileURL(join(root, 'scripts', 'serve.mjs')).href);
+  const server = await startServer(0);
+  const baseUrl = `http://127.0.0.1:${server.address().port}/`;
+  let browser;
+  const ctx = {
+    root,
+    dist,
+    baseUrl,
+    figures: new Map(),
+    async browser() {
+      if (!browser) {
+        const { chromium } = await import('playwright-core');
+        const { chromiumPath } = await import(pathToFileURL(join(root, 'scripts', 'chromium-path.mjs')).href);
+        browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+      }
+      return browser;
+    },
+  };
+  const names = readdirSync(here).filter((n) => n.endsWith('.bench.mjs'))
+    .sort((a, b) => (a === FIRST ? -1 : b === FIRST ? 1 : a.localeCompare(b)));
+  try {
+    for (const name of names) {
+      const mod = await import(pathToFileURL(join(here, name)).href);
+      const figures = await mod.run(ctx);
+      for (const f of figures) {
+        ctx.figures.set(f.name, f.value);
+        const value = typeof f.value === 'number' ? f.value.toFixed(f.digits ?? 1) : f.value;
+        console.log(`${f.name}: ${value}${f.unit ? ' ' + f.unit : ''}${f.note ? ` (${f.note})` : ''}`);
+      }
+    }
+  } finally {
+    await browser?.close();
+    server.close();
+  }
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});
