@@ -1,6 +1,19 @@
-// Common reader script: the chapter-text parser and the shell's shared functions.
+// service/serversFunctions.js: the chapter-text parser and the shell's shared functions: layout
+// adaptation, scroll-area size, zoom and control size, link and media handlers, tools panels.
 import { setInhalt as parseInto } from '../../model/chapterText';
 import type { PageTable } from '../../model/pageRecord';
+import { DISPLAY_SIZE, DISPLAY_SIZE_MAX } from '../../shell/common/config';
+import { MAX_ZOOM } from '../../shell/common/zoom';
+import { ST_ZOOM_DEFAULT } from '../../shell/common/config';
+import { adaptLayout, inputStandardWidth, zifferAustausch } from '../../shell/dom/layoutAdaptation';
+import { htmlSizeUpdate as sizeTo } from '../../shell/dom/pageDisplay';
+import {
+  ElementGrosseChange, currentLayoutFactor, focusElement, getPosition, getZoom, headerTopHeightPicker, scale, zoomDTap,
+} from '../../shell/dom/zoomControl';
+import {
+  changeLinks, extVerweisRef, hide, intVerweisRef, openOfficialPage, openPDF, openVideo, scrollToStart, show, toggle, verweisRef,
+} from '../../shell/dom/links';
+import { toolsPanel, toolsPanelTop } from '../../shell/dom/toolsPanels';
 
 declare global {
   interface Window {
@@ -9,4 +22,37 @@ declare global {
   }
 }
 
-window.setInhalt = (chapter: unknown, text: string) => parseInto(window.kursseiten, chapter, text);
+const size = window.TK.browser.viewportSize();
+
+Object.assign(window, {
+  setInhalt: (chapter: unknown, text: string) => parseInto(window.kursseiten, chapter, text),
+  displaySize: DISPLAY_SIZE,
+  displaySize2: Math.min(size.width, size.height, DISPLAY_SIZE_MAX),
+  max_zoom: MAX_ZOOM,
+  ind_a: ST_ZOOM_DEFAULT,
+  old_ind_a: 0,
+  makeResponsive: () => adaptLayout((window as unknown as { displaySize2: number }).displaySize2, () => sizeTo(currentLayoutFactor())),
+  zifferAustausch,
+  inputStandardWidth,
+  htmlSizeUpdate: () => sizeTo(currentLayoutFactor()),
+  getZoom,
+  scale,
+  zoomDTap,
+  focusElement,
+  getPosition,
+  ElementGrosseChange,
+  headerTopHeightPicker,
+  verweisRef,
+  extVerweisRef,
+  scrollToStart,
+  openOfficialPage,
+  openPDF,
+  openVideo,
+  intVerweisRef,
+  hide,
+  show,
+  toggle,
+  changeLinks,
+  toolsPanel,
+  toolsPanelTop,
+});

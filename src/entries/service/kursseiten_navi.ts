@@ -1,0 +1,20 @@
+// service/kursseiten_navi.js: the page display, page turns and the history steps.
+import { htmlChange } from '../../shell/dom/pageDisplay';
+import {
+  historyBack, historyForward, nextSeitenId, prevSeitenId, scrollLeftIn, scrollLeftOut, scrollRightIn, scrollRightOut,
+  tapHandlerBack, tapHandlerForward,
+} from '../../shell/dom/turning';
+
+Object.assign(window, {
+  htmlChange,
+  tapHandlerForward,
+  tapHandlerBack,
+  nextSeitenId,
+  prevSeitenId,
+  historyBack,
+  historyForward,
+  scrollLeftOut,
+  scrollLeftIn,
+  scrollRightOut,
+  scrollRightIn,
+});

@@ -1,0 +1,92 @@
+// The page display: renders the current page and keeps the history, read marks and the last
+// page in step. Every way to a page ends here.
+import type { Component, Container } from '../../platform';
+import { FIELD, lookupPage } from '../../model/pageRecord';
+import { canGoBack, historyPush } from '../common/history';
+import { callGlobal, type ShellWindow } from './shellWindow';
+import { setReadMarkDisabled } from './readMarkState';
+import * as storage from './storage';
+
+const w = window as unknown as ShellWindow;
+
+export const READ_MARK_VALUE = 'true';
+
+function pagePanel(): Component | undefined {
+  return w.htmlSeit as Component | undefined;
+}
+
+/** Runs the page's first script element as script; course pages hold one, mostly empty. */
+function runPageScript(panel: Component): void {
+  const script = panel.getContentElement().getElementsByTagName('script')[0];
+  const code = script?.text;
+  if (!code || !code.trim()) return;
+  try {
+    // Page scripts are course content written for the global scope.
+    (0, eval)(code);
+  } catch (err) {
+    console.error(err);
+  }
+}
+
+/** Puts a page's markup into the page panel; the same text leaves the live content alone. */
+export function renderMarkup(id: string | number): boolean {
+  const record = lookupPage(w.kursseiten, id);
+  const panel = pagePanel();
+  if (!record || !panel) return false;
+  panel.setHtml(record[FIELD.markup]);
+  return true;
+}
+
+/** The page on screen; a request for an id without a record falls back to it. */
+let shownId: string | number = 0;
+
+export function shownPage(): string | number {
+  return shownId;
+}
+
+/** Shows aktuelleKursseite. An id that names no record changes nothing. */
+export function htmlChange(): void {
+  const id = String(w.aktuelleKursseite);
+  const panel = pagePanel();
+  if (!panel || !renderMarkup(id)) {
+    w.aktuelleKursseite = shownId;
+    return;
+  }
+  shownId = id;
+  callGlobal('makeResponsive');
+  storage.setItem(id, READ_MARK_VALUE);
+  storage.setItem('lastKursseite', id);
+  w.historyInd = historyPush(w.history, w.historyInd, id);
+  callGlobal('htmlSizeUpdate');
+  runPageScript(panel);
+  setReadMarkDisabled('buttonPageCont', true);
+  setReadMarkDisabled('buttonPageBack', !canGoBack(w.historyInd));
+  callGlobal('seitenScript');
+}
+
+/** Shows a history entry: same rendering, no read mark, no push. */
+export function showHistoryEntry(id: string | number): void {
+  const panel = pagePanel();
+  if (!panel || !renderMarkup(id)) return;
+  w.aktuelleKursseite = id;
+  shownId = id;
+  storage.setItem('lastKursseite', String(id));
+  callGlobal('scrollToStart');
+  callGlobal('makeResponsive');
+  callGlobal('htmlSizeUpdate');
+  runPageScript(panel);
+}
+
+/** Scroll-area size of the page viewer at the current zoom. */
+export function htmlSizeUpdate(factor: number): void {
+  const panel = pagePanel();
+  const viewer = w.showPage as Container | undefined;
+  if (!panel || !viewer) return;
+  const page = panel.getContentElement().firstElementChild as HTMLElement | null;
+  if (!page) return;
+  const width = page.offsetWidth;
+  const height = page.offsetHeight;
+  const holder = viewer.getInnerElement();
+  holder.style.width = width * factor + 'px';
+  holder.style.height = height * factor + 'px';
+}

@@ -1,0 +1,59 @@
+// The start-up sequence, run once the touch layer is ready.
+import { hasPage } from '../../model/pageRecord';
+import { RESUME_LAYOUT_DELAY_MS } from '../common/config';
+import { readStartupSettings, resumePageId } from '../common/settings';
+import { createContentsHolder, createPagePanel, createPageViewer, openInhalt, openRead, startScreen } from './screens';
+import { callGlobal, type ShellWindow } from './shellWindow';
+import * as storage from './storage';
+
+const w = window as unknown as ShellWindow;
+const TK = window.TK;
+const CHAPTERS = 5;
+
+export function startSequence(): void {
+  const bridge = window.PhoneBridge;
+  if (bridge?.isIOS()) bridge.statusBar.overlaysWebView(true);
+
+  TK.Msg.configure({
+    cls: 'msgBosPers',
+    yes: { text: 'Ja', itemId: 'yes' },
+    no: { text: 'Nein', itemId: 'no' },
+    confirmOrder: 'noYes',
+  });
+
+  const settings = readStartupSettings({ getItem: storage.getItem });
+  for (const [key, value] of settings.writes) storage.setItem(key, value);
+  w.st_zoom = settings.stZoom;
+  if (settings.zoomInd !== undefined) w.ind_a = settings.zoomInd;
+  w.goLetzteSeite = settings.goLetzteSeite;
+  w.elem_gr = settings.elemGr;
+  w.elem_gr_norm = w.elem_gr / 100;
+
+  for (let chapter = 1; chapter <= CHAPTERS; chapter++) {
+    const text = w['kapitelInhalt' + chapter];
+    if (typeof text === 'string') callGlobal('setInhalt', chapter, text);
+  }
+
+  const panel = createPagePanel();
+  createPageViewer(panel);
+  createContentsHolder();
+  w.openRead = openRead;
+  w.openInhalt = openInhalt;
+
+  w.textfrontsize = settings.textfrontsize;
+  startScreen();
+  w.historyInd = 0;
+
+  const resume = resumePageId(storage.getItem('lastKursseite'), (id) => hasPage(w.kursseiten, id));
+  if (resume !== undefined && w.goLetzteSeite === 1) {
+    openRead();
+    w.aktuelleKursseite = resume;
+    callGlobal('htmlChange');
+    setTimeout(() => TK.onReady(() => callGlobal('makeResponsive')), RESUME_LAYOUT_DELAY_MS);
+  }
+
+  if (w.global === 0) {
+    callGlobal('openGlossarPreload');
+    w.global = 1;
+  }
+}

@@ -1,0 +1,126 @@
+// Zoom of the page view (pinch, double tap, stored index) and the control size of the shell.
+import type { Button, Component, Container } from '../../platform';
+import {
+  START_BUTTON_WIDTH, TOOLBAR_BUTTON_HEIGHT, TOOLBAR_BUTTON_WIDTH, TOOLBAR_HEIGHT, TOOLBAR_TOP_HEIGHT,
+  TOOLSPANEL_BUTTON_HEIGHT, TOOLSPANEL_BUTTON_WIDTH, TOOLSPANEL_HEIGHT, TOOLSPANEL_WIDTH, FOCUS_OFFSET_PX,
+} from '../common/config';
+import { layoutFactor, pinchStep, zoomClass } from '../common/zoom';
+import { parseZoomIndex } from '../common/settings';
+import type { ReadMarkButtonLike } from './readMarkState';
+import { type ShellWindow, callGlobal } from './shellWindow';
+import * as storage from './storage';
+
+const w = window as unknown as ShellWindow;
+const TK = window.TK;
+
+function pagePanel(): Component | undefined {
+  return w.htmlSeit as Component | undefined;
+}
+
+/** Puts the class of the current index on the page panel and stores the index. */
+function applyZoom(): void {
+  pagePanel()?.replaceCls(zoomClass(w.old_ind_a), zoomClass(w.ind_a));
+  w.old_ind_a = w.ind_a;
+  storage.setItem('zoomInd', w.ind_a);
+}
+
+export function getZoom(): number {
+  const stored = parseZoomIndex(storage.getItem('zoomInd'));
+  if (stored !== undefined) {
+    w.ind_a = stored;
+    w.old_ind_a = stored;
+  }
+  return w.ind_a;
+}
+
+/** One pinch event; the scroll area follows once, at the pinch end. */
+export function scale(e: { scale?: number }): void {
+  w.ind_a = pinchStep(w.ind_a, e?.scale ?? 1);
+  applyZoom();
+}
+
+export function zoomDTap(): void {
+  w.ind_a = w.st_zoom;
+  applyZoom();
+  callGlobal('htmlSizeUpdate');
+}
+
+/** Sets the zoom index from the options panel (already whole and in range). */
+export function setZoomIndex(index: number): void {
+  w.ind_a = index;
+  applyZoom();
+  callGlobal('htmlSizeUpdate');
+}
+
+export function currentLayoutFactor(): number {
+  return layoutFactor(w.ind_a);
+}
+
+export function getPosition(element: HTMLElement | null): { x: number; y: number } {
+  let x = 0;
+  let y = 0;
+  for (let el: HTMLElement | null = element; el; el = el.offsetParent as HTMLElement | null) {
+    x += el.offsetLeft - el.scrollLeft + el.clientLeft;
+    y += el.offsetTop - el.scrollTop + el.clientTop;
+  }
+  return { x, y };
+}
+
+export function focusElement(id: string): void {
+  const pos = getPosition(document.getElementById(id));
+  const viewer = w.showPage as Container | undefined;
+  viewer?.getScrollable()?.scrollTo(0, pos.y * layoutFactor(w.ind_a) - FOCUS_OFFSET_PX);
+}
+
+export function headerTopHeightPicker(): number {
+  return window.TK.browser.isIOS ? TOOLBAR_TOP_HEIGHT : TOOLBAR_HEIGHT;
+}
+
+const TOOLBAR_BUTTON_IDS = ['buttonScrollLeft', 'buttonHome', 'buttonInhalt', 'buttonPageBack', 'buttonPageCont', 'buttonScrollRight'];
+const TOOLS_PANEL_BUTTONS = 'ToolsPanel_Btn_';
+const TOP_TOOLS_PANEL_BUTTONS = ['ToolsPanelTop_Btn_0', 'ToolsPanelTop_Btn_1'];
+
+export function toolsLabelCls(elemGr: number): string {
+  return 'x-button-label toolsBtn_' + elemGr;
+}
+
+export function ElementGrosseChange(): void {
+  const f = (w.elem_gr_norm = w.elem_gr / 100);
+  const get = (id: string) => TK.get(id);
+  const size = (id: string, height: number, width?: number) => {
+    const c = get(id);
+    if (!c) return;
+    c.setHeight(height * f);
+    if (width !== undefined) c.setWidth(width * f);
+  };
+  size('buttonTools', TOOLBAR_BUTTON_HEIGHT, TOOLBAR_BUTTON_WIDTH);
+  size('buttonTopTools', TOOLBAR_BUTTON_HEIGHT, TOOLBAR_BUTTON_WIDTH);
+  for (const id of TOOLBAR_BUTTON_IDS) {
+    const b = get(id) as ReadMarkButtonLike | undefined;
+    if (!b) continue;
+    // A disabled button takes the new size like the others and stays disabled.
+    const suspended = b.getEventsSuspended?.() === true;
+    if (suspended) b.resumeEvents();
+    size(id, TOOLBAR_BUTTON_HEIGHT, TOOLBAR_BUTTON_WIDTH);
+    if (suspended) b.suspendEvents();
+  }
+  size('buttonStart', TOOLBAR_BUTTON_HEIGHT, START_BUTTON_WIDTH);
+  const header = headerTopHeightPicker();
+  size('startHeader', header);
+  size('tollbarStart', TOOLBAR_HEIGHT);
+  size('toolsPanel', TOOLSPANEL_HEIGHT, TOOLSPANEL_WIDTH);
+  for (let i = 0; ; i++) {
+    const b = get(TOOLS_PANEL_BUTTONS + i) as Button | undefined;
+    if (!b) break;
+    size(b.id, TOOLSPANEL_BUTTON_HEIGHT, TOOLSPANEL_BUTTON_WIDTH);
+    b.setLabelCls(toolsLabelCls(w.elem_gr));
+  }
+  for (const id of TOP_TOOLS_PANEL_BUTTONS) {
+    const b = get(id) as Button | undefined;
+    if (!b) continue;
+    size(id, TOOLSPANEL_BUTTON_HEIGHT, TOOLSPANEL_BUTTON_WIDTH);
+    b.setLabelCls(toolsLabelCls(w.elem_gr));
+  }
+  size('header', header);
+  size('toolbarRead', TOOLBAR_HEIGHT);
+}
