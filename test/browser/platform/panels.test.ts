@@ -1,0 +1,201 @@
+import { expect, test, type Page } from '@playwright/test';
+import { Touch } from '../touch';
+import { openFixture } from './fixture';
+
+type W = { log: unknown[]; clicks: number };
+
+/** A page with a button beneath where a modal panel will show. */
+async function withModal(page: Page): Promise<void> {
+  await openFixture(page);
+  await page.evaluate(() => {
+    const TK = window.TK;
+    const w = window as unknown as W & { pop: InstanceType<typeof TK.Panel> };
+    w.clicks = 0;
+    const screen = new TK.Panel({ id: 'screen', layout: 'vbox', items: [
+      { xtype: 'button', id: 'beneath', text: 'beneath', height: 60, handler: () => w.log.push('beneath') }] });
+    TK.viewport().add(screen);
+    document.getElementById('beneath')!.addEventListener('click', () => w.clicks++);
+    const pop = new TK.Panel({ id: 'pop', modal: true, centered: true, hideOnMaskTap: true, width: 200, height: 200,
+      showAnimation: 'pop', hideAnimation: 'pop', html: 'inside',
+      listeners: { show: () => w.log.push(['show', Math.round(performance.now())]),
+        hide: () => w.log.push(['hide', Math.round(performance.now())]) } });
+    TK.viewport().add(pop);
+    w.pop = pop;
+  });
+}
+
+test.describe('modal panels', () => {
+  test('a tap on the mask hides the panel; a tap on the panel does not; nothing beneath hears the tap', async ({ page }) => {
+    await withModal(page);
+    const touch = await Touch.attach(page);
+    const t0 = await page.evaluate(() => {
+      (window as unknown as { pop: { show(a: string): void } }).pop.show('pop');
+      return performance.now();
+    });
+    await page.waitForFunction(() => (window as unknown as W).log.length === 1);
+    const [[, shownAt]] = await page.evaluate(() => (window as unknown as W).log) as [string, number][];
+    const duration = await page.evaluate(() => window.TK.ANIMATION_DURATION_MS);
+    expect(shownAt - t0).toBeGreaterThanOrEqual(duration - 20); // after the pop animation
+    const box = (await page.locator('#pop').boundingBox())!;
+    await touch.tap(box.x + 100, box.y + 100); // on the panel
+    await page.waitForTimeout(100);
+    expect(await page.locator('#pop').isVisible()).toBe(true);
+    const tapAt = await page.evaluate(() => performance.now());
+    await touch.tap(30, 30); // on the mask, over the button
+    await page.waitForFunction(() => (window as unknown as W).log.length === 2);
+    const log = await page.evaluate(() => (window as unknown as W).log) as [string, number][];
+    expect(log.map((e) => e[0])).toEqual(['show', 'hide']);
+    expect(log[1][1] - tapAt).toBeGreaterThanOrEqual(200); // after the pop animation, not at the tap
+    await expect(page.locator('#pop')).toBeHidden();
+    await page.waitForTimeout(400);
+    expect(await page.evaluate(() => (window as unknown as W).clicks)).toBe(0);
+  });
+
+  test('showBy places the panel next to its button, inside the screen', async ({ page }) => {
+    await withModal(page);
+    const r = await page.evaluate(() => {
+      const TK = window.TK;
+      const pop = TK.get('pop')!;
+      pop.showBy(TK.get('beneath')!, false);
+      const b = document.getElementById('beneath')!.getBoundingClientRect();
+      const p = pop.el.getBoundingClientRect();
+      return { bBottom: b.bottom, pTop: p.top, pLeft: p.left, pRight: p.right, vw: innerWidth };
+    });
+    expect(r.pTop).toBeCloseTo(r.bBottom, 0);
+    expect(r.pLeft).toBeGreaterThanOrEqual(0);
+    expect(r.pRight).toBeLessThanOrEqual(r.vw);
+  });
+
+  test('a confirm box answers "yes" to a touch on "Ja", which stands right of "Nein"', async ({ page }) => {
+    await openFixture(page);
+    const touch = await Touch.attach(page);
+    await page.evaluate(() => window.TK.Msg.confirm(' ', 'Wirklich?', (id) => (window as unknown as W).log.push(id)));
+    const nein = (await page.getByText('Nein', { exact: true }).boundingBox())!;
+    const ja = (await page.getByText('Ja', { exact: true }).boundingBox())!;
+    expect(nein.x).toBeLessThan(ja.x);
+    await page.waitForTimeout(300);
+    await touch.tap(ja.x + ja.width / 2, ja.y + ja.height / 2);
+    await page.waitForFunction(() => (window as unknown as W).log.length > 0);
+    expect(await page.evaluate(() => (window as unknown as W).log)).toEqual(['yes']);
+    await expect(page.locator('.tk-msgbox')).toHaveCount(0);
+  });
+});
+
+test.describe('buttons', () => {
+  test('the pressed class is on while the finger is down; a suspended button ignores the touch', async ({ page }) => {
+    await openFixture(page);
+    await page.evaluate(() => {
+      const TK = window.TK;
+      TK.viewport().add(new TK.Panel({ items: [{ xtype: 'button', id: 'b', text: 'B', width: 100, height: 50,
+        pressedCls: 'haus_glo', handler: () => (window as unknown as W).log.push('tap') }] }));
+    });
+    const touch = await Touch.attach(page);
+    const b = (await page.locator('#b').boundingBox())!;
+    await touch.down(b.x + 10, b.y + 10);
+    await expect(page.locator('#b')).toHaveClass(/haus_glo/);
+    await touch.up();
+    await expect(page.locator('#b')).not.toHaveClass(/haus_glo/);
+    expect(await page.evaluate(() => (window as unknown as W).log)).toEqual(['tap']);
+    await page.evaluate(() => window.TK.get('b')!.suspendEvents());
+    await touch.down(b.x + 10, b.y + 10);
+    await expect(page.locator('#b')).not.toHaveClass(/haus_glo/);
+    await touch.up();
+    await page.evaluate(() => window.TK.get('b')!.resumeEvents());
+    expect(await page.evaluate(() => (window as unknown as W).log)).toEqual(['tap']); // dropped, not queued
+    await touch.tap(b.x + 10, b.y + 10);
+    expect(await page.evaluate(() => (window as unknown as W).log)).toEqual(['tap', 'tap']);
+  });
+});
+
+test.describe('slide animations', () => {
+  test('an edited scale holds through the slide, and hide fires once it has ended', async ({ page }) => {
+    await openFixture(page);
+    const samples = await page.evaluate(async () => {
+      const TK = window.TK;
+      const page = new TK.Panel({ id: 'page', html: '<div style="height:300px">Seite</div>', width: 390 });
+      TK.viewport().add(new TK.Panel({ items: [page] }));
+      const out = new TK.Animation({ type: 'slideOut', direction: 'left', duration: 100, delay: -10 });
+      out.setScale(2);
+      const started = performance.now();
+      const seen: { t: number; transform: string; hidden: boolean }[] = [];
+      let hiddenAt = -1;
+      page.on('hide', () => (hiddenAt = performance.now() - started));
+      page.hide(out);
+      await new Promise<void>((resolve) => {
+        const tick = () => {
+          seen.push({ t: performance.now() - started, transform: getComputedStyle(page.el).transform, hidden: page.el.classList.contains('tk-hidden') });
+          if (hiddenAt < 0) requestAnimationFrame(tick);
+          else resolve();
+        };
+        requestAnimationFrame(tick);
+      });
+      return { seen, hiddenAt };
+    });
+    const moving = samples.seen.filter((s) => s.transform.startsWith('matrix(') && !s.hidden);
+    expect(moving.length).toBeGreaterThan(0);
+    for (const s of moving) expect(s.transform).toMatch(/^matrix\(2, 0, 0, 2, /); // scale 2 while sliding
+    expect(samples.hiddenAt).toBeGreaterThanOrEqual(85);
+  });
+});
+
+test.describe('scrolling and lists', () => {
+  test('a direction-locked scroller moves along the axis the touch started on', async ({ page }) => {
+    await openFixture(page);
+    await page.evaluate(() => {
+      const TK = window.TK;
+      const viewer = new TK.Panel({ id: 'viewer', flex: 1, scrollable: { direction: 'both', directionLock: true },
+        html: '<div style="width:2000px;height:3000px;background:linear-gradient(45deg,#eee,#999)">x</div>' });
+      TK.viewport().add(new TK.Panel({ layout: 'vbox', items: [viewer] }));
+    });
+    const touch = await Touch.attach(page);
+    await touch.swipe({ x: 300, y: 600 }, { x: 260, y: 400 }, 300, 10); // mostly up
+    await page.waitForTimeout(600);
+    const pos = await page.evaluate(() => (window.TK.get('viewer') as InstanceType<typeof window.TK.Panel>).getScrollable()!.getPosition());
+    expect(pos.x).toBe(0);
+    expect(pos.y).toBeGreaterThan(150);
+  });
+
+  test('a grouped list renders every item, measures item bodies and scrolls to them', async ({ page }) => {
+    await openFixture(page);
+    const r = await page.evaluate(() => {
+      const TK = window.TK;
+      const data = Array.from({ length: 60 }, (_, i) => ({ t: `${String.fromCharCode(65 + (i % 6))}${String(i).padStart(2, '0')}` }));
+      const store = new TK.Store({ data, sorters: 't', grouper: (rec) => String(rec.get('t')).charAt(0) });
+      const list = new TK.List({ id: 'liste', store, grouped: true, itemTpl: (d) => `<div style="height:40px">${d.t}</div>` });
+      TK.viewport().add(new TK.Panel({ layout: 'vbox', items: [{ xtype: 'container', flex: 1, layout: 'fit', items: [list] }] }));
+      const s = list.getScrollable()!;
+      const firstC = store.findExact('t', 'C02');
+      const bodyTop = list.getItemBodyTop(firstC);
+      const max = s.getSize().y - s.getContainerSize().y;
+      s.scrollTo(0, bodyTop);
+      const shown = list.getItemBodyElement(firstC)!.getBoundingClientRect().top - list.getBodyElement().getBoundingClientRect().top;
+      s.scrollTo(0, 1e6);
+      return { items: list.getItemCount(), headers: document.querySelectorAll('.tk-list-header').length,
+        hasHeader: !!list.getItemElement(firstC)!.querySelector('.tk-list-header'), bodyTop, shown, max, end: s.getPosition().y };
+    });
+    expect(r).toMatchObject({ items: 60, headers: 6, hasHeader: true });
+    expect(r.shown).toBeCloseTo(0, 0);
+    expect(r.end).toBe(r.max);
+  });
+
+  test('painted fires when a component comes on screen, each time', async ({ page }) => {
+    await openFixture(page);
+    const count = await page.evaluate(async () => {
+      const TK = window.TK;
+      let n = 0;
+      const pop = new TK.Panel({ modal: true, centered: true, width: 100, height: 100, listeners: { painted: () => n++ } });
+      TK.viewport().add(pop);
+      const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      await frame();
+      const before = n;
+      pop.show(false);
+      await frame();
+      pop.hide(false);
+      await frame();
+      pop.show(false);
+      await frame();
+      return [before, n];
+    });
+    expect(count).toEqual([0, 2]);
+  });
+});
