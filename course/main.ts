@@ -3,9 +3,11 @@ import { writeCourse } from './generate';
 import { getCourse } from './course';
 import { writeStoreScripts } from './stores/scripts';
 import { writeExerciseScripts } from './exercises/index';
+import { writeCoursePackage } from './package/index';
 
 export async function generateCourse(dist: string): Promise<void> {
   writeCourse(dist);
   writeStoreScripts(dist, getCourse());
   await writeExerciseScripts(dist);
+  writeCoursePackage(dist, getCourse());
 }
