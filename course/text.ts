@@ -79,7 +79,7 @@ const TITLE_TOPICS = [
   'Seiten pflegen', 'Zeichenkodierung', 'Adressen und Pfade', 'Der Weg einer Anfrage', 'Werkzeuge im Überblick',
   'Editoren und Vorschau', 'Fehler finden', 'Quelltext lesen', 'Kommentare schreiben', 'Stilregeln ordnen',
 ];
-const TITLE_SUFFIXES = ['', '', '', ' im Überblick', ': ein Beispiel', ' in der Praxis', ' Schritt für Schritt', ' – Teil 2', ': Grundlagen'];
+const TITLE_SUFFIXES = ['', '', '', ' im Überblick', ': ein Beispiel', ' in der Praxis', ' Schritt für Schritt', ': Teil 2', ': Grundlagen'];
 
 /** A page title of at most `max` characters. */
 export function pageTitle(rng: Rng, max: number): string {

@@ -200,6 +200,12 @@ describe('course structure', () => {
     });
   });
 
+  it('gives sub-chapters 5.1 to 5.5 titles of the lengths the search corpus shows', () => {
+    const rest = (s: number) => (g.arrayValue[4][s][0] as string).slice(`5.${s} `.length);
+    expect([1, 2, 3, 4, 5].map((s) => rest(s).length)).toEqual([15, 25, 23, 51, 44]);
+    for (const entries of g.arrayValue[4]) expect(entries[0]).not.toMatch(/["']/);
+  });
+
   it('holds the page variables of the table-of-contents page', () => {
     expect([g.pageName, g.prevPage, g.chapterNo, g.subChapterNo, g.pageNo]).toEqual(['Inhaltsverzeichnis', '', 0, 0, 0]);
     expect(g.nextPage).toBe('Kursseite_234249.htm');
