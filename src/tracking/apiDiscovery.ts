@@ -50,10 +50,14 @@ export function findAPI(win: ApiWindow | null | undefined): unknown {
   return searchAPI(win).api;
 }
 
-/** The API above the course window, else above its opener. */
-export function getAPI(win: ApiWindow): unknown {
-  const found = findAPI(win);
-  if (found !== undefined) return found;
+/** The API above the course window, else above its opener; `tries` is that of the last climb. */
+export function searchAPIWithOpener(win: ApiWindow): ApiSearch {
+  const found = searchAPI(win);
+  if (found.api !== undefined) return found;
   const opener = read(win, 'opener');
-  return opener ? findAPI(opener) : undefined;
+  return opener ? searchAPI(opener) : found;
+}
+
+export function getAPI(win: ApiWindow): unknown {
+  return searchAPIWithOpener(win).api;
 }

@@ -2,7 +2,7 @@
 // the session rules: nothing is sent before a successful LMSInitialize or after LMSFinish, and
 // the finish is sent at most once.
 
-import { getAPI, type ApiWindow } from './apiDiscovery';
+import { searchAPIWithOpener, type ApiWindow } from './apiDiscovery';
 
 /** The five operations of the SCORM 1.2 API object that the course uses, plus the commit. */
 export interface Scorm12Api {
@@ -64,7 +64,13 @@ function hasOperations(api: unknown): api is Scorm12Api {
     && typeof a.LMSSetValue === 'function' && typeof a.LMSFinish === 'function';
 }
 
-export function createScormLink(win: ApiWindow): ScormLink {
+/** `onSearch` learns how many levels each search climbed. */
+export function createScormLink(win: ApiWindow, onSearch?: (tries: number) => void): ScormLink {
+  const getAPI = (start: ApiWindow): unknown => {
+    const found = searchAPIWithOpener(start);
+    onSearch?.(found.tries);
+    return found.api;
+  };
   let handle: Scorm12Api | undefined;
   let initialized = false;
   let finished = false;

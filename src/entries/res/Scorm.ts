@@ -7,7 +7,7 @@ import type { ScormGlobals, TrackingWindow } from '../../tracking/globals';
 import { createScormLink } from '../../tracking/scormLink';
 
 const win = window as unknown as TrackingWindow;
-const link = createScormLink(win as unknown as ApiWindow);
+const link = createScormLink(win as unknown as ApiWindow, (tries) => { win.findAPITries = tries; });
 
 const globals: ScormGlobals = {
   scormExist: true,

@@ -26,10 +26,11 @@ async function leaveCourse(page: Page): Promise<void> {
 
 test.describe('SCORM 1.2 against scorm-again', () => {
   test('API found one to seven levels above the course page, not eight', async ({ page }) => {
-    for (const depth of [1, 2, 7, 8]) {
+    for (let depth = 1; depth <= 8; depth++) {
       const frame = await launch(page, `depth=${depth}`);
       const found = await frame.evaluate(() => (window as Win).scormExist);
       expect(found, `depth ${depth}`).toBe(depth <= 7);
+      if (found) expect(await frame.evaluate(() => (window as Win).findAPITries)).toBe(depth);
       const log = await calls(page);
       if (depth <= 7) expect(log[0]).toBe('LMSInitialize  -> true');
       else expect(log).toEqual([]);
