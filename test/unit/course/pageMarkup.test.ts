@@ -176,6 +176,30 @@ describe('chapter 1', () => {
     expect(pages.reduce((n, p) => n + [...p.querySelectorAll('img[src^="Grafik_"]')].filter((i) => i.hasAttribute('width')).length, 0)).toBe(8);
   });
 
+  it('opens 32 different extra pages by link pairs whose texts are mostly "So sieht es aus"', () => {
+    const pairs = pages.flatMap((p) => [...p.querySelectorAll('.linkAufExtra, .linkAufExtraAusStruktur')]);
+    expect(pairs).toHaveLength(32);
+    const ids = pairs.map((d) => calls(d.innerHTML, 'openExtraseite'));
+    for (const [a, b] of ids) expect(a).toBe(b);
+    expect(new Set(ids.map(([a]) => a)).size).toBe(32);
+    for (const [a] of ids) expect(Number(a) >= 245026 && Number(a) <= 245879, a).toBe(true);
+    const texts = pairs.map((d) => d.querySelector('a.black')!.textContent);
+    expect(texts.filter((t) => t === 'So sieht es aus')).toHaveLength(25);
+    expect(texts.filter((t) => t === 'So sieht es aus ')).toHaveLength(2);
+    expect(texts.filter((t) => /^So sieht es aus \(.+\)$/.test(t!))).toHaveLength(2);
+    expect(texts.filter((t) => !t!.startsWith('So sieht es aus'))).toHaveLength(3);
+  });
+
+  it('links the older 1.4 pages to title-only descriptions inside 234509..234657', () => {
+    const older = [...markup.keys()].filter((id) => table[id][3] === '1' && table[id][4] === '4' && !chainSet.has(id));
+    const ids = older.flatMap((id) => [...parse(markup.get(id)!).querySelectorAll('a.bildbeschreibung[ontouchend]')].map((a) => calls(a.outerHTML, 'openExtraseite')[0]));
+    expect(ids).toHaveLength(10);
+    expect(older.filter((id) => markup.get(id)!.includes('ontouchend="openExtraseite')).length).toBe(5);
+    const n = ids.map(Number).sort((a, b) => a - b);
+    expect([n[0], n.at(-1)]).toEqual([234509, 234657]);
+    expect(new Set(n).size).toBe(10);
+  });
+
   it('makes the stated numbers of calls', () => {
     expect(calls(text, 'openExtraseite')).toHaveLength(81);
     expect(new Set(calls(text, 'openExtraseite')).size).toBe(49);
