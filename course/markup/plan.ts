@@ -40,7 +40,7 @@ interface ExtraNeed {
 const CH1_EXTRA_TEXTS = [
   ...Array<string>(25).fill('So sieht es aus'),
   'So sieht es aus ', 'So sieht es aus ',
-  'So sieht es aus (Unix)', 'So sieht es aus (Unix-Systeme)',
+  'So sieht es aus (Desktop-System)', 'So sieht es aus (Mobilsystem)',
   'Ein Beispiel im Browser', 'Die fertige Seite', 'Der vollständige Quelltext',
 ];
 
