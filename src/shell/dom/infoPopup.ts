@@ -1,0 +1,64 @@
+// The info pop-up of clickable image maps: swaps the map picture, then shows a text or an
+// extra page.
+import type { Component, Panel } from '../../platform';
+import { INFO_PANEL_WIDTH } from '../common/config';
+import { parseImageMap, pictureFor } from '../common/media';
+import { zoomClass } from '../common/zoom';
+import { POPUP_CLS } from './popupPanel';
+import { callGlobal, type ShellWindow } from './shellWindow';
+
+const w = window as unknown as ShellWindow;
+type MapImage = HTMLImageElement & { origSrc?: string };
+
+function restore(): void {
+  const img = w.bildMap as MapImage | undefined;
+  if (img && img.origSrc !== undefined) img.src = img.origSrc;
+}
+
+function popup(): Panel {
+  const TK = window.TK;
+  if (w.popup) return w.popup as Panel;
+  const content: Component = new TK.Component({ id: 'contentInfo', styleHtmlContent: true, cls: zoomClass(w.oldInfoZoom as number) });
+  const panel: Panel = new TK.Panel({
+    id: 'infoPanel',
+    modal: true,
+    centered: true,
+    hideOnMaskTap: true,
+    width: INFO_PANEL_WIDTH,
+    cls: POPUP_CLS,
+    layout: 'fit',
+    items: [content],
+    listeners: {
+      painted: () => {
+        content.setHtml(String(w.infoText ?? ''));
+        content.replaceCls(zoomClass(w.oldInfoZoom as number), zoomClass(w.ind_a));
+        w.oldInfoZoom = w.ind_a;
+        panel.setHeight(content.getHeight());
+      },
+      hide: () => restore(),
+    },
+  });
+  TK.viewport().add(panel);
+  w.popup = panel;
+  return panel;
+}
+
+export function openInfo(el: Element, mapId: string, imageId: string, mapText: unknown, text: unknown, extra: unknown): void {
+  w.infoText = text;
+  const parent = el?.parentNode as Element | null | undefined;
+  if (el && el.tagName && el.tagName.toLowerCase() === 'area' && parent && parent.id === mapId) {
+    const img = document.getElementById(imageId) as MapImage | null;
+    w.bildMap = img ?? undefined;
+    if (img) {
+      if (img.origSrc === undefined) img.origSrc = img.src;
+      if (mapText === undefined || mapText === null || mapText === 'null') img.src = img.origSrc;
+      else {
+        const picture = pictureFor(parseImageMap(String(mapText)), (el as HTMLAreaElement).alt);
+        if (picture === undefined) img.removeAttribute('src');
+        else img.src = picture;
+      }
+    }
+  }
+  if (extra) callGlobal('openExtraseite', text);
+  else popup().show('pop');
+}

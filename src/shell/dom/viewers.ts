@@ -1,0 +1,145 @@
+// The solution viewer and the extra-page viewer: a solution or extra page in a pop-up at the
+// reader's zoom, with a pinch zoom of its own.
+import type { Component, Container, GestureEvent, Panel } from '../../platform';
+import { layoutFactor, zoomClass } from '../common/zoom';
+import { DISPLAY_SIZE, DISPLAY_SIZE_MAX } from '../common/config';
+import { INPUT_INSET, Q_TAG_LIBRARY } from '../common/layoutRules';
+import { openPopup, POPUP_CLS } from './popupPanel';
+import { callGlobal, type ShellWindow } from './shellWindow';
+
+const w = window as unknown as ShellWindow;
+const TK = window.TK;
+const QUESTION_PADDING = '20px';
+const NO_FRAME = 'Fehler im Extrafenster! Keine Rahmen gefunden.';
+
+/** A viewer's own zoom index lives in a global of its own (loesungZoomOld, extraSeiteZoomOld). */
+class ViewerZoom {
+  constructor(private readonly name: string) {}
+  get index(): number {
+    return Number(w[this.name]);
+  }
+  set index(v: number) {
+    w[this.name] = v;
+  }
+}
+
+/** Pinch steps of a viewer's own index, between 1 and max_zoom; a double tap returns to ind_a. */
+function viewerGestures(target: Component, holder: Component, zoom: ViewerZoom, resize: () => void): void {
+  target.onGesture('pinch', (e: GestureEvent) => {
+    const before = zoom.index;
+    const next = (e.scale ?? 1) > 1 ? Math.min(before + 1, w.max_zoom) : Math.max(before - 1, 1);
+    holder.replaceCls(zoomClass(before), zoomClass(next));
+    zoom.index = next;
+  });
+  target.onGesture('pinchend', () => resize());
+  target.onGesture('doubletap', () => {
+    holder.replaceCls(zoomClass(zoom.index), zoomClass(w.ind_a));
+    zoom.index = w.ind_a;
+    resize();
+  });
+}
+
+/** Sizes a viewer's scrolled content to its page at a zoom index. */
+function sizeContent(viewer: Container, page: HTMLElement | null | undefined, index: number): boolean {
+  if (!page) return false;
+  const f = layoutFactor(index);
+  const inner = viewer.getInnerElement();
+  inner.style.width = page.offsetWidth * f + 'px';
+  inner.style.height = page.offsetHeight * f + 'px';
+  return true;
+}
+
+// ---- solutions ------------------------------------------------------------------------------
+
+const solutionZoom = new ViewerZoom('loesungZoomOld');
+
+function solutionTable(): Record<string, string> {
+  return (w.loesung as Record<string, string> | undefined) ?? {};
+}
+
+export function openLoesung(loesungNummer: unknown): void {
+  const id = String(loesungNummer);
+  const markup = solutionTable()[id];
+  if (typeof markup !== 'string' || w.popupLoesung) return;
+  const holder = new TK.Component({ id: 'htmlLoesungen', styleHtmlContent: true });
+  let filled = false;
+  const panel = openPopup({
+    id: 'loesungenPanel',
+    handle: 'popupLoesung',
+    title: 'L&#246;sung',
+    padding: '0 10 10 10',
+    scrollable: { direction: 'both', directionLock: true },
+    items: [holder],
+    onHide: () => holder.setHtml(''),
+    listeners: {
+      painted: (p: Panel) => {
+        if (filled) return;
+        filled = true;
+        holder.setHtml(markup);
+        const exercise = document.getElementsByClassName('uebungGesamt')[0] as HTMLElement | undefined;
+        const e = exercise ? parseInt(exercise.style.width, 10) : NaN;
+        if (!Number.isNaN(e)) {
+          const inputs = document.getElementsByClassName('inputCodeGrau');
+          for (let i = 0; i < inputs.length; i++) (inputs[i] as HTMLElement).style.maxWidth = e - INPUT_INSET + 'px';
+        }
+        const question = document.getElementsByClassName('zeileUebungFrage')[0];
+        if (question && question.innerHTML.includes(Q_TAG_LIBRARY)) {
+          const cells = document.getElementsByClassName('uebungFrage');
+          for (let i = 0; i < cells.length; i++) (cells[i] as HTMLElement).style.paddingLeft = QUESTION_PADDING;
+        }
+        callGlobal('zifferAustausch');
+        solutionZoom.index = w.ind_a;
+        holder.addCls(zoomClass(w.ind_a));
+        sizeContent(p, holder.getContentElement().firstElementChild as HTMLElement | null, w.ind_a);
+      },
+    },
+  });
+  viewerGestures(panel, holder, solutionZoom, () =>
+    sizeContent(panel, holder.getContentElement().firstElementChild as HTMLElement | null, solutionZoom.index));
+}
+
+// ---- extra pages ----------------------------------------------------------------------------
+
+const extraZoom = new ViewerZoom('extraSeiteZoomOld');
+
+function restoreMapPicture(): void {
+  const img = w.bildMap as (HTMLImageElement & { origSrc?: string }) | undefined;
+  if (img && img.origSrc !== undefined) img.src = img.origSrc;
+}
+
+function frameOf(holder: Component): HTMLElement | null {
+  const root = holder.getContentElement();
+  return (root.getElementsByClassName('extraseiteRahmen')[0] ??
+    root.getElementsByClassName('bildbeschreibungRahmen')[0] ?? null) as HTMLElement | null;
+}
+
+export function openExtraseite(extraNummer: unknown): void {
+  const table = (w.extraseiten as Record<string, string> | undefined) ?? {};
+  const markup = table[String(extraNummer)];
+  if (typeof markup !== 'string') return;
+  TK.get('extraseitePanel')?.destroy();
+  const holder = new TK.Component({ id: 'extraseiteHolder', styleHtmlContent: true, html: markup });
+  const panel: Panel = new TK.Panel({
+    id: 'extraseitePanel',
+    modal: true,
+    centered: true,
+    hideOnMaskTap: true,
+    width: w.displaySize2,
+    height: DISPLAY_SIZE_MAX * DISPLAY_SIZE,
+    cls: POPUP_CLS,
+    scrollable: { direction: 'both', directionLock: true },
+    showAnimation: 'pop',
+    items: [holder],
+    listeners: {
+      painted: () => {
+        extraZoom.index = w.ind_a;
+        holder.replaceCls(holder.el.className.match(/\bscale\d+\b/g) ?? [], zoomClass(w.ind_a));
+        if (!sizeContent(panel, frameOf(holder), w.ind_a)) console.log(NO_FRAME);
+      },
+      hide: () => restoreMapPicture(),
+    },
+  });
+  TK.viewport().add(panel);
+  viewerGestures(panel, holder, extraZoom, () => sizeContent(panel, frameOf(holder), extraZoom.index));
+  panel.show('pop');
+}
