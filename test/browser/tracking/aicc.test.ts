@@ -46,7 +46,10 @@ test.describe('AICC HACP against a loopback server', () => {
     await openCourse(page);
     expect(await page.evaluate(() => [(window as Win).aiccExist, (window as Win).AICC_SID, (window as Win).AICC_URL]))
       .toEqual([true, SID, server.url]);
-    expect(await page.evaluate(() => (window as Win).formatTime())).toMatch(/^01:02:0[3-4]$/);
+    // the counter starts from the stored 1:02:03 and has ticked at most a few times since
+    const [h, m, sec] = (await page.evaluate(() => (window as Win).formatTime() as string)).split(':').map(Number);
+    expect(h * 3600 + m * 60 + sec - 3723).toBeGreaterThanOrEqual(0);
+    expect(h * 3600 + m * 60 + sec - 3723).toBeLessThan(10);
     expect(await page.evaluate(() => (window as Win).scoreStringOf())).toBe(PROGRESS);
 
     await page.evaluate(() => (window as Win).saveLesson(false));
