@@ -1,8 +1,8 @@
 // Show and hide animations. Each animation is a pair of states whose transforms can be edited
-// before a run (a zoomed page keeps its scale while it slides). Runs use CSS transitions on
-// inline declarations marked important: a keyframe animation would lose against an important
-// transform in a style sheet (the zoom classes use one), a transition does not.
+// before a run (a zoomed page keeps its scale while it slides). Runs use Web Animations where
+// the browser has them; elsewhere (test DOMs) the run jumps to its end after its duration.
 import { ANIMATION_DURATION_MS, ANIMATION_FINISH_SLACK_MS, POP_START_SCALE } from '../common/constants';
+import { canAnimate } from './browser';
 
 export interface TransformState {
   /** Percent of the element's own width / height. */
@@ -68,31 +68,30 @@ export class Animation {
   /** Runs on el; done runs once, at the end or when the run is cut short by another run. */
   run(el: HTMLElement, done: () => void): void {
     stop(el);
-    const s = el.style;
-    s.setProperty('transition', 'none', 'important');
-    applyState(el, this.from);
-    // Commit the start state; a style read is enough (no layout).
-    void getComputedStyle(el).transform;
-    const props = `${this.duration}ms ${this.easing} ${this.delay}ms`;
-    s.setProperty('transition', `transform ${props}, opacity ${props}`, 'important');
-    applyState(el, this.to);
+    // The element's own transform (a zoom class may set it as important) steps aside for the
+    // run: the states carry the whole transform, on the separate translate and scale
+    // properties, which no style sheet here sets.
+    el.style.setProperty('transform', 'none', 'important');
+    let player: globalThis.Animation | undefined;
     let finished = false;
     const finish = () => {
       if (finished) return;
       finished = true;
-      el.removeEventListener('transitionend', onEnd);
       clearTimeout(timer);
       running.delete(el);
       done();
-      s.removeProperty('transition');
-      s.removeProperty('transform');
-      s.removeProperty('opacity');
+      player?.cancel();
+      el.style.removeProperty('transform');
     };
-    const onEnd = (e: TransitionEvent) => {
-      if (e.target === el) finish();
-    };
-    el.addEventListener('transitionend', onEnd);
-    const timer = setTimeout(finish, Math.max(0, this.duration + this.delay) + ANIMATION_FINISH_SLACK_MS);
+    if (canAnimate(el)) {
+      // No style read here: the browser starts the run in its next frame, so a turn costs no
+      // forced style pass over freshly inserted markup.
+      player = el.animate([keyframe(this.from), keyframe(this.to)], {
+        duration: this.duration, delay: this.delay, easing: this.easing, fill: 'both',
+      });
+      player.onfinish = finish;
+    }
+    const timer = setTimeout(finish, Math.max(0, this.duration + this.delay) + (player ? ANIMATION_FINISH_SLACK_MS : 0));
     running.set(el, finish);
   }
 }
@@ -108,14 +107,15 @@ export function isRunning(el: HTMLElement): boolean {
   return running.has(el);
 }
 
-function applyState(el: HTMLElement, state: AnimationState): void {
+function keyframe(state: AnimationState): Keyframe {
   const t = state.transform;
-  el.style.setProperty(
-    'transform',
-    `scale(${t.scale ?? 1}) translate(${t.translateX ?? 0}%, ${t.translateY ?? 0}%)`,
-    'important',
-  );
-  el.style.setProperty('opacity', String(state.opacity ?? 1), 'important');
+  const scale = t.scale ?? 1;
+  // Offsets are scaled with the element, so a zoomed element still travels its whole width.
+  return {
+    translate: `${(t.translateX ?? 0) * scale}% ${(t.translateY ?? 0) * scale}%`,
+    scale: String(scale),
+    opacity: String(state.opacity ?? 1),
+  };
 }
 
 function offset(direction: Direction, amount: number): TransformState {

@@ -112,18 +112,22 @@ test.describe('slide animations', () => {
     await openFixture(page);
     const samples = await page.evaluate(async () => {
       const TK = window.TK;
-      const page = new TK.Panel({ id: 'page', html: '<div style="height:300px">Seite</div>', width: 390 });
+      const style = document.createElement('style');
+      style.textContent = '.zoom2 { transform: scale(2) !important; transform-origin: 50% 0% !important; }';
+      document.head.appendChild(style);
+      const page = new TK.Panel({ id: 'page', cls: 'zoom2', html: '<div style="height:300px">Seite</div>', width: 390 });
       TK.viewport().add(new TK.Panel({ items: [page] }));
       const out = new TK.Animation({ type: 'slideOut', direction: 'left', duration: 100, delay: -10 });
       out.setScale(2);
       const started = performance.now();
-      const seen: { t: number; transform: string; hidden: boolean }[] = [];
+      const seen: { t: number; scale: string; translate: string; hidden: boolean }[] = [];
       let hiddenAt = -1;
       page.on('hide', () => (hiddenAt = performance.now() - started));
       page.hide(out);
       await new Promise<void>((resolve) => {
         const tick = () => {
-          seen.push({ t: performance.now() - started, transform: getComputedStyle(page.el).transform, hidden: page.el.classList.contains('tk-hidden') });
+          const cs = getComputedStyle(page.el);
+          seen.push({ t: performance.now() - started, scale: cs.scale, translate: cs.translate, hidden: page.el.classList.contains('tk-hidden') });
           if (hiddenAt < 0) requestAnimationFrame(tick);
           else resolve();
         };
@@ -131,9 +135,9 @@ test.describe('slide animations', () => {
       });
       return { seen, hiddenAt };
     });
-    const moving = samples.seen.filter((s) => s.transform.startsWith('matrix(') && !s.hidden);
+    const moving = samples.seen.filter((s) => !s.hidden && s.translate !== 'none' && s.translate !== '0px');
     expect(moving.length).toBeGreaterThan(0);
-    for (const s of moving) expect(s.transform).toMatch(/^matrix\(2, 0, 0, 2, /); // scale 2 while sliding
+    for (const s of moving) expect(s.scale).toBe('2'); // the page keeps its zoom while it slides
     expect(samples.hiddenAt).toBeGreaterThanOrEqual(85);
   });
 });
