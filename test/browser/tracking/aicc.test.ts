@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chromiumPath } from '../../../scripts/chromium-path.mjs';
 import { startHacpServer, type HacpMode, type HacpServer } from '../../support/hacpServer';
-import { FIXTURE_BASE, serveTrackingFixtures } from './serveFixtures';
+import { courseFrame, FIXTURE_BASE, serveTrackingFixtures } from './serveFixtures';
 
 type Win = Window & Record<string, any>;
 const SID = 'sess%2042';
@@ -85,6 +85,22 @@ test.describe('AICC HACP against a loopback server', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test('with both links present, AICC serves the visit and no SCORM call is made', async ({ page }) => {
+    const query = `?aicc_sid=${SID}&aicc_url=${encodeURIComponent(server.url)}`;
+    await page.goto(`${FIXTURE_BASE}lms.html?depth=2&course=${encodeURIComponent(query)}`);
+    const frame = await courseFrame(page);
+    expect(await frame.evaluate(() => [(window as Win).aiccExist, (window as Win).scormExist])).toEqual([true, true]);
+    await frame.evaluate(() => (window as Win).saveLesson(false));
+    await page.evaluate(() => {
+      let w: Window = window;
+      while (w.frames.length > 0) w = w.frames[0];
+      w.location.href = 'about:blank';
+    });
+    await expect.poll(() => server.requests.length).toBe(4);
+    expect(server.requests.map((r) => r.command)).toEqual(['getparam', 'putparam', 'putparam', 'exitau']);
+    expect(await page.evaluate(() => (window as Win).calls)).toEqual([]);
+  });
 
   test('a server address that is not http or https switches the link off', async ({ page }) => {
     await page.goto(`${FIXTURE_BASE}course.html?aicc_sid=1&aicc_url=javascript%3Aalert(1)`);
