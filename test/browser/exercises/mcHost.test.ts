@@ -9,7 +9,8 @@ import { exerciseBlockMarkup, writeExerciseScripts } from '../../../course/exerc
 import { mcExercise } from '../../../course/exercises/mc';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const styles = join(here, '..', '..', '..', 'src', 'exercises', 'style');
+
+const sheets = join(here, '..', '..', '..', 'static', 'res');
 let dir: string;
 
 const A = 245927; // 7 statements, 3 true
@@ -39,7 +40,7 @@ test.afterAll(() => rmSync(dir, { recursive: true, force: true }));
 async function open(page: Page): Promise<void> {
   await page.route(/\/(__fixture\/[^/]+|__exercise_host\.html)$/, (route) => {
     const name = new URL(route.request().url()).pathname.split('/').pop()!.replace('__exercise_host', 'host');
-    const path = name.endsWith('.css') ? join(styles, name) : join(here, 'fixtures', name);
+    const path = name.endsWith('.css') ? join(sheets, name) : join(here, 'fixtures', name);
     const type = name.endsWith('.css') ? 'text/css' : name.endsWith('.js') ? 'application/javascript' : 'text/html';
     return route.fulfill({ body: readFileSync(path), contentType: type });
   });
