@@ -3,7 +3,7 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { getCourse, type Course } from './course';
-import { exerciseBlockMarkup } from './exercises/index';
+import * as exercises from './exercises/index';
 import { chapterTextScript, type ChapterRecordText } from './emit/chapterTextScripts';
 import { sq } from './emit/js';
 import { pageTableScripts } from './emit/pageTableScripts';
@@ -48,7 +48,7 @@ function contextTarget(course: Course, page: PageSpec): { id: number; label: str
 function exerciseBody(course: Course, page: PageSpec): string {
   const ctx = contextTarget(course, page);
   const solutionId = page.exercise?.solutionId ?? course.registry.allocate('solution', `of ${page.id}`);
-  const given = exerciseBlockMarkup({ pageId: String(page.id), title: page.title, contextLabel: ctx.label, contextPageId: String(ctx.id) });
+  const given = exercises.exerciseBlockMarkup({ pageId: String(page.id), title: page.title, contextLabel: ctx.label, contextPageId: String(ctx.id) });
   // chapter texts hold no tab or line break: a statement's tab stays in the exercise script only
   const block = given?.replace(/[\t\r\n]/g, ' ')
     ?? exerciseSkeleton(rngFor(`exercise:${page.id}`), {
@@ -84,9 +84,26 @@ export function courseFiles(course: Course = getCourse()): CourseFiles {
   }));
   for (const [name, text] of pageTableScripts(rows)) files.set(`resapp/${name}`, text);
   files.set('resapp/extraseiten.js', extraPagesScript(plan.extraIds, plan.descriptionIds));
-  files.set('resapp/loesung.js', 'var loesung = new Object();\n');
+  files.set('resapp/loesung.js', solutionScript(solutionEntries()));
   for (const pic of [...plan.pictures, ...FIXED_PICTURES]) files.set(pic.file, pictureBytes(pic));
   return { files, plan, markup };
+}
+
+/**
+ * Solution pages, when the exercise sources provide them: an exported
+ * `solutionEntries(): Map<number, string>` (solution id to page markup) in exercises/index.ts.
+ * Without it the table stays empty.
+ */
+function solutionEntries(): Map<number, string> {
+  // looked up by name, so that this module builds before the export exists
+  const provide: unknown = Object.entries(exercises).find(([name]) => name === 'solutionEntries')?.[1];
+  return typeof provide === 'function' ? (provide as () => Map<number, string>)() : new Map();
+}
+
+export function solutionScript(entries: Map<number, string>): string {
+  const L = ['var loesung = new Object();'];
+  for (const [id, page] of [...entries].sort((a, b) => a[0] - b[0])) L.push(`loesung[${sq(String(id))}] = ${sq(page)};`);
+  return L.join('\n') + '\n';
 }
 
 /** Stand-in extra pages: one entry per id the course names, in the entry skeleton, with the
