@@ -203,3 +203,19 @@ test.describe('scrolling and lists', () => {
     expect(count).toEqual([0, 2]);
   });
 });
+
+test.describe('viewport', () => {
+  test('turning the device reports one orientation change per turn', async ({ page }) => {
+    await openFixture(page);
+    await page.evaluate(() => {
+      window.TK.viewport().on('orientationchange', (_vp: unknown, o: string, width: number, height: number) =>
+        (window as unknown as W).log.push([o, width, height]));
+    });
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.waitForFunction(() => (window as unknown as W).log.length === 1);
+    await page.setViewportSize({ width: 800, height: 390 }); // same orientation: no report
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.waitForFunction(() => (window as unknown as W).log.length === 2);
+    expect(await page.evaluate(() => (window as unknown as W).log)).toEqual([['landscape', 844, 390], ['portrait', 390, 844]]);
+  });
+});
