@@ -8,6 +8,7 @@ import { auFile, desFile } from '../../../course/package/aiccFiles';
 import { packageSource } from '../../../course/package/fromCourse';
 import { writePackageFiles, type PackageSource } from '../../../course/package/index';
 import { buildItemTree } from '../../../course/package/itemTree';
+import { latin1Bytes, manifestXml } from '../../../course/package/manifest';
 
 const WRAPPER_SCHEMA = join(__dirname, '..', '..', '..', 'schemas', 'imsmanifest.xsd');
 
@@ -98,6 +99,13 @@ describe('content package manifest', () => {
     expect(manifest).toMatch(/<manifest identifier="MANIFEST-[0-9a-f]{32}" /);
     expect(manifest).not.toMatch(/<manifest[^>]* version=/);
   });
+});
+
+it('writes characters outside ISO-8859-1 as character references', () => {
+  const item = { n: 1, level: 1 as const, title: 'A \u2013 B & <C> \u00e4', pageId: 1, children: [] };
+  const xml = manifestXml({ courseTitle: 'K', roots: [item], items: [item], pageFile: (id) => `p${id}.htm`, identitySeed: 'x' });
+  expect(xml).toContain('<title>A &#8211; B &amp; &lt;C&gt; \u00e4</title>');
+  expect(() => latin1Bytes(xml)).not.toThrow();
 });
 
 describe('AICC course files', () => {
