@@ -126,6 +126,14 @@ export function planCourse(course: Course): CoursePlan {
         : x.link === 'linkAufExtraAusStruktur' ? 'box' : 'content';
     needs.set(page.id, [...(needs.get(page.id) ?? []), { id: x.id, form }]);
   }
+  // pages whose links the facts give in link order
+  for (const f of facts.positions) {
+    const order = f.extraPages;
+    const list = needs.get(f.pageId);
+    if (!order || !list) continue;
+    const rank = (id: number) => (order.includes(id) ? order.indexOf(id) : order.length);
+    list.sort((a, b) => rank(a.id) - rank(b.id));
+  }
   // chapter-5 pages: figures whose descriptions the page names
   for (const f of facts.positions) {
     for (const d of f.pageFigures ?? []) {

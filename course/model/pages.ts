@@ -50,6 +50,8 @@ export const DANGLING_IDS = [247108, 247109, 247112];
 export const SELF_LINK_IDS = [241411, 241451, 241459, 241489];
 /** Titles ending in a blank. */
 const TRAILING_BLANK_TITLES = [234820, 234867, 246725, 247103];
+/** Pages that carry the same title: the second takes the first one's. */
+const SAME_TITLE: [number, number][] = [[235311, 235309]];
 /** Titles that hold "bung" inside another word; their pages are no exercise pages. */
 const UMGEBUNG_TITLES = ['Eine Entwicklungsumgebung einrichten', 'Die Laufzeitumgebung des Servers', 'Umgebungsvariablen auswerten'];
 const UMGEBUNG_POSITIONS: [number, number, number][] = [[1, 3, 2], [5, 2, 2], [5, 3, 4]];
@@ -270,6 +272,12 @@ export function buildPageModel(facts: CourseFacts, registry: IdRegistry): PageMo
     let title = special ?? pageTitle(rngFor(`title:${spec.id}`), MAX_TITLE_LENGTH - 1);
     if (TRAILING_BLANK_TITLES.includes(spec.id)) title += ' ';
     spec.title = title;
+  }
+
+  for (const [copy, of] of SAME_TITLE) {
+    const a = byId.get(copy);
+    const b = byId.get(of);
+    if (a && b) a.title = b.title;
   }
 
   const pages = [...byId.values()].sort((a, b) => a.id - b.id);

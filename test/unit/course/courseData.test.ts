@@ -150,6 +150,7 @@ describe('page table', () => {
     expect(bungUnflagged).toHaveLength(3);
     for (const t of bungUnflagged) expect(t).toMatch(/\wbung/);
     expect(ids().filter((id) => table[id][6].endsWith(' ')).sort()).toEqual(['234820', '234867', '246725', '247103']);
+    expect(table['235309'][6]).toBe(table['235311'][6]);
   });
 });
 
