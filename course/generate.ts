@@ -9,7 +9,7 @@ import { sq } from './emit/js';
 import { pageTableScripts } from './emit/pageTableScripts';
 import { structureScript } from './emit/structureScript';
 import { LEERZEILE, SPACING } from './markup/blocks';
-import { exerciseSkeleton } from './markup/exercise';
+import { QUESTION_PICTURE_WIDTH, exerciseSkeleton } from './markup/exercise';
 import { pageMarkup, rowsMarkup } from './markup/page';
 import { planCourse, type CoursePlan } from './markup/plan';
 import type { PageSpec } from './model/pages';
@@ -19,6 +19,9 @@ import { rngFor } from './text';
 
 /** Exercise pages of chapter 1 whose block is followed by a spacing block, by page number. */
 const EXERCISES_WITH_TRAILING_SPACING = [1, 2];
+/** The chapter-1 exercise page whose question has a picture under it, by page number. */
+const EXERCISE_WITH_QUESTION_PICTURE = 4;
+const QUESTION_PICTURE_HEIGHT = 240;
 
 export interface CourseFiles {
   /** path inside the package to file content */
@@ -45,13 +48,19 @@ function contextTarget(course: Course, page: PageSpec): { id: number; label: str
   return { id: target.id, label, after: fact?.after ?? '' };
 }
 
-function exerciseBody(course: Course, page: PageSpec): string {
+function exerciseBody(course: Course, page: PageSpec, pictures: CoursePlan['pictures']): string {
   const ctx = contextTarget(course, page);
   const solutionId = page.exercise?.solutionId ?? course.registry.allocate('solution', `of ${page.id}`);
   const given = exercises.exerciseBlockMarkup({ pageId: String(page.id), title: page.title, contextLabel: ctx.label, contextPageId: String(ctx.id) });
   // chapter texts hold no tab or line break: a statement's tab stays in the exercise script only
+  let questionPicture: string | undefined;
+  if (given === undefined && page.chapter === 1 && page.page === EXERCISE_WITH_QUESTION_PICTURE) {
+    questionPicture = `Grafik_${course.registry.allocate('image', `question picture of ${page.id}`)}.png`;
+    pictures.push({ file: questionPicture, width: QUESTION_PICTURE_WIDTH, height: QUESTION_PICTURE_HEIGHT });
+  }
   const block = given?.replace(/[\t\r\n]/g, ' ')
     ?? exerciseSkeleton(rngFor(`exercise:${page.id}`), {
+      questionPicture,
       family: page.exercise?.family ?? 'mc', title: page.title, items: page.exercise?.items ?? 3,
       solutionId, contextPageId: ctx.id, contextLabel: ctx.label, contextAfter: ctx.after,
     });
@@ -65,7 +74,7 @@ export function courseFiles(course: Course = getCourse()): CourseFiles {
   const markup = new Map<number, string>();
   for (const page of course.model.pages) {
     const body = page.scriptFlag === '1'
-      ? exerciseBody(course, page)
+      ? exerciseBody(course, page, plan.pictures)
       : rowsMarkup(rngFor(`rows:${page.id}`), page.id, plan.plans.get(page.id)!);
     markup.set(page.id, pageMarkup(page, body));
   }

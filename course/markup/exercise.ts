@@ -14,7 +14,11 @@ export interface ExerciseSkeleton {
   contextLabel: string;
   /** text written right after the context link ("ff") */
   contextAfter: string;
+  /** a picture under the question, 600 px wide */
+  questionPicture?: string;
 }
+
+export const QUESTION_PICTURE_WIDTH = 600;
 
 const MC_ROW_STYLE = 'height: 70px;';
 
@@ -63,7 +67,10 @@ export function exerciseSkeleton(rng: Rng, x: ExerciseSkeleton): string {
     '<form action="">',
     '<div id="zeileUebungAuswertung" class="zeileUebungAuswertung"></div>',
     x.family === 'gap' ? LEERZEILE : '',
-    div('uebungGesamt', join(div('zeileUebungFrage', `<strong>${question}</strong>`), `<div id="Uebung">${inputs}</div>`)),
+    div('uebungGesamt', join(
+      div('zeileUebungFrage', `<strong>${question}</strong>${x.questionPicture ? `<br><br><img src="${x.questionPicture}" width="${QUESTION_PICTURE_WIDTH}">` : ''}`),
+      `<div id="Uebung">${inputs}</div>`,
+    )),
     div('zeileUebungButton', join(
       div('IndikatorUebung', esc(x.title)),
       div('alleLeistenButtons', join(

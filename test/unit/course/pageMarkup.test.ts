@@ -211,6 +211,8 @@ describe('chapter 1', () => {
     expect([count('.button_Loesungauswerten'), count('.button_Loesunganzeigen'), count('.button_Loesungschliessen')]).toEqual([7, 7, 7]);
     expect(count('input[type="checkbox"]')).toBe(31);
     expect(count('input.inputNormalGrau[name="Feld"]')).toBe(11);
+    const questionPictures = pages.flatMap((p) => [...p.querySelectorAll('.zeileUebungFrage img')]);
+    expect(questionPictures.map((i) => [i.getAttribute('width'), i.hasAttribute('alt'), i.previousElementSibling?.tagName])).toEqual([['600', false, 'BR']]);
     const targets = [...text.matchAll(/verweisRef\('(\d+)'\)/g)].map((m) => m[1]);
     expect(targets).toHaveLength(49);
     const byChapter = [0, 0, 0, 0, 0];
