@@ -1,0 +1,121 @@
+import { test } from '@playwright/test';
+import { expect, g, hasCls, openApp, pageErrors, shown, storage, Touch, tapOn, current, disabled } from './app';
+
+test.describe.configure({ mode: 'parallel' });
+
+test('first start writes the defaults and shows the start screen', async ({ page }) => {
+  await openApp(page);
+  const s = await storage(page);
+  expect(s).toMatchObject({ st_zoom: '24', zoomInd: '24', elem_gr: '75' });
+  expect(s.goLetzteSeite).toBeUndefined();
+  await expect(page.locator('#startPanel')).toBeVisible();
+  await expect(page.locator('#readPanel')).toHaveCount(0);
+  expect(await g(page, 'ind_a')).toBe(24);
+  expect(await hasCls(page, 'htmlSeit', 'scale24')).toBe(true);
+  expect(await g(page, 'popupGlossar')).toBe(0);
+  expect(pageErrors(page)).toEqual([]);
+});
+
+test('resume shows the last page at once with both history buttons disabled', async ({ page }) => {
+  await openApp(page, { st_zoom: '24', zoomInd: '30', elem_gr: '75', lastKursseite: '234249' });
+  await expect(page.locator('#readPanel')).toBeVisible();
+  expect(await current(page)).toBe('234249');
+  await expect(page.locator('#htmlSeit .page')).toBeVisible();
+  await expect(page.locator('#htmlSeit')).toHaveClass(/\bscale30\b/);
+  expect(await disabled(page, 'buttonPageBack')).toBe(true);
+  expect(await disabled(page, 'buttonPageCont')).toBe(true);
+  expect(await g(page, 'historyInd')).toBe(1);
+});
+
+test('start option 0: the start button opens the contents with the last chapter; Home and Start again show the contents', async ({ page }) => {
+  await openApp(page, { st_zoom: '24', elem_gr: '75', goLetzteSeite: '0', lastKursseite: '237704' });
+  await expect(page.locator('#startPanel')).toBeVisible();
+  const touch = await Touch.attach(page);
+  const trad: unknown[] = [];
+  await page.exposeFunction('recordTrad', (i: number) => trad.push(i));
+  await page.evaluate(() => {
+    const w = window as unknown as Record<string, unknown>;
+    const real = w.trad as ((b: unknown) => void) | undefined;
+    w.trad = (b: { parent: { indexOf(x: unknown): number } }) => {
+      (w.recordTrad as (i: number) => void)(b.parent.indexOf(b));
+      real?.(b);
+    };
+  });
+  await tapOn(touch, page, '#buttonStart');
+  await expect(page.locator('#scrollWrapper')).toBeVisible();
+  await expect(page.locator('#showPage')).toHaveCount(0);
+  expect(await g(page, 'lastChapt')).toBe(2);
+  if (await page.evaluate(() => !!(window as unknown as { TK: { get(id: string): unknown } }).TK.get('inhaltsverzeichnisContent'))) {
+    expect(trad).toEqual([2]);
+  }
+  for (const id of ['buttonScrollLeft', 'buttonScrollRight', 'buttonInhalt', 'buttonPageBack', 'buttonPageCont']) {
+    expect(await disabled(page, id)).toBe(true);
+  }
+  await tapOn(touch, page, '#buttonHome');
+  await expect(page.locator('#startPanel')).toBeVisible();
+  await tapOn(touch, page, '#buttonStart');
+  await expect(page.locator('#readPanel #scrollWrapper')).toBeVisible();
+});
+
+test('control size 150 scales every toolbar, button and tools-panel size', async ({ page }) => {
+  await openApp(page, { st_zoom: '24', elem_gr: '150', lastKursseite: '234249' });
+  const size = (sel: string) => page.locator(sel).evaluate((el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height]);
+  expect(await size('#buttonScrollLeft')).toEqual([105, 112.5]);
+  expect(await size('#buttonTopTools')).toEqual([105, 112.5]);
+  expect((await size('#toolbarRead'))[1]).toBe(112.5);
+  expect((await size('#header'))[1]).toBe(112.5);
+  expect(await size('#bmLogo')).toEqual([170, 40]);
+  const touch = await Touch.attach(page);
+  await tapOn(touch, page, '#buttonTools');
+  await shown(page, 'toolsPanel');
+  expect(await size('#toolsPanel')).toEqual([345, 675]);
+  expect(await size('#ToolsPanel_Btn_0')).toEqual([270, 75]);
+  await expect(page.locator('#ToolsPanel_Btn_0 .toolsBtn_150')).toHaveCount(1);
+  await expect(page.locator('#buttonTools')).toHaveClass(/tools_aktiv/);
+});
+
+test('start-up survives bad stored values and falls back to the defaults', async ({ page }) => {
+  const bad = [
+    { st_zoom: 'abc', zoomInd: '-5', elem_gr: '9999', goLetzteSeite: 'yes', textfrontsize: 'huge', lastKursseite: '000000' },
+    { st_zoom: '0', zoomInd: '105', elem_gr: '80', goLetzteSeite: '2', textfrontsize: '-1', lastKursseite: 'null' },
+    { st_zoom: '1e3', zoomInd: '24.5', elem_gr: '', goLetzteSeite: '', textfrontsize: '0', lastKursseite: '247108' },
+    { st_zoom: ' 30 ', zoomInd: 'NaN', elem_gr: '150 ', goLetzteSeite: '1', textfrontsize: '20', lastKursseite: ' ' },
+  ];
+  for (const values of bad) {
+    const context = await page.context().browser()!.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+    const p = await context.newPage();
+    await openApp(p, values);
+    const ind = await g<number>(p, 'ind_a');
+    expect(Number.isInteger(ind) && ind >= 0 && ind <= 104).toBe(true);
+    expect([60, 75, 100, 125, 150]).toContain(await g(p, 'elem_gr'));
+    const font = await g<number>(p, 'textfrontsize');
+    expect(font >= 8 && font <= 48).toBe(true);
+    await expect(p.locator('#startPanel')).toBeVisible();
+    expect(await hasCls(p, 'htmlSeit', `scale${ind}`)).toBe(true);
+    expect(pageErrors(p)).toEqual([]);
+    await context.close();
+  }
+});
+
+for (const [w, h, width] of [[360, 640, 360], [800, 1280, 700]] as const) {
+  test.describe(`at ${w} x ${h}`, () => {
+    test.use({ viewport: { width: w, height: h } });
+    test('pop-up panels take the display size', async ({ page }) => {
+      await openApp(page, { st_zoom: '24', elem_gr: '75', lastKursseite: '234249' });
+      expect(await g(page, 'displaySize2')).toBe(width);
+      await page.evaluate(() => (window as unknown as { openOptions(): void }).openOptions());
+      await shown(page, 'EinstellungenPanel');
+      const box = await page.locator('#EinstellungenPanel').boundingBox();
+      expect([box?.width, box?.height]).toEqual([width, 490]);
+      await page.locator('#EinstellungenPanel').evaluate(() => (window as unknown as { TK: { get(id: string): { hide(a?: unknown): void } } }).TK.get('EinstellungenPanel').hide(false));
+      await page.evaluate(() => {
+        const w = window as unknown as { loesung: Record<string, string>; openLoesung(id: string): void };
+        w.loesung['990001'] = '<html><head></head><body><div class="page"><p>Lösung</p></div></body></html>';
+        w.openLoesung('990001');
+      });
+      await shown(page, 'loesungenPanel');
+      const sol = await page.locator('#loesungenPanel').boundingBox();
+      expect([sol?.width, sol?.height]).toEqual([width, 490]);
+    });
+  });
+}
