@@ -1,4 +1,5 @@
 // Buttons: text and/or an icon, a pressed class while a finger is on them, a handler.
+import { ACTIVE, suppressCompatibilityMouse } from './browser';
 import { Component, type ComponentConfig } from './component';
 import type { GestureEvent } from './gestures';
 import * as gestures from './gestures';
@@ -56,6 +57,9 @@ export class Button extends Component {
     });
     gestures.on(this.el, 'touchend', () => this.removeCls(this.pressedCls));
     gestures.on(this.el, 'tap', (e) => this.onTap(e));
+    // The touch is the whole press: the browser's follow-up mouse events and click would land
+    // on whatever the handler uncovered (a closed panel's page beneath).
+    this.el.addEventListener('touchend', suppressCompatibilityMouse, ACTIVE);
   }
 
   private onTap(e: GestureEvent): void {

@@ -82,13 +82,14 @@ test.describe('modal panels', () => {
 });
 
 test.describe('buttons', () => {
-  test('the pressed class is on while the finger is down; a suspended button ignores the touch', async ({ page }) => {
+  test('the pressed class is on while the finger is down; a suspended button ignores the touch; no mouse events follow', async ({ page }) => {
     await openFixture(page);
     await page.evaluate(() => {
       const TK = window.TK;
       TK.viewport().add(new TK.Panel({ items: [{ xtype: 'button', id: 'b', text: 'B', width: 100, height: 50,
         pressedCls: 'haus_glo', handler: () => (window as unknown as W).log.push('tap') }] }));
     });
+    await page.evaluate(() => document.addEventListener('mouseup', () => (window as unknown as W).log.push('mouseup')));
     const touch = await Touch.attach(page);
     const b = (await page.locator('#b').boundingBox())!;
     await touch.down(b.x + 10, b.y + 10);
@@ -103,6 +104,8 @@ test.describe('buttons', () => {
     await page.evaluate(() => window.TK.get('b')!.resumeEvents());
     expect(await page.evaluate(() => (window as unknown as W).log)).toEqual(['tap']); // dropped, not queued
     await touch.tap(b.x + 10, b.y + 10);
+    await page.waitForTimeout(300);
+    // No compatibility mouse events follow a button's touch.
     expect(await page.evaluate(() => (window as unknown as W).log)).toEqual(['tap', 'tap']);
   });
 });
