@@ -90,6 +90,8 @@ export class Animation {
         duration: this.duration, delay: this.delay, easing: this.easing, fill: 'both',
       });
       player.onfinish = finish;
+      // cancel() at the end rejects `finished`; nobody waits on it.
+      player.finished.catch(() => undefined);
     }
     const timer = setTimeout(finish, Math.max(0, this.duration + this.delay) + (player ? ANIMATION_FINISH_SLACK_MS : 0));
     running.set(el, finish);

@@ -52,6 +52,23 @@ describe('registry', () => {
   });
 });
 
+describe('clean-up', () => {
+  it('destroying a shown modal panel leaves no element, layer, id or paint watch behind', () => {
+    TK.viewport();
+    const before = document.body.querySelectorAll('*').length;
+    const pop = new TK.Panel({ id: 'pop', modal: true, centered: true, hideOnMaskTap: true,
+      items: [{ xtype: 'toolbar', id: 'popBar', docked: 'top', title: 'T', items: [{ id: 'popClose', iconCls: 'delete' }] },
+        { xtype: 'list', id: 'popList', store: new TK.Store({ data: [{ a: 1 }] }), itemTpl: (d) => String(d.a) }],
+      listeners: { painted: () => undefined } });
+    TK.viewport().add(pop);
+    pop.show(false);
+    pop.destroy();
+    expect(['pop', 'popBar', 'popClose', 'popList'].map((id) => TK.get(id))).toEqual([undefined, undefined, undefined, undefined]);
+    expect(document.body.querySelectorAll('*').length).toBe(before);
+    expect(document.querySelector('.tk-float-layer')).toBeNull();
+  });
+});
+
 describe('containers', () => {
   it('inserts at an index among the undocked items and keeps docked items at their edges', () => {
     const c = keep(new TK.Container({ layout: 'vbox', items: [
