@@ -58,7 +58,7 @@ describe('clean-up', () => {
     const before = document.body.querySelectorAll('*').length;
     const pop = new TK.Panel({ id: 'pop', modal: true, centered: true, hideOnMaskTap: true,
       items: [{ xtype: 'toolbar', id: 'popBar', docked: 'top', title: 'T', items: [{ id: 'popClose', iconCls: 'delete' }] },
-        { xtype: 'list', id: 'popList', store: new TK.Store({ data: [{ a: 1 }] }), itemTpl: (d) => String(d.a) }],
+        { xtype: 'list', id: 'popList', store: new TK.Store({ data: [{ a: 1 }] }), itemTpl: (d: TK.RecordData) => String(d.a) }],
       listeners: { painted: () => undefined } });
     TK.viewport().add(pop);
     pop.show(false);
