@@ -26,7 +26,11 @@ export interface PagePlan {
   rows: RowPlan[];
   /** inline links (course, glossary, external), spread over the text blocks in order */
   inline: string[];
+  /** sentences per text block, least and most */
+  sentences?: [number, number];
 }
+
+const DEFAULT_SENTENCES: [number, number] = [2, 5];
 
 const SCRIPT_SLOT = '<script type="text/javascript"></script>';
 
@@ -75,7 +79,7 @@ export function rowsMarkup(rng: Rng, pageId: number, plan: PagePlan): string {
   for (const r of plan.rows) {
     switch (r.k) {
       case 'text':
-        out.push(row(div('inhalt', textBlock(textBody(rng, take(perText()), 2, 5))), { leer: true }));
+        out.push(row(div('inhalt', textBlock(textBody(rng, take(perText()), ...(plan.sentences ?? DEFAULT_SENTENCES)))), { leer: true }));
         break;
       case 'tableText':
         out.push(row(div('inhalt', textBlock(join(textBody(rng, take(perText()), 1, 2), dataTable(rng, pageId)))), { leer: true }));

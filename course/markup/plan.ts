@@ -73,6 +73,8 @@ const GLOSSARY_LINK_SHARE = 0.3;
 /** The last texts of the link-pair list are the ones in other words. */
 const CH1_OTHER_TEXTS = 3;
 const CH1_SPACING_BLOCKS = 76;
+/** Sentences per text block of chapter 1, whose pages run from about 2,200 to 9,200 characters. */
+const CH1_SENTENCES: [number, number] = [3, 6];
 /** Figures of chapter 1 that carry a width attribute. */
 const CH1_FIGURES_WITH_WIDTH = 8;
 /** Of the figures without description, this many have a caption text; the rest one blank. */
@@ -322,7 +324,7 @@ export function planCourse(course: Course): CoursePlan {
     needs.delete(page.id);
     const inline = [...(factLinks.get(page.id) ?? []), ...(ch1 ? ch1Inline.get(page.id) ?? [] : genericLinks(rng, page, model.chain.map((id) => model.byId.get(id)!)))];
     if (!ch1 && rng() < GLOSSARY_LINK_SHARE) inline.push(glossaryLink_(intBetween(rng, 0, entries.length - 1)));
-    plans.set(page.id, { rows, inline });
+    plans.set(page.id, { rows, inline, sentences: ch1 ? CH1_SENTENCES : undefined });
   }
 
   return { plans, extraIds: [...extraIds].sort((a, b) => a - b), descriptionIds, pictures };

@@ -142,6 +142,12 @@ describe('chapter 1', () => {
   });
   const count = (sel: string) => pages.reduce((n, p) => n + p.querySelectorAll(sel).length, 0);
 
+  it('holds pages of 2,169 to 9,211 characters', () => {
+    const lengths = [...markup.keys()].filter((id) => table[id][3] === '1').map((id) => markup.get(id)!.length);
+    expect(Math.min(...lengths)).toBeGreaterThanOrEqual(2169);
+    expect(Math.max(...lengths)).toBeLessThanOrEqual(9211);
+  });
+
   it('has 277 rows in the five row forms', () => {
     const forms: Record<string, number> = {};
     for (const p of pages) {
