@@ -208,7 +208,8 @@ function finish(s: Session, p: TouchPoint, e: Event): void {
 function tap(s: Session, p: TouchPoint, e: Event): void {
   dispatch('tap', s, p, e, 0);
   for (const el of s.path) {
-    const map = registry.get(el)!;
+    const map = registry.get(el);
+    if (!map) continue; // its component was destroyed during the touch
     const wantsSingle = (map.get('singletap')?.length ?? 0) > 0;
     const wantsDouble = (map.get('doubletap')?.length ?? 0) > 0;
     if (!wantsSingle && !wantsDouble) continue;

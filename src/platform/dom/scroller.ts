@@ -156,11 +156,20 @@ function driveLockedScroll(el: HTMLElement): () => void {
     if (dt <= 0) return;
     glide(el, axis, -(last.v - first.v) / dt);
   };
+  // overflow: hidden also stops the mouse wheel; desktop browsers scroll by it here.
+  const onWheel = (e: WheelEvent) => {
+    stopMomentum(el);
+    if (e.cancelable) e.preventDefault();
+    if (Math.abs(e.deltaX) > Math.abs(e.deltaY)) el.scrollLeft += e.deltaX;
+    else el.scrollTop += e.deltaY;
+  };
+  el.addEventListener('wheel', onWheel, ACTIVE);
   el.addEventListener('touchstart', onStart, PASSIVE);
   el.addEventListener('touchmove', onMove, ACTIVE);
   el.addEventListener('touchend', onEnd, PASSIVE);
   el.addEventListener('touchcancel', onEnd, PASSIVE);
   return () => {
+    el.removeEventListener('wheel', onWheel);
     el.removeEventListener('touchstart', onStart);
     el.removeEventListener('touchmove', onMove);
     el.removeEventListener('touchend', onEnd);
