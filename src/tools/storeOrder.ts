@@ -54,7 +54,7 @@ export function sortAndGroup<T>(records: readonly T[], key: (r: T) => string): G
 }
 
 /** Group of a letter-bar letter, or undefined when no group's text lower-cases to it. */
-export function groupForLetter<T>(groups: readonly Group<T>[], letter: string): Group<T> | undefined {
+export function groupForLetter<G extends { name: string }>(groups: readonly G[], letter: string): G | undefined {
   return groups.find((g) => g.name.toLowerCase() === letter);
 }
 

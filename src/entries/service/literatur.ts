@@ -1,0 +1,56 @@
+// service/literatur.js: the literature list; page markup may open it at one reference.
+import type { List, Panel, Store } from '../../platform';
+import { component, expose, hideIfShown, listFontSize, TOOLS_PANEL_ID, w } from '../../tools/dom/env';
+import { firstRunOfTap } from '../../tools/dom/oneTap';
+import { createPopup, fontOnPaint, layoutOffsetTop } from '../../tools/dom/popup';
+
+const PANEL_ID = 'LiteraturPanel';
+const HANDLE = 'popupLiteratur';
+const LIST_ID = 'listeLiteratur';
+
+function store(): Store {
+  return w.storeLiteratur as Store;
+}
+
+function openLiteratur(): void {
+  let panel = component(PANEL_ID) as Panel | undefined;
+  w[HANDLE] = panel ?? 0;
+  if (!panel) {
+    panel = createPopup({
+      id: PANEL_ID,
+      handle: HANDLE,
+      title: 'Literatur',
+      toolbarId: 'LiteraturTopToolbar',
+      items: [{
+        xtype: 'list',
+        id: LIST_ID,
+        flex: 1,
+        store: store(),
+        disableSelection: true,
+        itemTpl: (d: Record<string, unknown>) => `[${d.index}]<br>${d.literatureintrag}`,
+      }],
+    });
+    fontOnPaint(component(LIST_ID)!, listFontSize);
+  }
+  panel.show('pop');
+  hideIfShown(TOOLS_PANEL_ID);
+}
+
+/** Scrolls the list to the reference with this id, as far as the list's end allows. */
+function scrollRefInListLiteratur(id: string): void {
+  const index = store().findExact('literatureintragInd', id, { ignoreCase: true });
+  const list = component(LIST_ID) as List | undefined;
+  const row = list?.getItemElement(index);
+  const scroller = list?.getScrollable();
+  if (index < 0 || !list || !row || !scroller) return;
+  const max = scroller.getSize().y - scroller.getContainerSize().y;
+  scroller.scrollTo(0, Math.min(layoutOffsetTop(row, list.getInnerElement()), max));
+}
+
+function openLiteraturWithRef(id: string): void {
+  if (!firstRunOfTap(`openLiteraturWithRef:${id}`)) return;
+  openLiteratur();
+  scrollRefInListLiteratur(id);
+}
+
+expose({ openLiteratur, openLiteraturWithRef, scrollRefInListLiteratur });

@@ -1,0 +1,82 @@
+// service/stichwortIndex.js: the subject index with its letter bars; its links open pages
+// behind the panel, which turns see-through.
+import type { Button, Panel, Store } from '../../platform';
+import { lookupPage } from '../../model/pageRecord';
+import {
+  component, expose, hideIfShown, listFontSize, showPage, SOLUTION_VIEWER_ID, EXTRA_VIEWER_ID, TOOLS_PANEL_ID, w,
+} from '../../tools/dom/env';
+import { jumpToLetter, letterRows } from '../../tools/dom/letterBar';
+import { firstRunOfTap } from '../../tools/dom/oneTap';
+import { createPopup, fontOnPaint, livePanel } from '../../tools/dom/popup';
+import { enterSeeThrough, leaveSeeThrough } from '../../tools/dom/seeThrough';
+import { injectToolStyle } from '../../tools/dom/toolStyle';
+
+const PANEL_ID = 'indexPanel';
+const HANDLE = 'popupIndex';
+const LIST_ID = 'listeIndex';
+const PREFIX = 'index_';
+const LETTER_BUTTON_WIDTH = 38;
+/** A letter jump leaves this much room above the group's first term. */
+const LETTER_SPACE = 24;
+/** Given at creation; the panel's third class comes when it initialises. */
+const CREATION_CLASSES = 'noBody fatBlueBorders';
+const INIT_CLASS = 'transparent_whiteBlue_0_95';
+
+function scrollListIndex(button: Button): void {
+  jumpToLetter(button, PREFIX, LIST_ID, LETTER_SPACE);
+}
+
+function taphandlerTransparent(): void {
+  const panel = livePanel(HANDLE);
+  if (panel) leaveSeeThrough(panel);
+}
+
+function buildPanel(): Panel {
+  const panel = createPopup({
+    id: PANEL_ID,
+    handle: HANDLE,
+    title: 'Index',
+    toolbarId: 'indexTopToolbar',
+    cls: CREATION_CLASSES,
+    items: [
+      ...letterRows({
+        listId: LIST_ID, prefix: PREFIX, buttonWidth: LETTER_BUTTON_WIDTH,
+        upperRowId: 'indextopCharContainer', lowerRowId: 'indexbottonCharContainer', jump: scrollListIndex,
+      }),
+      {
+        xtype: 'list',
+        id: LIST_ID,
+        flex: 1,
+        store: w.storeIndex as Store,
+        grouped: true,
+        disableSelection: true,
+        itemTpl: (d: Record<string, unknown>) => `<div class="indexzeile"><b>${d.indexText}</b>${d.verweis}</div>`,
+      },
+    ],
+    // The see-through state ends before the panel goes.
+    beforeDestroy: (p) => leaveSeeThrough(p),
+  });
+  panel.addCls(INIT_CLASS);
+  fontOnPaint(component(LIST_ID)!, listFontSize);
+  return panel;
+}
+
+function openIndex(): void {
+  const panel = livePanel(HANDLE) ?? buildPanel();
+  hideIfShown(TOOLS_PANEL_ID);
+  panel.show('pop');
+}
+
+/** Markup entry point of every index link: shows the page; the panel turns see-through. */
+function verweisRefInd(pageId: string): void {
+  if (!lookupPage(w.kursseiten, pageId)) return;
+  if (!firstRunOfTap(`verweisRefInd:${pageId}`)) return;
+  showPage(pageId);
+  const panel = component(PANEL_ID);
+  if (panel) enterSeeThrough(panel);
+  hideIfShown(SOLUTION_VIEWER_ID);
+  hideIfShown(EXTRA_VIEWER_ID);
+}
+
+injectToolStyle();
+expose({ openIndex, verweisRefInd, taphandlerTransparent, scrollListIndex });

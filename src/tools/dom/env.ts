@@ -1,0 +1,68 @@
+// What the tool panels take from the reader shell and the touch layer: the shared globals, the
+// storage, the jump to a page, and the components other scripts own (tools panels, viewers).
+import type { Component, TouchKit } from '../../platform';
+import type { ShellWindow } from '../../shell/dom/shellWindow';
+import { callGlobal } from '../../shell/dom/shellWindow';
+import * as storage from '../../shell/dom/storage';
+
+export const w = window as unknown as ShellWindow;
+export { storage };
+
+/** The touch layer; read when a script runs, after lib/touchkit.js has loaded. */
+export function tk(): TouchKit {
+  return window.TK;
+}
+
+/** Pop-up panels and lists are this many px wide: the smaller screen side, at most 700. */
+export function displaySize2(): number {
+  return Number(w.displaySize2) || Math.min(window.innerWidth, window.innerHeight, DISPLAY_SIZE_MAX);
+}
+const DISPLAY_SIZE_MAX = 700;
+const DISPLAY_SIZE_DEFAULT = 0.7;
+/** Pop-up panels are this factor of 700 px high. */
+export const PANEL_HEIGHT_BASE = 700;
+
+export function displaySize(): number {
+  return Number(w.displaySize) || DISPLAY_SIZE_DEFAULT;
+}
+
+export function panelHeight(): number {
+  return PANEL_HEIGHT_BASE * displaySize();
+}
+
+const TEXTFRONTSIZE_DEFAULT = 18;
+
+/** Font size of the tool lists in px. */
+export function listFontSize(): number {
+  const n = Number(w.textfrontsize);
+  return Number.isFinite(n) && n > 0 ? n : TEXTFRONTSIZE_DEFAULT;
+}
+
+/** The jump of every tool: read screen with the page viewer, the page made current and shown. */
+export function showPage(pageId: string): void {
+  callGlobal('openRead');
+  w.aktuelleKursseite = pageId;
+  callGlobal('htmlChange');
+}
+
+export function component(id: string): Component | undefined {
+  return tk().get(id);
+}
+
+/** Hides the component with this id when it exists and is shown. */
+export function hideIfShown(id: string): void {
+  const c = component(id);
+  if (c && !c.isHidden()) c.hide();
+}
+
+export const TOOLS_PANEL_ID = 'toolsPanel';
+export const TOOLS_PANEL_TOP_ID = 'toolsPanelTop';
+export const EXTRA_VIEWER_ID = 'extraseitePanel';
+export const SOLUTION_VIEWER_ID = 'loesungenPanel';
+
+/** Exposes a script's globals in one place. */
+export function expose(globals: Record<string, unknown>): void {
+  Object.assign(window, globals);
+}
+
+export { callGlobal };

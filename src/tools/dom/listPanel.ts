@@ -1,0 +1,44 @@
+// Help and imprint: a pop-up panel with one plain list over a fixed store, opened from the
+// top tools panel.
+import type { Store } from '../../platform';
+import { component, hideIfShown, listFontSize, TOOLS_PANEL_TOP_ID, w } from './env';
+import { tapRunsMouseUpLinks } from './oneTap';
+import { createPopup, fontOnPaint, livePanel } from './popup';
+
+export interface ListPanelSpec {
+  id: string;
+  handle: string;
+  title: string;
+  toolbarId: string;
+  listId: string;
+  /** name of the global store */
+  store: string;
+  heading: string;
+  body: string;
+}
+
+export function openListPanel(spec: ListPanelSpec): void {
+  hideIfShown(TOOLS_PANEL_TOP_ID);
+  let panel = livePanel(spec.handle);
+  if (!panel) {
+    panel = createPopup({
+      id: spec.id,
+      handle: spec.handle,
+      title: spec.title,
+      toolbarId: spec.toolbarId,
+      items: [{
+        xtype: 'list',
+        id: spec.listId,
+        flex: 1,
+        store: w[spec.store] as Store,
+        disableSelection: true,
+        itemCls: 'glossar',
+        itemTpl: (d: Record<string, unknown>) => `<br><b>${d[spec.heading]}</b><br>${d[spec.body]}<br>`,
+      }],
+    });
+    const list = component(spec.listId)!;
+    fontOnPaint(list, listFontSize);
+    tapRunsMouseUpLinks(list);
+  }
+  panel.show('pop');
+}

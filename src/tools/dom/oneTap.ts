@@ -1,0 +1,48 @@
+// One tap, one run. Markup links carry the same call on touch end and on mouse-up; a web view
+// that follows a touch with compatibility mouse events would run it twice. The touch-end run
+// cancels the touch's default action, which stops those mouse events; a mouse-up with the same
+// call that still arrives shortly after is dropped.
+import type { Component } from '../../platform';
+
+/** Compatibility mouse events follow their touch within this time. */
+export const COMPAT_MOUSE_WINDOW_MS = 800;
+
+const lastTouchRun = new Map<string, number>();
+
+/** True when the current call should run: always, except a mouse-up echo of a touch run. */
+export function firstRunOfTap(key: string, event: Event | undefined = window.event): boolean {
+  const time = performance.now();
+  if (event?.type === 'touchend') {
+    if (event.cancelable) event.preventDefault();
+    lastTouchRun.set(key, time);
+    return true;
+  }
+  if (event?.type === 'mouseup' || event?.type === 'click') {
+    const last = lastTouchRun.get(key);
+    if (last !== undefined && time - last < COMPAT_MOUSE_WINDOW_MS) return false;
+  }
+  return true;
+}
+
+/** The anchor with a mouse-up handler that holds the element, inside root. */
+function mouseUpAnchor(target: EventTarget | null, root: HTMLElement): HTMLElement | undefined {
+  const a = target instanceof Element ? target.closest<HTMLElement>('a[onmouseup]') : null;
+  return a && root.contains(a) ? a : undefined;
+}
+
+/**
+ * Links inside a tool list that carry their call on mouse-up alone (glossary cross references,
+ * the imprint's web link) run it once per touch tap too. Web views differ in the mouse events
+ * they send after a touch (some send only a click), so the touch end of such a link cancels
+ * them and the tap runs the link's handler itself.
+ */
+export function tapRunsMouseUpLinks(root: Component): void {
+  root.el.addEventListener('touchend', (e) => {
+    if (mouseUpAnchor(e.target, root.el) && e.cancelable) e.preventDefault();
+  }, { passive: false });
+  root.onGesture('tap', (e) => {
+    if (e.browserEvent.type !== 'touchend') return;
+    const a = mouseUpAnchor(e.target, root.el);
+    a?.onmouseup?.call(a, new MouseEvent('mouseup'));
+  });
+}
