@@ -217,6 +217,20 @@ test.describe('multiple choice across pages', () => {
   });
 });
 
+test('a page that lacks the verdict line: evaluating ends quietly where it stands', async ({ page }) => {
+  await open(page);
+  await show(page, A);
+  const t = truth(A);
+  await page.evaluate(() => document.getElementById('zeileUebungAuswertung')!.remove());
+  await tickAll(page, indices(t, true));
+  await page.tap('.button_Loesungauswerten');
+  // judged and recorded, then ended at the first write: the open view stays
+  const s = await state(page);
+  expect(s.status).toBe(2);
+  expect(s.saved).toEqual(t.map((v) => (v ? 1 : 0)));
+  expect(await ticked(page)).toEqual(t);
+});
+
 test('the pictures of the views load', async ({ page }) => {
   await open(page);
   await show(page, A);
