@@ -12,6 +12,8 @@ export interface ExerciseBlockParts {
   solutionId: string;
   contextLabel: string;
   contextPageId: string;
+  /** plain text right after the course-context link */
+  contextAfter?: string;
   /** gap-text pages have a hidden spacer after the verdict line */
   spacerAfterVerdict?: boolean;
   /** which icon buttons the bar carries; all three unless a family says otherwise */
@@ -49,7 +51,7 @@ export function exerciseBlock(p: ExerciseBlockParts): string {
     `<div class="IndikatorUebung">${p.title}</div>` +
     '<div class="alleLeistenButtons">' +
     `<div id="zeileUebungButton"><div class="einLeistenButton"><div class="einLeistenButton" style=" height : 70px ">${buttons}</div></div></div>` +
-    `<div class="einLeistenButton">Link zum Kurskontext: <a name="Kurslink" href="${NO_OP_HREF}" ontouchend="verweisRef('${p.contextPageId}')">${p.contextLabel}</a></div>` +
+    `<div class="einLeistenButton">Link zum Kurskontext: <a name="Kurslink" href="${NO_OP_HREF}" ontouchend="verweisRef('${p.contextPageId}')">${p.contextLabel}</a>${p.contextAfter ?? ''}</div>` +
     '</div></div>' +
     (p.afterButtons ?? '') +
     '</form>'

@@ -32,6 +32,8 @@ export interface ExerciseBlockContext {
   contextLabel: string;
   /** Page id that the course-context link names. */
   contextPageId: string;
+  /** Plain text right after the course-context link (" ff."), where the page has one. */
+  contextAfter?: string;
 }
 
 export interface ExerciseFamilySource {
