@@ -1,0 +1,66 @@
+// Every exercise page of the course in the reader, as a learner works it with touch: the page
+// shows its exercise block, an answer is evaluated without an error, and the clear button
+// empties the inputs again.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { EXERCISES } from '../../../course/facts/exercises';
+import { openApp } from '../shell/app';
+import { Touch } from '../touch';
+import { showByLink, tapOn, watchErrors } from './reader';
+
+const VERDICTS = [
+  'Ihre Lösung ist richtig.',
+  'Ihre Lösung ist teilweise richtig.',
+  'Ihre Lösung ist leider nicht richtig.',
+];
+
+const verdict = (page: Page) => page.locator('#zeileUebungAuswertung');
+
+/**
+ * Pages where the clear button's scroll to the top brings a statement under the finger, and
+ * the click that the browser sends after the touch ticks it (a fault of the touch guard, which
+ * lets that click through).
+ */
+const GHOST_CLICK_PAGES = new Set([248279]);
+
+for (const ex of EXERCISES) {
+  test(`${ex.family} ${ex.pageId} (${ex.chapter}.${ex.subChapter}/${ex.page})`, async ({ page }) => {
+    test.fail(GHOST_CLICK_PAGES.has(ex.pageId), 'the click after the clear tap ticks the box scrolled under the finger');
+    await openApp(page);
+    const touch = await Touch.attach(page);
+    const errors = watchErrors(page);
+    await showByLink(page, ex.pageId);
+
+    await expect(verdict(page)).toHaveText('');
+    await expect(page.locator('.uebungGesamt')).toBeVisible();
+    await expect(page.locator('.zeileUebungFrage strong')).not.toBeEmpty();
+
+    let inputs: Locator;
+    if (ex.family === 'mc') {
+      inputs = page.locator('#Uebung input[type=checkbox]');
+      await expect(inputs).toHaveCount(ex.items!);
+      await tapOn(touch, inputs.first());
+      await expect(inputs.first()).toBeChecked();
+    } else {
+      inputs = page.locator(ex.family === 'gap' ? '#Uebung input[name=Feld]' : '#Uebung textarea[name=user_eingabe]');
+      await expect(inputs).toHaveCount(ex.items!);
+      await tapOn(touch, inputs.first());
+      await page.keyboard.type('Antwort');
+    }
+
+    await tapOn(touch, page.locator('.button_Loesungauswerten'));
+    await expect(verdict(page)).toHaveText(new RegExp(`^(${VERDICTS.join('|').replace(/\./g, '\\.')})$`));
+
+    await tapOn(touch, page.locator('.button_Loesungschliessen'));
+    if (ex.family === 'mc') {
+      await expect(inputs).toHaveCount(ex.items!);
+      for (const box of await inputs.all()) await expect(box).not.toBeChecked();
+    } else {
+      await expect(inputs).toHaveCount(ex.items!);
+      expect(await inputs.evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value))).toEqual(Array(ex.items).fill(''));
+      expect(await inputs.evaluateAll((els) => els.some((e) => (e as HTMLInputElement).readOnly))).toBe(false);
+    }
+    // the verdict stays above the cleared inputs
+    await expect(verdict(page)).toHaveText(new RegExp(VERDICTS.map((v) => v.replace(/\./g, '\\.')).join('|')));
+    expect(errors).toEqual([]);
+  });
+}
