@@ -154,8 +154,15 @@ export function createPagePanel(): Panel {
   return panel;
 }
 
+/** Each browser event makes at most one pinch step, however often the layer reports it. */
+const pinchEvents = new WeakSet<Event>();
+
 function routeGestures(viewer: Component): void {
-  viewer.onGesture('pinch', (e: GestureEvent) => callGlobal('scale', e));
+  viewer.onGesture('pinch', (e: GestureEvent) => {
+    if (pinchEvents.has(e.browserEvent)) return;
+    pinchEvents.add(e.browserEvent);
+    callGlobal('scale', e);
+  });
   viewer.onGesture('pinchend', () => callGlobal('htmlSizeUpdate'));
   viewer.onGesture('doubletap', () => callGlobal('zoomDTap'));
   viewer.onGesture('swipe', (e: GestureEvent) => {
