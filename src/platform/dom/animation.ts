@@ -69,9 +69,12 @@ export class Animation {
   run(el: HTMLElement, done: () => void): void {
     stop(el);
     // The element's own transform (a zoom class may set it as important) steps aside for the
-    // run: the states carry the whole transform, on the separate translate and scale
-    // properties, which no style sheet here sets.
-    el.style.setProperty('transform', 'none', 'important');
+    // run: the states carry the whole transform. A scale that both states share is held in an
+    // inline transform; the rest runs on the separate translate and scale properties, which
+    // no style sheet here sets.
+    const fromScale = this.from.transform.scale ?? 1;
+    const heldScale = fromScale === (this.to.transform.scale ?? 1) ? fromScale : null;
+    el.style.setProperty('transform', heldScale === null ? 'none' : `scale(${heldScale})`, 'important');
     let player: globalThis.Animation | undefined;
     let finished = false;
     const finish = () => {
@@ -86,7 +89,7 @@ export class Animation {
     if (canAnimate(el)) {
       // No style read here: the browser starts the run in its next frame, so a turn costs no
       // forced style pass over freshly inserted markup.
-      player = el.animate([keyframe(this.from), keyframe(this.to)], {
+      player = el.animate([keyframe(this.from, heldScale === null), keyframe(this.to, heldScale === null)], {
         duration: this.duration, delay: this.delay, easing: this.easing, fill: 'both',
       });
       player.onfinish = finish;
@@ -109,15 +112,17 @@ export function isRunning(el: HTMLElement): boolean {
   return running.has(el);
 }
 
-function keyframe(state: AnimationState): Keyframe {
+function keyframe(state: AnimationState, withScale: boolean): Keyframe {
   const t = state.transform;
   const scale = t.scale ?? 1;
-  // Offsets are scaled with the element, so a zoomed element still travels its whole width.
-  return {
+  // translate applies outside the scale, so offsets are scaled here: a zoomed element still
+  // travels its whole (zoomed) width.
+  const frame: Keyframe = {
     translate: `${(t.translateX ?? 0) * scale}% ${(t.translateY ?? 0) * scale}%`,
-    scale: String(scale),
     opacity: String(state.opacity ?? 1),
   };
+  if (withScale) frame.scale = String(scale);
+  return frame;
 }
 
 function offset(direction: Direction, amount: number): TransformState {

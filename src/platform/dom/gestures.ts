@@ -258,10 +258,24 @@ function onTouchStart(e: TouchEvent): void {
   }
 }
 
+/** Identity of the last touch move: time stamp and every finger's position. */
+let lastMoveKey = '';
+
+function moveKey(e: TouchEvent): string {
+  let key = String(e.timeStamp);
+  for (let i = 0; i < e.touches.length; i++) key += `|${e.touches[i].clientX},${e.touches[i].clientY}`;
+  return key;
+}
+
 function onTouchMove(e: TouchEvent): void {
   lastTouchTime = now();
   const s = session;
   if (!s) return;
+  // Chromium can deliver one move twice (same time stamp, same fingers) when a listener may
+  // cancel it; a repeat is no new move and must not count toward the tap rule or the pinch.
+  const key = moveKey(e);
+  if (key === lastMoveKey) return;
+  lastMoveKey = key;
   const p = point(e.touches[0] ?? e.changedTouches[0]);
   if (s.pinching && e.touches.length >= 2) {
     s.moves++;

@@ -130,7 +130,7 @@ test.describe('slide animations', () => {
       await new Promise<void>((resolve) => {
         const tick = () => {
           const cs = getComputedStyle(page.el);
-          seen.push({ t: performance.now() - started, scale: cs.scale, translate: cs.translate, hidden: page.el.classList.contains('tk-hidden') });
+          seen.push({ t: performance.now() - started, scale: cs.transform, translate: cs.translate, hidden: page.el.classList.contains('tk-hidden') });
           if (hiddenAt < 0) requestAnimationFrame(tick);
           else resolve();
         };
@@ -140,7 +140,7 @@ test.describe('slide animations', () => {
     });
     const moving = samples.seen.filter((s) => !s.hidden && s.translate !== 'none' && s.translate !== '0px');
     expect(moving.length).toBeGreaterThan(0);
-    for (const s of moving) expect(s.scale).toBe('2'); // the page keeps its zoom while it slides
+    for (const s of moving) expect(s.scale).toBe('matrix(2, 0, 0, 2, 0, 0)'); // the page keeps its zoom while it slides
     expect(samples.hiddenAt).toBeGreaterThanOrEqual(85);
   });
 });
