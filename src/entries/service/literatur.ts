@@ -1,6 +1,6 @@
 // service/literatur.js: the literature list; page markup may open it at one reference.
 import type { List, Panel, Store } from '../../platform';
-import { component, expose, hideIfShown, listFontSize, TOOLS_PANEL_ID, w } from '../../tools/dom/env';
+import { callGlobal, component, expose, hideIfShown, listFontSize, TOOLS_PANEL_ID, w } from '../../tools/dom/env';
 import { firstRunOfTap } from '../../tools/dom/oneTap';
 import { createPopup, fontOnPaint, layoutOffsetTop } from '../../tools/dom/popup';
 
@@ -49,7 +49,7 @@ function scrollRefInListLiteratur(id: string): void {
 
 function openLiteraturWithRef(id: string): void {
   if (!firstRunOfTap(`openLiteraturWithRef:${id}`)) return;
-  openLiteratur();
+  callGlobal('openLiteratur');
   scrollRefInListLiteratur(id);
 }
 

@@ -12,6 +12,7 @@ export async function readerOn(page: Page, pageId = FIRST_PAGE, stored: Stored =
 }
 
 export async function tap(touch: Touch, page: Page, selector: string): Promise<void> {
+  await page.locator(selector).first().scrollIntoViewIfNeeded();
   const c = await center(page, selector);
   await touch.tap(c.x, c.y);
 }
@@ -49,4 +50,4 @@ export async function listPlace(page: Page, listId: string, index: number): Prom
   }, [listId, index] as const);
 }
 
-export { shown };
+export { shown, Touch };
