@@ -51,7 +51,10 @@ function contextTarget(course: Course, page: PageSpec): { id: number; label: str
 function exerciseBody(course: Course, page: PageSpec, pictures: CoursePlan['pictures']): string {
   const ctx = contextTarget(course, page);
   const solutionId = page.exercise?.solutionId ?? course.registry.allocate('solution', `of ${page.id}`);
-  const given = exercises.exerciseBlockMarkup({ pageId: String(page.id), title: page.title, contextLabel: ctx.label, contextPageId: String(ctx.id) });
+  const given = exercises.exerciseBlockMarkup({
+    pageId: String(page.id), title: page.title, contextLabel: ctx.label, contextPageId: String(ctx.id),
+    contextAfter: ctx.after || undefined,
+  });
   // chapter texts hold no tab or line break: a statement's tab stays in the exercise script only
   let questionPicture: string | undefined;
   if (given === undefined && page.chapter === 1 && page.page === EXERCISE_WITH_QUESTION_PICTURE) {
