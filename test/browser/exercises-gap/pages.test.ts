@@ -1,91 +1,44 @@
-// Gap-text and free-text scripts in Chromium with touch, on the stand-in page display of the
-// exercise tests (same-markup rule, loader with reset, page-turn call of setAufgabe).
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// Gap-text and free-text pages in the reader, worked with touch as a learner does.
 import { expect, test, type Page } from '@playwright/test';
-import { exerciseBlockMarkup, writeExerciseScripts } from '../../../course/exercises/index';
+import { openApp, settled } from '../shell/app';
+import { Touch } from '../touch';
+import { showByLink, tapOn, watchErrors } from './reader';
 
-const here = dirname(fileURLToPath(import.meta.url));
-const root = join(here, '..', '..', '..');
-const fixtures = join(root, 'test', 'browser', 'exercises', 'fixtures');
-let dir: string;
-
-const PLAIN = '234250';
-/** Exercise box width as the reader sets it on a 390 px wide phone: 390 - 65. */
+const PLAIN = '234249';
+/** The reader gives the exercise box the display size less 65 px: 390 - 65 on this phone. */
 const BOX_WIDTH = 325;
 const CAP = `${BOX_WIDTH - 100}px`;
 
-function record(id: number, markup: string, flag: string, title = 'Übung 1'): string[] {
-  return [markup, 'Inhalt', String(id), '2', '4', '1', title, '0', flag, ''];
-}
-
-function pageMarkup(id: number): string {
-  const block = exerciseBlockMarkup({ pageId: String(id), title: 'Übung 1', contextLabel: '2.1,1', contextPageId: PLAIN });
-  return `<div class="page"><div class="content"><a name="inhalt"></a><h1 class="stitel">Übung 1</h1>` +
-    `<div class="stitelapp">Übung 1</div>${block}<div class="leerzeile"></div><div class="abstand">&nbsp;</div></div></div>` +
-    '<script type="text/javascript"></script>';
-}
-
-const PAGES = [247044, 253293, 246725, 247017, 253310, 247016, 253287];
-
-test.beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'text-host-'));
-  await writeExerciseScripts(dir);
-});
-test.afterAll(() => rmSync(dir, { recursive: true, force: true }));
-
+const touches = new WeakMap<Page, Touch>();
 const pageErrors = new WeakMap<Page, string[]>();
 
-/** The stand-in display on a page of its own, with the package's style sheets. */
-const HOST_PAGE = '<!DOCTYPE html><html lang="de"><head><meta charset="utf-8">' +
-  '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
-  '<link rel="stylesheet" href="res/win.css"><link rel="stylesheet" href="res/app.css"></head>' +
-  '<body><div id="htmlSeit"></div><script src="__fixture/host.js"></script></body></html>';
-
 async function open(page: Page): Promise<void> {
-  await page.route(/\/__text_host\.html$/, (route) => route.fulfill({ body: HOST_PAGE, contentType: 'text/html' }));
-  await page.route(/\/__fixture\/host\.js$/, (route) =>
-    route.fulfill({ body: readFileSync(join(fixtures, 'host.js')), contentType: 'application/javascript' }));
-  await page.route(/\/uebungen\/[^/]+\.js$/, (route) => {
-    const path = new URL(route.request().url()).pathname.split('/').slice(-2).join('/');
-    return route.fulfill({ body: readFileSync(join(dir, path)), contentType: 'application/javascript' });
-  });
-  const errors: string[] = [];
+  await openApp(page);
+  touches.set(page, await Touch.attach(page));
+  const errors = watchErrors(page);
   pageErrors.set(page, errors);
-  page.on('pageerror', (e) => errors.push(String(e)));
   page.on('dialog', (d) => {
     errors.push(`dialog: ${d.message()}`);
     void d.dismiss();
   });
-  await page.goto('__text_host.html');
-  const records: Record<string, string[]> = { [PLAIN]: record(Number(PLAIN), '<div class="page"><p>Text</p></div>', '0', 'Adressen') };
-  for (const id of PAGES) records[id] = record(id, pageMarkup(id), '1');
-  await page.evaluate(([pages, width]) => {
-    const w = window as unknown as { kursseiten: object; htmlChange: () => void };
-    Object.assign(w.kursseiten, pages);
-    // the reader's layout adaptation gives the box its width after each render
-    const render = w.htmlChange;
-    w.htmlChange = () => {
-      render();
-      for (const el of Array.from(document.getElementsByClassName('uebungGesamt'))) (el as HTMLElement).style.width = `${width}px`;
-    };
-  }, [records, BOX_WIDTH] as const);
 }
 
 test.afterEach(({ page }) => {
   expect(pageErrors.get(page) ?? []).toEqual([]);
 });
 
-const loads = (page: Page) => page.evaluate(() => (window as unknown as { hostLog: { loads: string[] } }).hostLog.loads.length);
-
+/** Shows a page as a course link does; an exercise page's script has run when this returns. */
 async function show(page: Page, id: number | string): Promise<void> {
-  const before = await loads(page);
-  await page.evaluate((target) => (window as unknown as { turnTo: (id: string) => void }).turnTo(target), String(id));
-  if (String(id) !== PLAIN) {
-    await page.waitForFunction((n) => (window as unknown as { hostLog: { loads: string[] } }).hostLog.loads.length > n, before);
-  }
+  if (String(id) === PLAIN) await page.evaluate((p) => (window as unknown as { verweisRef(id: string): void }).verweisRef(p), PLAIN);
+  else await showByLink(page, id);
+}
+
+/** A page turn by the arrow buttons; waits for the script when the new page has one. */
+async function turn(page: Page, button: 'buttonScrollLeft' | 'buttonScrollRight', toExercise: boolean): Promise<void> {
+  await page.evaluate(() => ((window as unknown as { element?: unknown }).element = undefined));
+  await tapOn(touches.get(page)!, page.locator(`#${button}`));
+  await settled(page);
+  if (toExercise) await page.waitForFunction(() => (window as unknown as { element?: unknown }).element !== undefined);
 }
 
 const gaps = (page: Page) => page.locator('#Uebung input, #Uebung textarea');
@@ -98,13 +51,13 @@ const code = (page: Page) => page.evaluate(() => (window as unknown as { statusA
 async function typeAll(page: Page, texts: string[]): Promise<void> {
   for (let i = 0; i < texts.length; i++) {
     if (texts[i] === '') continue;
-    await gaps(page).nth(i).tap();
+    await tapOn(touches.get(page)!, gaps(page).nth(i));
     await page.keyboard.type(texts[i]);
   }
 }
 
-const evaluate = (page: Page) => page.tap('.button_Loesungauswerten');
-const clear = (page: Page) => page.tap('.button_Loesungschliessen');
+const evaluate = (page: Page) => tapOn(touches.get(page)!, page.locator('.button_Loesungauswerten'));
+const clear = (page: Page) => tapOn(touches.get(page)!, page.locator('.button_Loesungschliessen'));
 
 test.describe('gap text', () => {
   const cases: [string, string[], string, number, string[]][] = [
@@ -178,6 +131,18 @@ test.describe('gap text', () => {
     expect(await values(page)).toEqual(['', 'Switch', '', '']);
   });
 
+  test('turning to the page before and back keeps what was typed after a clear', async ({ page }) => {
+    await open(page);
+    await show(page, 246725); // 3.5/1: the page before it has no exercise
+    await typeAll(page, ['SELECT']);
+    await clear(page);
+    await typeAll(page, ['', 'FROM']);
+    await turn(page, 'buttonScrollLeft', false);
+    await turn(page, 'buttonScrollRight', true);
+    expect(await values(page)).toEqual(['', 'FROM', '', '']);
+    expect(await verdict(page)).toBe('');
+  });
+
   test('after an evaluation a turn away and back shows empty gaps and no verdict', async ({ page }) => {
     await open(page);
     await show(page, 247017);
@@ -235,7 +200,7 @@ test.describe('free text', () => {
   test('blanks and line breaks only: the message, no verdict; typed text survives a turn', async ({ page }) => {
     await open(page);
     await show(page, 247016);
-    await gaps(page).first().tap();
+    await tapOn(touches.get(page)!, gaps(page).first());
     await page.keyboard.type('   ');
     await page.keyboard.press('Enter');
     await page.keyboard.type('  ');
@@ -243,11 +208,11 @@ test.describe('free text', () => {
     await evaluate(page);
     expect(await code(page)).toBe(4);
     await clear(page);
-    await gaps(page).first().tap();
+    await tapOn(touches.get(page)!, gaps(page).first());
     await page.keyboard.type('    ');
     await evaluate(page);
     expect(await verdict(page)).toBe('Sie haben keine Eingabe gemacht.');
-    await gaps(page).first().tap();
+    await tapOn(touches.get(page)!, gaps(page).first());
     await page.keyboard.type('Antwort');
     await show(page, PLAIN);
     await show(page, 247016);
