@@ -28,6 +28,7 @@ export function freeBlockMarkup(ctx: ExerciseBlockContext): string | undefined {
     solutionId: String(ex.solutionId),
     contextLabel: ctx.contextLabel,
     contextPageId: ctx.contextPageId,
+    contextAfter: ctx.contextAfter,
     afterButtons: PROGRESS_ROWS,
   });
 }

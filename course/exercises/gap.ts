@@ -7,7 +7,7 @@ import { EXERCISES } from '../facts/exercises';
 import type { ExerciseFact } from '../facts/types';
 import type { Alignment, GapEntry, InputStyle } from '../../src/exercises/matching/judge';
 import { GAP_ALIGNMENT } from '../../src/exercises/matching/judge';
-import { ROW_SEPARATOR, openViewMarkup } from '../../src/exercises/gap/scan';
+import { ROW_SEPARATOR, filledViewMarkup, openViewMarkup } from '../../src/exercises/gap/scan';
 
 /** Every gap of the course drops leading blanks before it is judged. */
 const TRIM = true;
@@ -368,4 +368,12 @@ export function gapPageInputs(ex: GapExercise): string {
 /** The model answers, gap by gap, for the solution page. */
 export function gapSolutionAnswers(ex: GapExercise): string[] {
   return ex.element.map((e) => e[0]);
+}
+
+/**
+ * The gaps filled with the model answers, as a solution page shows them. The answers go into
+ * attribute values escaped, so quotes and ampersands in them stay text.
+ */
+export function gapSolutionView(ex: GapExercise): string {
+  return filledViewMarkup(ex.hauptfrage, ex.element, ex.element[0][GAP_ALIGNMENT], gapSolutionAnswers(ex));
 }

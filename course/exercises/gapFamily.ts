@@ -18,6 +18,7 @@ export function gapBlockMarkup(ctx: ExerciseBlockContext): string | undefined {
     solutionId: String(ex.solutionId),
     contextLabel: ctx.contextLabel,
     contextPageId: ctx.contextPageId,
+    contextAfter: ctx.contextAfter,
     spacerAfterVerdict: true,
   });
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gapExercises } from '../../../course/exercises/gap';
+import { gapExercises, gapSolutionView } from '../../../course/exercises/gap';
 import { freeExercises } from '../../../course/exercises/free';
 import { gapScripts } from '../../../course/exercises/gapFamily';
 import { freeScripts } from '../../../course/exercises/freeFamily';
@@ -66,6 +66,15 @@ describe('the 24 gap-text pages', () => {
     expect(twin.element).toEqual(other.element);
     expect(twin.hauptfrage).not.toBe(other.hauptfrage);
     expect(scripts.get(253289)).not.toBe(scripts.get(247110));
+  });
+});
+
+describe('solution view of a gap-text page', () => {
+  it('shows a model answer with double quotes as text in its gap', () => {
+    const ex = gapExercises().find((e) => e.pageId === 247110)!;
+    const html = gapSolutionView(ex);
+    expect(html).toContain('value="&lt;a href=&quot;index.html&quot;&gt;"');
+    expect(html.match(/<input /g)).toHaveLength(4);
   });
 });
 
