@@ -271,8 +271,8 @@ function onTouchMove(e: TouchEvent): void {
   lastTouchTime = now();
   const s = session;
   if (!s) return;
-  // Chromium can deliver one move twice (same time stamp, same fingers) when a listener may
-  // cancel it; a repeat is no new move and must not count toward the tap rule or the pinch.
+  // Fingers that started on different elements get one move event per element (same time
+  // stamp, same fingers); that is one move, for the tap rule and for the pinch alike.
   const key = moveKey(e);
   if (key === lastMoveKey) return;
   lastMoveKey = key;

@@ -137,3 +137,23 @@ test.describe('swipes and pinches', () => {
     expect(scales).toEqual([1.25, 1.5, 1.75, 2, 0.75, 0.5]);
   });
 });
+
+test('a move of two fingers on different elements counts once', async ({ page }) => {
+  await openFixture(page);
+  await page.evaluate(() => {
+    const TK = window.TK;
+    TK.gestures.setTapRule(TK.moveCountTapRule(3));
+    const viewer = new TK.Panel({ id: 'viewer', flex: 1, scrollable: { direction: 'both', directionLock: true },
+      // The browser sends one move event per distinct finger target.
+      html: '<div style="display:flex;width:1000px;height:2000px"><p style="width:195px">links</p><p>rechts</p></div>' });
+    TK.viewport().add(new TK.Panel({ layout: 'vbox', items: [viewer] }));
+    const log = (window as unknown as Log).log;
+    for (const name of ['tap', 'pinch'] as const) viewer.onGesture(name, (e) => log.push({ type: e.type }));
+  });
+  const touch = await Touch.attach(page);
+  await touch.pinch({ x: 195, y: 400 }, 100, 200, 4);
+  await touch.tap(60, 400, { moves: 3, step: 30 });
+  const log = await types(page);
+  expect(log.filter((t) => t === 'pinch')).toHaveLength(4);
+  expect(log.filter((t) => t === 'tap')).toHaveLength(1);
+});
