@@ -4,7 +4,7 @@ import { installGapScript } from '../../../src/exercises/gap/family';
 import { installFreeScript } from '../../../src/exercises/free/family';
 import { resetExerciseState } from '../../../src/exercises/frame';
 import { gapBlockMarkup } from '../../../course/exercises/gapFamily';
-import { freeBlockMarkup } from '../../../course/exercises/freeFamily';
+import { PROGRESS_ROWS, freeBlockMarkup } from '../../../course/exercises/freeFamily';
 import { gapExercise } from '../../../course/exercises/gap';
 import { freeExercise } from '../../../course/exercises/free';
 
@@ -207,6 +207,31 @@ describe('free-text family in the page', () => {
     type(0, 'neu');
     showFreePage(247016);
     expect(inputs()[0].value).toBe('neu');
+  });
+
+  it('with a learning management system, both views draw the progress box; gap text keeps it hidden', () => {
+    const lms = { scormExist: true, checkLesson: () => true, showScore: () => 'Erreichte Punkte: 0 von 0', showScoreSum: () => 'Gesamtpunktzahl: 0/0' };
+    Object.assign(w, lms);
+    try {
+      showGapPage(247045);
+      document.forms[0].insertAdjacentHTML('beforeend', PROGRESS_ROWS);
+      w.setAiccScormEval();
+      w.Neu();
+      expect(document.getElementById('scormAusgabe')!.className).toBe('none');
+      showFreePage(253318);
+      expect(document.getElementById('scormAusgabe')!.className).toBe('none');
+      w.Neu();
+      expect(document.getElementById('scormAusgabe')!.className).toBe('zeileUebungButton');
+      expect(document.getElementById('evalPunkte')!.textContent).toBe('Status: Noch nicht bearbeitet.Erreichte Punkte: 0 von 0Gesamtpunktzahl: 0/0');
+      expect(document.getElementById('evalHinweis')!.className).toBe('aicc');
+      lms.checkLesson = () => false;
+      w.checkLesson = lms.checkLesson;
+      type(0, 'x');
+      w.Auswerten();
+      expect(document.getElementById('evalPunkte')!.textContent).toContain('Bearbeitet.');
+    } finally {
+      for (const k of Object.keys(lms)) delete w[k];
+    }
   });
 
   it('shows no progress box in the reader', () => {
