@@ -68,3 +68,23 @@ test('glossary link on a course page opens the entry 24 px below the list top, o
   await page.waitForTimeout(400);
   expect(await g(page, 'glossarCalls')).toBe(1);
 });
+
+test('glossary from an extra page hides the viewer; list font follows textfrontsize; an unknown id opens at the top', async ({ page }) => {
+  const touch = await readerOn(page, '234249', { textfrontsize: '24' });
+  expect(await g(page, 'popupGlossar')).toBe(0);
+  await page.evaluate(() => {
+    const w = window as any;
+    const id = Object.keys(w.extraseiten)[0];
+    w.openExtraseite(id);
+  });
+  await shown(page, 'extraseitePanel');
+  await page.evaluate(() => (window as any).openGlossarWithRef('234249'));
+  await shown(page, 'glossarPanel');
+  await expect(page.locator('#extraseitePanel')).toBeHidden();
+  expect((await listPlace(page, 'listeGlossar', 0)).top).toBe(0);
+  await expect(page.locator('#listeGlossar')).toHaveCSS('font-size', '24px');
+  await tapBeside(touch, page);
+  await page.waitForFunction(() => (window as any).popupGlossar === 0);
+  await expect(page.locator('#extraseitePanel')).toBeHidden();
+  await expect(page.locator('#htmlSeit')).toBeVisible();
+});
