@@ -157,10 +157,10 @@ const OWN: Record<number, OwnData> = {
   247020: {
     question: 'Ergänzen Sie die Begriffe zur Lage im Netz.',
     hauptfrage:
-      'Die Achse [#] verläuft senkrecht durch den Plan, die Verbindung [#] führt ins Weitverkehrsnetz. Der Router arbeitet auf Schicht [#] , der Switch auf Schicht [#] .',
+      'Die Achse [#] verläuft senkrecht durch den Plan, die Rolle [#] liefert die Seiten aus dem Netz. Der Router arbeitet auf Schicht [#] , der Switch auf Schicht [#] .',
     gaps: [
       [swapped('Nord', '-', 'Süd'), n(10)],
-      [swapped('Node', '-', 'Router'), n(10)],
+      [swapped('Anbieter', '-', 'Inhalt'), n(10)],
       [exact('3'), n(10)],
       [exact('2'), n(10)],
     ],

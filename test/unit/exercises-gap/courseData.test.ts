@@ -5,7 +5,7 @@ import { gapScripts } from '../../../course/exercises/gapFamily';
 import { freeScripts } from '../../../course/exercises/freeFamily';
 import { exerciseBlockMarkup } from '../../../course/exercises/index';
 import { countGaps, GAP_MARKER } from '../../../src/exercises/gap/scan';
-import { judgeGap } from '../../../src/exercises/matching/judge';
+import { judgeGap, judgeGaps } from '../../../src/exercises/matching/judge';
 import { mcExercises } from '../../../course/exercises/mc';
 
 const tally = (values: readonly (string | number)[]) => {
@@ -56,6 +56,39 @@ describe('the 24 gap-text pages', () => {
         expect(judgeGap(ex.element, raws, i), `${ex.pageId} gap ${i + 1}`).toBe(true);
       });
     }
+  });
+
+  const judged = (id: number, inputs: string[]) => judgeGaps(all.find((e) => e.pageId === id)!.element, inputs);
+
+  it.each([
+    // shared answers in any order; one given twice makes the later gap wrong
+    [253293, ['Unternehmens', 'Verfügbarkeit', 'Integrität', 'Vertraulichkeit', 'Konzept'], [true, true, true, true, true]],
+    [253293, ['Unternehmens', 'Integrität', 'Integrität', 'Vertraulichkeit', 'Konzept'], [true, true, false, true, true]],
+    // one alternative each: the same answer in gaps 1 and 3 is right in both
+    [253308, ['Kennwort', 'hashwert', 'kennwort', 'Autorisierung', 'Authentifizierung'], [true, true, true, true, true]],
+    [253308, ['Kennwort', 'Hashwert', 'Kennwort', 'Autorisierung', 'Autorisierung'], [true, true, true, true, false]],
+    [247105, ['cookie', 'Sitzung', 'COOKIE', 'sitzung', 'Kennung', 'Gültigkeit', 'Cookie'], [true, true, true, true, true, true, true]],
+    // two alternatives: a repeated canonical answer is wrong, its capitals form right
+    [247044, ['Java', 'MySQL', 'Java', 'MySQL'], [true, true, false, false]],
+    [247044, ['Java', 'MySQL', 'JAVA', 'MYSQL'], [true, true, true, true]],
+    // capitals exact: lower-case letters typed as such where the answer has capitals fail
+    [247044, ['java', 'mysql', 'jAVA', 'mYSQL'], [true, true, false, false]],
+    [246725, ['SELECT', 'FROM', 'FROM ', 'unterabfrage'], [true, true, true, true]],
+    [246725, ['select', 'FROM', 'FROM', 'UnterAbfrage'], [true, true, false, true]],
+    [246725, ['Select', 'from', 'From', 'Unterabfrage'], [false, true, false, true]],
+    // the swapped form has no pattern; the lower-case form is case-free only where the
+    // swapped text has the same letter
+    [247020, ['süd-nord', 'inhalt-anbieter', '3', '2'], [true, true, true, true]],
+    [247020, ['nord-süD', 'aNbieTer-inhalt', '3', '2'], [true, true, true, true]],
+    [247020, ['Nord-süd', 'Anbieter-inhalt', '3', ' 2 '], [false, false, true, true]],
+    [247014, ['SIEBEN'], [true]],
+    [247014, ['7'], [true]],
+    [247014, ['sieben.'], [false]],
+    [253602, ['not null'], [false]],
+    [253602, ['NOT  NULL'], [true]],
+    [247049, ['3, 1,4,2'], [false]],
+  ] as const)('%i: %j -> %j', (id, inputs, want) => {
+    expect(judged(id, [...inputs])).toEqual(want);
   });
 
   it('write byte-equal scripts for the copy, and one shared gap list for the twin with another text', async () => {
