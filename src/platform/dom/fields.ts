@@ -22,6 +22,10 @@ export interface FieldConfig extends ComponentConfig {
 /** Base of the fields: a label and an input element. Events: change(field, value, oldValue),
  *  focus(field, e), blur(field, e), keyup(field, e). */
 export abstract class Field<V = string> extends Component {
+  constructor(config: FieldConfig = {}) {
+    super(config);
+  }
+
   declare protected input: HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement;
   declare protected labelEl: HTMLElement | null;
   declare protected lastValue: V;
@@ -108,6 +112,10 @@ export abstract class Field<V = string> extends Component {
 }
 
 export class TextField extends Field<string> {
+  constructor(config: FieldConfig = {}) {
+    super(config);
+  }
+
   protected inputType(): string {
     return 'text';
   }
@@ -146,6 +154,10 @@ export interface TextAreaConfig extends FieldConfig {
 }
 
 export class TextAreaField extends TextField {
+  constructor(config: TextAreaConfig = {}) {
+    super(config);
+  }
+
   protected override createInput(config: TextAreaConfig): HTMLInputElement {
     const area = document.createElement('textarea');
     if (config.maxRows) area.rows = config.maxRows;
@@ -164,6 +176,10 @@ export interface SliderConfig extends FieldConfig {
 /** Events: drag(slider, value, oldValue) while the thumb moves; change(slider, value, oldValue)
  *  when it is let go. */
 export class Slider extends Field<number> {
+  constructor(config: SliderConfig = {}) {
+    super(config);
+  }
+
   declare private dragValue: number;
 
   protected override get baseName(): string {
@@ -220,6 +236,10 @@ export interface SelectConfig extends FieldConfig {
 
 /** A select on the browser's own picker; values keep their type (number or text). */
 export class SelectField extends Field<string | number | null> {
+  constructor(config: SelectConfig = {}) {
+    super(config);
+  }
+
   declare protected options: SelectOption[];
 
   protected override get baseName(): string {
@@ -273,6 +293,10 @@ export interface CheckboxConfig extends FieldConfig {
 
 /** Events: check(field), uncheck(field), change(field, checked, wasChecked). */
 export class Checkbox extends Field<boolean> {
+  constructor(config: CheckboxConfig = {}) {
+    super(config);
+  }
+
   protected override get baseName(): string {
     return 'checkbox';
   }
