@@ -154,6 +154,17 @@ test.describe('gap text', () => {
     expect(await verdict(page)).toBe('');
   });
 
+  test('shown again with no page between, the result view stays and the restore empties its gaps', async ({ page }) => {
+    await open(page);
+    await show(page, 247017);
+    await typeAll(page, ['Router', 'Switch']);
+    await evaluate(page);
+    expect(await classes(page)).toEqual(['inputNormalGruen', 'inputNormalGruen', 'inputNormalRot', 'inputNormalRot']);
+    await show(page, 247017);
+    expect(await classes(page)).toEqual(['inputNormalGruen', 'inputNormalGruen', 'inputNormalRot', 'inputNormalRot']);
+    expect(await values(page)).toEqual(['', '', '', '']);
+  });
+
   test('code-style results are capped at the box width less 100 px, the others not; a clear caps all', async ({ page }) => {
     await open(page);
     await show(page, 246725);
@@ -195,6 +206,17 @@ test.describe('free text', () => {
     expect(await classes(page)).toEqual(['inputCodeRot']);
     expect(await page.locator('#Uebung img').count()).toBe(0);
     await expect(gaps(page).first()).toHaveCSS('max-width', CAP);
+  });
+
+  test('a text put in without a key release is still judged and shown', async ({ page }) => {
+    await open(page);
+    await show(page, 253287);
+    await gaps(page).first().fill('eingefügt <b>&amp;</b>');
+    await evaluate(page);
+    expect(await code(page)).toBe(4);
+    expect(await values(page)).toEqual(['eingefügt <b>&amp;</b>']);
+    expect(await classes(page)).toEqual(['inputNormalRot']);
+    await expect(gaps(page).first()).toHaveCSS('max-width', 'none');
   });
 
   test('blanks and line breaks only: the message, no verdict; typed text survives a turn', async ({ page }) => {
