@@ -27,4 +27,21 @@ describe('layering of the platform code', () => {
     }
     expect(offenders).toEqual([]);
   });
+
+  it('no bundle but lib/touchkit.js takes the UI layer by value', () => {
+    const src = join(root, '..');
+    const offenders: string[] = [];
+    const walk = (dir: string): string[] => readdirSync(dir, { withFileTypes: true }).flatMap((d) =>
+      d.isDirectory() ? walk(join(dir, d.name)) : d.name.endsWith('.ts') ? [join(dir, d.name)] : []);
+    for (const file of walk(src)) {
+      if (file.startsWith(root) || file === join(src, 'entries/lib/touchkit.ts')) continue;
+      for (const m of readFileSync(file, 'utf8').matchAll(/^import (?!type )[^;]*?from '([^']+)'/gm)) {
+        const target = resolve(dirname(file), m[1]);
+        if (target === root || target === join(root, 'index') || target.startsWith(join(root, 'dom'))) {
+          offenders.push(`${file.slice(src.length + 1)}: ${m[1]}`);
+        }
+      }
+    }
+    expect(offenders).toEqual([]);
+  });
 });
