@@ -130,6 +130,22 @@ describe('the 26 free-text pages', () => {
   });
 });
 
+describe('solution ids', () => {
+  it('the show-solution button and the desktop solution function name the page\'s solution id', async () => {
+    const scripts = new Map([...(await gapScripts()), ...(await freeScripts())]);
+    const pages = [...gapExercises(), ...freeExercises()];
+    expect(pages).toHaveLength(50);
+    for (const ex of pages) {
+      const block = exerciseBlockMarkup({ pageId: String(ex.pageId), title: 'Übung 1', contextLabel: '1.1,1', contextPageId: '234249' })!;
+      expect(block).toContain(`openLoesung('${ex.fact.solutionId}')`);
+      expect(scripts.get(ex.pageId)).toContain(`"${ex.fact.solutionId}"`);
+    }
+    // 253289 and 247110 share one solution page; so do the copies and their sources
+    expect(pages.find((e) => e.pageId === 253289)!.solutionId).toBe(252875);
+    expect(pages.find((e) => e.pageId === 253312)!.solutionId).toBe(253633);
+  });
+});
+
 describe('question keys of the layout adaptation', () => {
   const NETWORK_KEY = '<strong>Die Kommunikation zwischen einem Server im Internet und einem Client';
   const OTHER_KEYS = [
