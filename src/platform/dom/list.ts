@@ -89,11 +89,19 @@ export class List extends Container {
     return this.itemEls[index]?.querySelector<HTMLElement>('.tk-list-item-body') ?? undefined;
   }
 
-  /** Top of the item's body within the scrolled content (a layout read). */
+  /** Top of the item's body within the scrolled content (a layout read). Layout offsets, not
+   *  screen rectangles: the list may be measured while its panel still pops in, scaled. */
   getItemBodyTop(index: number): number {
-    const body = this.getItemBodyElement(index);
-    if (!body) return 0;
-    return body.getBoundingClientRect().top - this.innerEl.getBoundingClientRect().top;
+    let el: HTMLElement | null = this.getItemBodyElement(index) ?? null;
+    let top = 0;
+    while (el && el !== this.innerEl) {
+      top += el.offsetTop;
+      const parent = el.offsetParent as HTMLElement | null;
+      // An offset parent outside the content would mean the content is not positioned.
+      if (parent && !this.innerEl.contains(parent) && parent !== this.innerEl) break;
+      el = parent;
+    }
+    return top;
   }
 
   getItemCount(): number {

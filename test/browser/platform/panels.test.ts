@@ -185,6 +185,23 @@ test.describe('scrolling and lists', () => {
     expect(r.end).toBe(r.max);
   });
 
+  test('a list measured in the turn its panel pops in gives the positions it has once shown', async ({ page }) => {
+    await openFixture(page);
+    const [during, after] = await page.evaluate(async () => {
+      const TK = window.TK;
+      const store = new TK.Store({ data: Array.from({ length: 40 }, (_, i) => ({ t: `T${String(i).padStart(2, '0')}` })), sorters: 't' });
+      const list = new TK.List({ store, flex: 1, itemTpl: (d) => `<div style="height:50px">${d.t}</div>` });
+      const pop = new TK.Panel({ modal: true, centered: true, width: 300, height: 400, layout: 'vbox', items: [list] });
+      TK.viewport().add(pop);
+      pop.show('pop');
+      const during = [list.getItemBodyTop(20), list.getScrollable()!.getSize().y];
+      await new Promise((r) => setTimeout(r, 600));
+      return [during, [list.getItemBodyTop(20), list.getScrollable()!.getSize().y]];
+    });
+    expect(during).toEqual(after);
+    expect(after[0]).toBeGreaterThan(900);
+  });
+
   test('painted fires when a component comes on screen, each time', async ({ page }) => {
     await openFixture(page);
     const count = await page.evaluate(async () => {
