@@ -19,11 +19,11 @@ import { createProgressDisplay } from '../../tracking/display';
 import { FREE_ALIGNMENT, judgeFree, normaliseFree, type FreeRecord } from '../matching/judge';
 import { clearReturn, nToOneBlank, searchBlankFirst, searchBlankLast, searchBlanks } from '../matching/normalise';
 import { CAPPED_OPEN_CLASSES, CAPPED_RESULT_CLASSES } from '../gap/scan';
-import { initTextGlobals } from '../gap/family';
 import {
   INPUTS_AREA_ID,
   clearInputs,
   fillInputs,
+  initTextGlobals,
   installFunctions,
   loadTexts,
   readInputs,

@@ -6,7 +6,6 @@ import {
   NO_INPUT_MESSAGE,
   closeSolutionWindow,
   escapePercent,
-  initScriptGlobals,
   itemsVerdict,
   openSolutionWindow,
   setButtonLeiste,
@@ -14,14 +13,14 @@ import {
   setTextInDiv,
 } from '../frame';
 import { createProgressDisplay } from '../../tracking/display';
-import { GAP_ALIGNMENT, isDuplicate, judgeGap, type Alignment, type GapEntry } from '../matching/judge';
+import { GAP_ALIGNMENT, GAP_TRIM, isDuplicate, judgeGap, type Alignment, type GapEntry } from '../matching/judge';
 import { clearReturn, nToOneBlank, searchBlankFirst, searchBlankLast, searchBlanks } from '../matching/normalise';
 import { CAPPED_OPEN_CLASSES, CAPPED_RESULT_CLASSES, openViewMarkup, resultViewMarkup } from './scan';
 import {
-  ENDL,
   INPUTS_AREA_ID,
   clearInputs,
   fillInputs,
+  initTextGlobals,
   installFunctions,
   readInputs,
   saveTexts,
@@ -114,7 +113,7 @@ export function gapFunctions(w: GapHost, config: GapScriptConfig): GapFunctions 
       return judgeGap(entries(), w.eingabeLuecke, stelle);
     },
     searchBlanks(text, stelle) {
-      return searchBlanks(text, entries()[stelle][3]);
+      return searchBlanks(text, entries()[stelle][GAP_TRIM]);
     },
     searchBlankFirst,
     searchBlankLast,
@@ -154,13 +153,6 @@ export function gapFunctions(w: GapHost, config: GapScriptConfig): GapFunctions 
     setButtonLeiste,
   };
   return f;
-}
-
-/** Sets the family's globals at load; `hauptfrage` and `element` belong to the data block. */
-export function initTextGlobals(w: TextHost): void {
-  initScriptGlobals(w);
-  w.endl = ENDL;
-  w.eingabeLuecke = [];
 }
 
 /**

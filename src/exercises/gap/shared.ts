@@ -4,6 +4,7 @@
 
 import {
   MissingElement,
+  initScriptGlobals,
   escapePercent,
   exerciseForm,
   itemInputs,
@@ -45,6 +46,13 @@ export interface TextViews {
   setUebungOpen(): void;
   setUebungClose(): void;
   setAuswertungLeiste(): void;
+}
+
+/** Sets the family globals at load; `hauptfrage` and `element` belong to the data block. */
+export function initTextGlobals(w: TextHost): void {
+  initScriptGlobals(w);
+  w.endl = ENDL;
+  w.eingabeLuecke = [];
 }
 
 /** Where typed texts and per-item verdicts go: the exercise state, or the own arrays when alone. */
