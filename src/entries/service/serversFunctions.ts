@@ -6,7 +6,7 @@ import { DISPLAY_SIZE, DISPLAY_SIZE_MAX } from '../../shell/common/config';
 import { MAX_ZOOM } from '../../shell/common/zoom';
 import { ST_ZOOM_DEFAULT } from '../../shell/common/config';
 import { adaptLayout, inputStandardWidth, zifferAustausch } from '../../shell/dom/layoutAdaptation';
-import { htmlSizeUpdate as sizeTo } from '../../shell/dom/pageDisplay';
+import { htmlSizeUpdate as sizeTo, inUndisplayedPage } from '../../shell/dom/pageDisplay';
 import {
   ElementGrosseChange, currentLayoutFactor, focusElement, getPosition, getZoom, headerTopHeightPicker, scale, zoomDTap,
 } from '../../shell/dom/zoomControl';
@@ -31,7 +31,7 @@ Object.assign(window, {
   max_zoom: MAX_ZOOM,
   ind_a: ST_ZOOM_DEFAULT,
   old_ind_a: 0,
-  makeResponsive: () => adaptLayout((window as unknown as { displaySize2: number }).displaySize2, () => sizeTo(currentLayoutFactor())),
+  makeResponsive: () => adaptLayout((window as unknown as { displaySize2: number }).displaySize2, () => sizeTo(currentLayoutFactor()), inUndisplayedPage),
   zifferAustausch,
   inputStandardWidth,
   htmlSizeUpdate: () => sizeTo(currentLayoutFactor()),

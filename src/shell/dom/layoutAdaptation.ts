@@ -127,7 +127,10 @@ interface ImageRead {
   naturalHeight: number;
 }
 
-function readImages(hasExercise: boolean, hasCells: boolean): ImageRead[] {
+/** Elements inside an undisplayed subtree measure 0 without asking for a layout. */
+export type Undisplayed = (el: Element) => boolean;
+
+function readImages(hasExercise: boolean, hasCells: boolean, undisplayed: Undisplayed): ImageRead[] {
   const reads: ImageRead[] = [];
   const images = document.getElementsByTagName('img');
   for (let i = 0; i < images.length; i++) {
@@ -136,7 +139,8 @@ function readImages(hasExercise: boolean, hasCells: boolean): ImageRead[] {
     const kind = imageKind(classOf(parent), classOf(parent ? parent.parentNode : null), img.src);
     if (kind === 'never') continue;
     if (kind === 'question' ? !hasExercise : !hasCells) continue;
-    reads.push({ img, kind, width: img.offsetWidth, naturalWidth: img.naturalWidth, naturalHeight: img.naturalHeight });
+    const width = undisplayed(img) ? 0 : img.offsetWidth;
+    reads.push({ img, kind, width, naturalWidth: img.naturalWidth, naturalHeight: img.naturalHeight });
   }
   return reads;
 }
@@ -183,10 +187,10 @@ function keepCodeWords(): void {
   }
 }
 
-function readWideTables(t: number): HTMLElement[] {
+function readWideTables(t: number, undisplayed: Undisplayed): HTMLElement[] {
   return byClass(document, 'datentabelle').filter((table) => {
     const grand = table.parentNode ? table.parentNode.parentNode : null;
-    return !classOf(grand).includes('quellcode') && table.clientWidth > t;
+    return !classOf(grand).includes('quellcode') && !undisplayed(table) && table.clientWidth > t;
   });
 }
 
@@ -261,8 +265,13 @@ function closeExercisePage(): void {
   content.appendChild(gap);
 }
 
-/** One whole pass over the document at display size d; sizeUpdate sizes the scroll area last. */
-export function adaptLayout(d: number, sizeUpdate: () => void): void {
+/**
+ * One whole pass over the document at display size d; sizeUpdate sizes the scroll area last.
+ * `undisplayed` names elements known to lie in a subtree that is not displayed (the page panel
+ * between the two halves of a turn): their sizes are 0, and reading them would only force a
+ * layout of the rest of the document.
+ */
+export function adaptLayout(d: number, sizeUpdate: () => void, undisplayed: Undisplayed = () => false): void {
   applyWidths(d);
   const cells = contentCells();
   const boxCell = first('inhaltMin');
@@ -274,13 +283,13 @@ export function adaptLayout(d: number, sizeUpdate: () => void): void {
   adaptExercise(d);
 
   // First layout read: every image, before any of them is changed.
-  const images = readImages(e !== undefined, Number.isFinite(c));
+  const images = readImages(e !== undefined, Number.isFinite(c), undisplayed);
   writeImages(images, c, e ?? 0);
   capInputs(boxWidth, e);
   keepCodeWords();
   // Second layout read: the tables, now that their cells and code words are final.
   if (firstCellWidth !== undefined) {
-    for (const table of readWideTables(firstCellWidth)) table.setAttribute('style', 'word-break: break-all;');
+    for (const table of readWideTables(firstCellWidth, undisplayed)) table.setAttribute('style', 'word-break: break-all;');
   }
   adaptByTitle(d);
   frameFreeTexts();

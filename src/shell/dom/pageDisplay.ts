@@ -77,6 +77,18 @@ export function showHistoryEntry(id: string | number): void {
   runPageScript(panel);
 }
 
+/** Class of the touch layer for a component that is not displayed at all. */
+const UNDISPLAYED_CLS = 'tk-hidden';
+
+/** True for elements inside the page panel while it is taken out of the display (between the
+ *  two halves of a turn, or before the read screen exists): they measure 0. */
+export function inUndisplayedPage(el: Element): boolean {
+  const panel = pagePanel();
+  if (!panel) return false;
+  const root = panel.el;
+  return (!root.isConnected || root.classList.contains(UNDISPLAYED_CLS)) && root.contains(el);
+}
+
 /** Scroll-area size of the page viewer at the current zoom. */
 export function htmlSizeUpdate(factor: number): void {
   const panel = pagePanel();
@@ -84,8 +96,9 @@ export function htmlSizeUpdate(factor: number): void {
   if (!panel || !viewer) return;
   const page = panel.getContentElement().firstElementChild as HTMLElement | null;
   if (!page) return;
-  const width = page.offsetWidth;
-  const height = page.offsetHeight;
+  const undisplayed = inUndisplayedPage(page);
+  const width = undisplayed ? 0 : page.offsetWidth;
+  const height = undisplayed ? 0 : page.offsetHeight;
   const holder = viewer.getInnerElement();
   holder.style.width = width * factor + 'px';
   holder.style.height = height * factor + 'px';

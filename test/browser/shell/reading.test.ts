@@ -229,3 +229,15 @@ test('a turn keeps the zoom: at index 64 the page slides at scale 2', async ({ p
     return [w.scrollLeftOut.from.transform.scale, w.scrollLeftOut.to.transform.scale, w.scrollLeftIn.from.transform.scale];
   })).toEqual([2, 2, 2]);
 });
+
+test('the tap rule: three touch moves still tap a button, the fourth fails the tap', async ({ page }) => {
+  await openApp(page, { ...READY, lastKursseite: FIRST });
+  const touch = await Touch.attach(page);
+  const right = await center(page, '#buttonScrollRight');
+  await touch.tap(right.x - 20, right.y, { moves: 4, step: 16 });
+  await page.waitForTimeout(300);
+  expect(await current(page)).toBe(FIRST);
+  await touch.tap(right.x - 20, right.y, { moves: 3, step: 16 });
+  await settled(page);
+  expect(await current(page)).toBe(await link(page, FIRST, 2));
+});

@@ -1,0 +1,115 @@
+// Reader shell figures: resume start-up against the floor, the script time of a page turn at
+// 4x CPU throttle, long tasks during start-up and ten turns, the JS heap after start-up, and
+// the size of the shell's scripts.
+import { statSync } from 'node:fs';
+import { join } from 'node:path';
+
+const RUNS = 5;
+const TURNS = 10;
+const THROTTLE = 4;
+const LONG_TASK_MS = 50;
+const FIRST_PAGE = '234249';
+const SHELL_SCRIPTS = [
+  'service/tapRule.js', 'service/serversFunctions.js', 'service/kursseiten_navi.js', 'service/seitenScript.js',
+  'service/optionen.js', 'service/extraseite.js', 'service/loesung.js', 'service/info.js', 'service/startApp.js',
+];
+
+function median(values) {
+  const s = [...values].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+}
+
+/** Runs in the page before any script: notes the first painted course page and long tasks. */
+function instrument({ firstPage, longTaskMs }) {
+  localStorage.setItem('st_zoom', '24');
+  localStorage.setItem('zoomInd', '24');
+  localStorage.setItem('elem_gr', '75');
+  localStorage.setItem('lastKursseite', firstPage);
+  const w = window;
+  w.__long = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.duration > longTaskMs) w.__long.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch { /* no long-task timing in this browser */ }
+  const seen = new MutationObserver(() => {
+    if (!document.querySelector('#htmlSeit .page')) return;
+    seen.disconnect();
+    requestAnimationFrame(() => requestAnimationFrame(() => { w.__painted = performance.now(); }));
+  });
+  seen.observe(document, { childList: true, subtree: true });
+}
+
+async function openResumed(ctx) {
+  const browser = await ctx.browser();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  await page.addInitScript(instrument, { firstPage: FIRST_PAGE, longTaskMs: LONG_TASK_MS });
+  await page.goto(ctx.baseUrl + 'index.html');
+  await page.waitForFunction(() => window.__painted !== undefined);
+  return { context, page };
+}
+
+/** One forward turn, measured in the page: the handler, and the continuation up to the start of
+ *  the in-animation; the out-animation in between is not script time. */
+function turnOnce() {
+  return new Promise((resolve) => {
+    const w = window;
+    const panel = w.htmlSeit;
+    let continuationStart = 0;
+    const onHide = () => { continuationStart = performance.now(); };
+    panel.on('hide', onHide);
+    const show = panel.show;
+    panel.show = function (...args) {
+      const inStart = performance.now();
+      panel.show = show;
+      panel.un('hide', onHide);
+      const result = show.apply(this, args);
+      panel.on('show', () => setTimeout(() => resolve({ handler, continuation: inStart - continuationStart }), 20), undefined, { single: true });
+      return result;
+    };
+    const t0 = performance.now();
+    w.tapHandlerForward();
+    const handler = performance.now() - t0;
+  });
+}
+
+export async function run(ctx) {
+  const startups = [];
+  const heaps = [];
+  const turnTimes = [];
+  const longTasks = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await openResumed(ctx);
+    startups.push(await page.evaluate(() => window.__painted));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    heaps.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
+    await page.waitForTimeout(300);
+    for (let t = 0; t < TURNS; t++) await page.evaluate(turnOnce);
+    longTasks.push(await page.evaluate(() => window.__long.length));
+    await page.evaluate((id) => window.verweisRef(id), FIRST_PAGE);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    for (let t = 0; t < TURNS; t++) {
+      const { handler, continuation } = await page.evaluate(turnOnce);
+      turnTimes.push(handler + continuation);
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await context.close();
+  }
+  const floor = ctx.figures.get('floor');
+  const startup = median(startups);
+  const bytes = SHELL_SCRIPTS.reduce((n, f) => n + statSync(join(ctx.dist, f)).size, 0);
+  const figures = [
+    { name: 'shell resume start-up', value: startup, unit: 'ms', note: `navigation to the first page painted, median of ${RUNS}` },
+    { name: 'shell page turn script', value: median(turnTimes), unit: 'ms', note: `handler + continuation at ${THROTTLE}x CPU throttle, median of ${RUNS * TURNS}; goal <= 8` },
+    { name: 'shell page turn script max', value: Math.max(...turnTimes), unit: 'ms' },
+    { name: 'shell long tasks', value: Math.max(...longTasks), unit: '', digits: 0, note: `over ${LONG_TASK_MS} ms during start-up and ${TURNS} turns, worst of ${RUNS}; goal 0` },
+    { name: 'shell JS heap after start-up', value: median(heaps) / (1024 * 1024), unit: 'MiB', digits: 2 },
+    { name: 'shell scripts size', value: bytes / 1024, unit: 'KiB', note: `${SHELL_SCRIPTS.length} scripts` },
+  ];
+  if (typeof floor === 'number' && floor > 0) {
+    figures.splice(1, 0, { name: 'shell resume start-up / floor', value: startup / floor, unit: 'x', digits: 2, note: 'goal <= 1.3' });
+  }
+  return figures;
+}
