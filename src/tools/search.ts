@@ -22,15 +22,29 @@ const EXTRA_ENTITIES: readonly [RegExp, string][] = [
 ];
 const NBSP_ENTITY = /&nbsp;/g;
 
-/** Removes script elements again and again, since a removal can join pieces into a new one. */
+/** Characters on either side of a removal that can make up a new "<script" and its next character. */
+const JOIN_WINDOW = 8;
+
+/**
+ * Removes script elements again and again, since a removal can join pieces into a new one. A
+ * new element can only begin across the place where one was cut out, so another pass runs only
+ * when such a place now reads "<script".
+ */
 export function removeScripts(markup: string): string {
   let text = markup;
-  while (SCRIPT_OPENING.test(text)) {
-    const next = text.replace(SCRIPT_ELEMENT, '');
-    if (next === text) break;
+  for (;;) {
+    const joins: number[] = [];
+    let removed = 0;
+    const next = text.replace(SCRIPT_ELEMENT, (element: string, offset: number) => {
+      joins.push(offset - removed);
+      removed += element.length;
+      return '';
+    });
+    if (joins.length === 0) return text;
     text = next;
+    const joined = joins.some((j) => SCRIPT_OPENING.test(text.slice(Math.max(0, j - JOIN_WINDOW), j + JOIN_WINDOW)));
+    if (!joined) return text;
   }
-  return text;
 }
 
 /** Visible text of a course page: no scripts, no tags, lower case; entities stay as written. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  extraVisibleText, parseTerms, searchCourse, visibleText, NO_HIT_TEXT, TOO_MANY_TEXT, type SearchSource,
+  extraVisibleText, parseTerms, removeScripts, searchCourse, visibleText, NO_HIT_TEXT, TOO_MANY_TEXT, type SearchSource,
 } from '../../../src/tools/search';
 import type { PageTable } from '../../../src/model/pageRecord';
 
@@ -104,5 +104,18 @@ describe('search walk', () => {
   it('messages', () => {
     expect(NO_HIT_TEXT).toBe('Ihre Suchanfrage hat keinen Treffer ergeben.');
     expect(TOO_MANY_TEXT).toBe('Ihre Suche hat mehr als 50 Treffer ergeben. Bitte grenzen Sie Ihre Suche ein.');
+  });
+});
+
+describe('script removal', () => {
+  it.each([
+    ['a<script>1</script>b<script>2</script>c', 'abc'],
+    ['<scr<script>x</script>ipt>y</script>z', 'z'],
+    ['<scri<script>x</script>pt>y</script>z', 'z'],
+    ['<script<script>x</script> >y</script>z', ' >y</script>z'],
+    ['<script>open without end', '<script>open without end'],
+    ['<scriptx>kein</scriptx>', '<scriptx>kein</scriptx>'],
+  ])('%s -> %s', (markup, text) => {
+    expect(removeScripts(markup)).toBe(text);
   });
 });

@@ -1,0 +1,117 @@
+// Reader tools: the full-text search over the whole course against its floor (the same term
+// found by indexOf in every chain page's stripped, lower-cased text, computed afresh each run
+// as the search does), the search's longest task at 4x CPU throttle, and opening the glossary
+// (185 entries) at 4x throttle.
+import { statSync } from 'node:fs';
+import { join } from 'node:path';
+
+const RUNS = 15;
+/** Each timed sample repeats the work this often: one search is near the timer's resolution. */
+const REPEAT = 5;
+const THROTTLED_RUNS = 5;
+const CPU_THROTTLE = 4;
+/** A term on no page: the walk covers the whole chain. */
+const QUERY = 'quarzuhrwerk';
+/** Goals: the search within this factor of the floor; no long task; the glossary in time. */
+const SEARCH_FLOOR_FACTOR_GOAL = 2;
+const LONG_TASK_MS = 50;
+const GLOSSARY_GOAL_MS = 100;
+const TOOL_SCRIPTS = ['lesezeichen', 'inhaltsverzeichnis', 'glossar', 'stichwortIndex', 'notizblatt', 'suche', 'impressum', 'literatur', 'hilfe'];
+
+function median(values) {
+  const s = [...values].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+}
+
+async function openReader(ctx) {
+  const browser = await ctx.browser();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    localStorage.clear();
+    localStorage.setItem('lastKursseite', '234249');
+  });
+  await page.goto(ctx.baseUrl + 'index.html');
+  await page.waitForFunction(() => !!window.htmlSeit && typeof window.openSuche === 'function');
+  return { context, page };
+}
+
+/** One search through the panel's own handler, and the floor, timed in the page. */
+function timeSearch(page, query, repeat) {
+  return page.evaluate(([q, n]) => {
+    const w = window;
+    if (!w.popupSuche) w.openSuche();
+    w.TK.get('searchfield').setValue(q);
+    const t0 = performance.now();
+    for (let k = 0; k < n; k++) w.searchInKurs();
+    const search = (performance.now() - t0) / n;
+    const t1 = performance.now();
+    let found = 0;
+    for (let k = 0; k < n; k++) {
+      for (let id = String(w.startKursseite || '234249'); ;) {
+        const record = w.kursseiten[id];
+        if (record[0].replace(/<[^>]*>/g, '').toLowerCase().indexOf(q) >= 0) found++;
+        if (record[2] === id || !w.kursseiten[record[2]]) break;
+        id = record[2];
+      }
+    }
+    const floor = (performance.now() - t1) / n;
+    return { search, floor, found };
+  }, [query, repeat]);
+}
+
+function timeGlossaryOpen(page) {
+  return page.evaluate(() => new Promise((resolve) => {
+    const w = window;
+    const t0 = performance.now();
+    w.openGlossar();
+    void document.body.offsetHeight;
+    requestAnimationFrame(() => {
+      const ms = performance.now() - t0;
+      w.TK.get('glossarPanel').hide(false);
+      resolve(ms);
+    });
+  }));
+}
+
+export async function run(ctx) {
+  const { context, page } = await openReader(ctx);
+  try {
+    const searches = [];
+    const floors = [];
+    for (let i = 0; i < RUNS; i++) {
+      const r = await timeSearch(page, QUERY, REPEAT);
+      searches.push(r.search);
+      floors.push(r.floor);
+    }
+    const cdp = await context.newCDPSession(page);
+    await page.evaluate(() => {
+      window.__longTasks = [];
+      new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__longTasks.push(e.duration); })
+        .observe({ type: 'longtask' });
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    const throttled = [];
+    for (let i = 0; i < THROTTLED_RUNS; i++) throttled.push((await timeSearch(page, QUERY, 1)).search);
+    await page.waitForTimeout(100);
+    const longTasks = await page.evaluate(() => window.__longTasks.filter((d) => d > 50).length);
+    const glossary = [];
+    for (let i = 0; i < THROTTLED_RUNS; i++) glossary.push(await timeGlossaryOpen(page));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    const search = median(searches);
+    const floor = median(floors);
+    const bytes = TOOL_SCRIPTS.reduce((n, f) => n + statSync(join(ctx.dist, 'service', `${f}.js`)).size, 0);
+    return [
+      { name: 'tools: search, whole course', value: search, unit: 'ms', digits: 2, note: `median of ${RUNS}` },
+      { name: 'tools: search floor (indexOf)', value: floor, unit: 'ms', digits: 2, note: 'stripped, lower-cased page text' },
+      { name: 'tools: search / floor', value: search / floor, unit: 'x', digits: 2, note: `goal at most ${SEARCH_FLOOR_FACTOR_GOAL}` },
+      { name: `tools: search at ${CPU_THROTTLE}x throttle`, value: median(throttled), unit: 'ms', digits: 1, note: `median of ${THROTTLED_RUNS}` },
+      { name: `tools: long tasks at ${CPU_THROTTLE}x throttle`, value: longTasks, unit: '', digits: 0, note: `tasks over ${LONG_TASK_MS} ms during the searches; goal 0` },
+      { name: `tools: open glossary at ${CPU_THROTTLE}x throttle`, value: median(glossary), unit: 'ms', digits: 1, note: `185 entries, to the next frame; goal under ${GLOSSARY_GOAL_MS}` },
+      { name: 'tools: script size', value: bytes / 1024, unit: 'KiB', note: `${TOOL_SCRIPTS.length} service scripts` },
+    ];
+  } finally {
+    await context.close();
+  }
+}
