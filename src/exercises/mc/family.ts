@@ -89,8 +89,9 @@ export function mcFunctions(w: McHost, config: McScriptConfig): McFunctions {
     },
     saveCB() {
       if (w.alone) return;
-      w.valueUebung = pageAddress(w.location.href);
+      // The boxes first: a view without them (the result view) leaves the state untouched.
       const boxes = itemInputs(statements().length, isCheckbox);
+      w.valueUebung = pageAddress(w.location.href);
       boxes.forEach((box, i) => {
         w.ergebnisUebung[i] = box.checked ? 'true' : 'false';
       });

@@ -231,6 +231,23 @@ test('a page that lacks the verdict line: evaluating ends quietly where it stand
   expect(await ticked(page)).toEqual(t);
 });
 
+test('entry points that find fewer boxes than statements change nothing', async ({ page }) => {
+  await open(page);
+  await show(page, A);
+  // a view with only the first box left
+  await page.evaluate(() => {
+    const rows = document.querySelectorAll('#Uebung .zeileUebungMC');
+    rows.forEach((row, i) => { if (i > 1) row.remove(); });
+  });
+  const before = await state(page);
+  for (const name of ['saveCB', 'Auswerten']) {
+    await page.evaluate((n) => (window as unknown as Record<string, () => void>)[n](), name);
+  }
+  expect(await state(page)).toEqual(before);
+  expect(before.address).toBeUndefined();
+  expect(await verdict(page)).toBe('');
+});
+
 test('the pictures of the views load', async ({ page }) => {
   await open(page);
   await show(page, A);
