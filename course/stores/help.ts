@@ -9,7 +9,7 @@ export interface HelpTopic {
 
 /** A toolbar button as the help shows it. */
 function buttonPicture(pictureClass: string): string {
-  return `<span class="${pictureClass} backgroundSize_100" style="display:inline-block; width:50px; height:50px; vertical-align:middle;"></span>`;
+  return `<span class="helpButton ${pictureClass} backgroundSize_100" style="display:inline-block; width:50px; height:50px; vertical-align:middle;"></span>`;
 }
 
 function row(pictureClass: string, text: string): string {

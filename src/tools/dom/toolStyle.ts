@@ -30,11 +30,18 @@ ${letterPictures()}
 .kapitelText { font-size: 20px; display: inline-block; text-align: left; white-space: normal; }
 .unterKapitelpress { background: #c4c4c4 !important; }
 .indexzeile { float: left; width: 95%; padding-left: 2px; margin-bottom: 2px; }
-.lesezeile { overflow: hidden; padding: 4px 0; }
+/* Each row holds its floated term block and links, so group headers stay above their rows. */
+#listeIndex .tk-list-item-body, .lesezeile { display: flow-root; }
+.lesezeile { padding: 4px 0; }
 .lesezeileText { float: left; max-width: 80%; }
 .lesezeileText a { color: ${DARK_BLUE}; font-weight: bold; margin-left: 10px; }
 .lesezeileDelete { float: right; }
 .lesezeichenLeer { text-align: center; font-weight: bold; color: ${DARK_BLUE}; margin-top: 20px; }
+/* The notepad's 500 rows scroll inside the field's own height. */
+#textEingabeFeld { overflow: hidden; }
+#textEingabeFeld .tk-field-input, #textEingabeFeld textarea { height: 100%; width: 100%; box-sizing: border-box; resize: none; }
+/* The app sheet draws the contents picture on buttons only; the help shows it on a block. */
+.helpButton.inhalt { background-image: url(res/img/inhalt.svg) !important; background-color: transparent; }
 .trefferLink { color: ${DARK_BLUE}; font-weight: bold; margin-left: 10px; }
 ${pictureButton('Lesezeichen_setzen_txt_default', 'Lesezeichen setzen', 'Lesezeichen_setzen_txt_pressed')}
 ${pictureButton('Lesezeichen_loeschen_alle_txt_default', 'Alle Lesezeichen löschen', 'Lesezeichen_loeschen_alle_txt_pressed')}

@@ -71,7 +71,7 @@ describe('tool store scripts', () => {
       '&Uuml;bungen', 'Animationen', 'PDF-Anzeige']);
     for (const r of store.getRange()) expect(String(r.get('content'))).not.toMatch(/\bon[a-z]+=|javascript:/);
     const nav = String(store.getAt(2)!.get('content'));
-    for (const cls of ['zurueck', 'vor', 'pageback', 'pageback_R', 'haus', 'inhalt', 'tools']) expect(nav).toContain(`class="${cls} `);
+    for (const cls of ['zurueck', 'vor', 'pageback', 'pageback_R', 'haus', 'inhalt', 'tools']) expect(nav).toContain(`class="helpButton ${cls} `);
   });
 
   it.each([
