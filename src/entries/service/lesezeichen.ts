@@ -173,6 +173,8 @@ function openLesezeichen(): void {
 }
 
 injectToolStyle();
+// The in-memory list, readable by name like the other globals of the reader.
+Object.defineProperty(window, 'UserData', { get: () => userData, configurable: true });
 expose({
   openLesezeichen, setLesezeichen, lz_test, lz_anzeigen, drawLesezeichen, KillLesezeichen, resetLesezeichen,
   verweisRefLeseZeichen, taphandlerTransparentLeseZeichen,

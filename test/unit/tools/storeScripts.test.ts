@@ -103,3 +103,24 @@ describe('tool store scripts', () => {
     }
   });
 });
+
+describe('glossary links of the generated course', () => {
+  it('name existing entries; in extra pages the link text is the entry title', async () => {
+    const { courseFiles } = await import('../../../course/generate');
+    const files = courseFiles(course).files;
+    const titles = new Map(course.glossary.entries.map((e) => [e.refInd, e.titel]));
+    let named = 0;
+    for (const [path, content] of files) {
+      if (!/^resapp\/(kapitelInhalt\d|extraseiten)\.js$/.test(path)) continue;
+      const text = String(content).replace(/\\'/g, "'");
+      for (const [, id] of text.matchAll(/openGlossarWithRef\('(\d+)'\)/g)) {
+        expect(titles.has(id)).toBe(true);
+        named++;
+      }
+      if (path === 'resapp/extraseiten.js') {
+        for (const [, id, label] of text.matchAll(/<a [^>]*openGlossarWithRef\('(\d+)'\)[^>]*>([^<]*)<\/a>/g)) expect(label).toBe(titles.get(id));
+      }
+    }
+    expect(named).toBeGreaterThan(0);
+  });
+});
