@@ -4,6 +4,7 @@
 import { LINK_TAP_TOLERANCE_PX, TOUCH_MOUSE_GHOST_MS } from '../common/config';
 
 let lastTouchEnd = -Infinity;
+let lastTarget: Node | null = null;
 let startX = 0;
 let startY = 0;
 let travel = 0;
@@ -40,12 +41,29 @@ export function installTouchGuard(): void {
   }, { capture: true, passive: true });
   window.addEventListener('touchend', (e) => {
     lastTouchEnd = now();
+    lastTarget = e.target as Node | null;
     if (e.touches.length === 0 && travel > LINK_TAP_TOLERANCE_PX) muteInlineTouchEnd(e);
   }, { capture: true, passive: true });
   const dropGhost = (e: MouseEvent) => {
     if (now() - lastTouchEnd < TOUCH_MOUSE_GHOST_MS) e.stopImmediatePropagation();
   };
-  // click stays: check boxes tick by it, and it is no second run of a touch-end call.
   window.addEventListener('mousedown', dropGhost, true);
   window.addEventListener('mouseup', dropGhost, true);
+  // The click after a touch stays where the touch was (check boxes tick by it), unless the touch
+  // moved the page and the click would land on whatever came under the finger.
+  window.addEventListener('click', (e) => {
+    if (now() - lastTouchEnd >= TOUCH_MOUSE_GHOST_MS || !lastTarget) return;
+    if (related(lastTarget, e.target as Node | null)) return;
+    e.preventDefault();
+    e.stopImmediatePropagation();
+  }, true);
+}
+
+/** The touched node and the clicked node are one control: the same, nested, or a label and
+ *  the field it names. */
+function related(touched: Node, clicked: Node | null): boolean {
+  if (!clicked) return false;
+  if (touched === clicked || touched.contains(clicked) || clicked.contains(touched)) return true;
+  const label = (touched.nodeType === 1 ? (touched as Element) : touched.parentElement)?.closest('label');
+  return !!label && (label as HTMLLabelElement).control === clicked;
 }

@@ -82,6 +82,28 @@ test('one tap runs a call once even when the markup carries it for touch end and
   expect(await current(page)).toBe(FIRST);
 });
 
+test('the click after a touch does not tick a box that the touch moved under the finger; a tap on a box or its label ticks it', async ({ page }) => {
+  await openApp(page, { ...READY, lastKursseite: FIRST });
+  const touch = await Touch.attach(page);
+  await page.evaluate(() => {
+    const box = document.createElement('div');
+    box.innerHTML = '<div id="mover" style="height:60px;background:#fee" ontouchend="this.style.display=\'none\'">x</div>' +
+      '<input type="checkbox" id="cb" style="width:200px;height:60px;margin:0"><label for="cb2" id="lab" style="display:block;height:40px">Aussage</label>' +
+      '<input type="checkbox" id="cb2">';
+    document.querySelector('#htmlSeit .page')!.prepend(box);
+  });
+  await tapOn(touch, page, '#mover');
+  await page.waitForTimeout(300);
+  await expect(page.locator('#mover')).toBeHidden();
+  expect(await page.locator('#cb').isChecked()).toBe(false);
+  await page.waitForTimeout(800);
+  await tapOn(touch, page, '#cb');
+  await expect(page.locator('#cb')).toBeChecked();
+  await page.waitForTimeout(800);
+  await tapOn(touch, page, '#lab');
+  await expect(page.locator('#cb2')).toBeChecked();
+});
+
 test('external links: stamped, opened with _blank only for web and mail addresses', async ({ page }) => {
   await openApp(page, { ...READY, lastKursseite: FIRST });
   await captureOpens(page);
