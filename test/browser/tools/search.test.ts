@@ -11,23 +11,6 @@ async function search(touch: Touch, page: Page, query: string): Promise<void> {
   await tap(touch, page, '#suchPanel .suche_start_default');
 }
 
-/** Chain pages whose text holds every word, found independently of the app's search. */
-async function pagesWith(page: Page, words: string[]): Promise<string[]> {
-  return page.evaluate((ws) => {
-    const pages = (window as any).kursseiten as Record<string, string[]>;
-    const out: string[] = [];
-    let id = '234249';
-    for (;;) {
-      const doc = new DOMParser().parseFromString(pages[id][0].replace(/<script[\s\S]*?<\/script>/gi, ''), 'text/html');
-      const text = (doc.body.textContent ?? '').toLowerCase();
-      if (ws.every((w) => text.includes(w))) out.push(id);
-      if (pages[id][2] === id) break;
-      id = pages[id][2];
-    }
-    return out;
-  }, words);
-}
-
 test('search: no hit, hits joined by AND in course order, a hit opens its page, too many hits', async ({ page }) => {
   const touch = await readerOn(page);
   await openTool(touch, page, 'Suche', 'suchPanel');
@@ -41,15 +24,27 @@ test('search: no hit, hits joined by AND in course order, a hit opens its page, 
   await search(touch, page, 'xyzzyquux');
   await expect(list(page)).toHaveText('Ihre Suchanfrage hat keinen Treffer ergeben.');
 
-  const words = ['webautor', 'schleife', 'menü', 'entwicklerin', 'raster', 'galerie'];
-  let pair: string[] = [];
-  let expected: string[] = [];
-  for (let i = 0; i < words.length && !pair.length; i++) {
-    for (let j = i + 1; j < words.length && !pair.length; j++) {
-      const both = await pagesWith(page, [words[i], words[j]]);
-      if (both.length > 1 && both.length < 50) [pair, expected] = [[words[i], words[j]], both];
+  const { pair, expected } = await page.evaluate(() => {
+    // Two words of the course text that stand together on a few pages: from the page texts
+    // alone, independently of the app's search.
+    const pages = (window as any).kursseiten as Record<string, string[]>;
+    const order: string[] = [];
+    const texts: string[] = [];
+    for (let id = '234249'; ; id = pages[id][2]) {
+      const doc = new DOMParser().parseFromString(pages[id][0].replace(/<script[\s\S]*?<\/script>/gi, ''), 'text/html');
+      order.push(id);
+      texts.push((doc.body.textContent ?? '').toLowerCase());
+      if (pages[id][2] === id) break;
     }
-  }
+    const vocabulary = [...new Set(texts.flatMap((t) => t.match(/[a-zäöüß]{7,}/g) ?? []))].sort();
+    for (const a of vocabulary) for (const b of vocabulary) {
+      if (a >= b || a.includes(b) || b.includes(a)) continue;
+      const both = order.filter((_, i) => texts[i].includes(a) && texts[i].includes(b));
+      const onlyA = order.filter((_, i) => texts[i].includes(a)).length;
+      if (both.length > 1 && both.length < 50 && onlyA > both.length) return { pair: [a, b], expected: both };
+    }
+    return { pair: [] as string[], expected: [] as string[] };
+  });
   expect(pair).toHaveLength(2);
   await search(touch, page, `${pair[0].toUpperCase()}  ${pair[1]}`);
   const hits = list(page).locator('a.trefferLink');
