@@ -115,4 +115,8 @@ test('in the reader no LMS is found and nothing is sent', async ({ page }) => {
   });
   expect(state).toEqual({ scorm: false, aicc: false, scores: undefined, timer: undefined, api: false });
   expect(requests).toEqual([]);
+  // the two links load before the bookkeeping
+  const order = await page.$$eval('script[src]', (nodes) => nodes.map((n) => n.getAttribute('src'))
+    .filter((src) => /Scorm|Aicc|scormAiccVar/.test(String(src))));
+  expect(order).toEqual(['res/Scorm.js', 'res/Aicc.js', 'scormAiccVar.js']);
 });
