@@ -2,7 +2,7 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { runInNewContext } from 'node:vm';
+import { createContext, runInContext, runInNewContext } from 'node:vm';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { exerciseBlockMarkup, writeExerciseScripts } from '../../../course/exercises/index';
 import { mcExercise } from '../../../course/exercises/mc';
@@ -134,6 +134,33 @@ describe('the multiple-choice set', () => {
     expect(g.Auswerten).not.toBe(firstAuswerten);
     expect(g.element).toHaveLength(3);
     expect(g.anzahlTrue).toBe(1);
+  });
+
+  it('a script run in the namespace of another sets every global afresh, replaces every function, then counts and restores', () => {
+    const FUNCTIONS = ['setAufgabe', 'saveCB', 'loadCB', 'Auswerten', 'setAuswertung', 'setAuswertungLeiste', 'setUebungOpen',
+      'setUebungClose', 'Neu', 'setTextInDiv', 'setCSS', 'setAiccScormEval', 'setScormAusgabe', 'setHinweis', 'setPunkte',
+      'Loesung', 'setButtonLeiste'];
+    const g: Record<string, unknown> = { location: { href: 'http://127.0.0.1/index.html' }, open: () => null };
+    g.window = g;
+    createContext(g);
+    runInContext(texts.get(245927)!, g);
+    const first = g as unknown as Loaded;
+    const before = new Map(FUNCTIONS.map((n) => [n, first[n]]));
+    // traces of a worked exercise and of the desktop mode
+    Object.assign(first, { status: '3', alone: true, fenster: { closed: false, close() {} }, anzahlTrue: 99 });
+    first.ergebnis[0] = 1;
+    first.auswertung[0] = 1;
+    first.fensterGroesse[0] = 0;
+    // the restore reads the saved address: note the count at that moment
+    let countAtRestore: unknown = 'not read';
+    Object.defineProperty(g, 'valueUebung', { configurable: true, get: () => { countAtRestore = g.anzahlTrue; return undefined; } });
+    runInContext(texts.get(253598)!, g);
+    expect(first.element).toHaveLength(3);
+    expect([first.status, first.alone, first.fenster, first.fensterGroesse]).toEqual(['', false, null, [100, 100, 765, 450]]);
+    expect([first.ergebnis[0], first.auswertung[0], first.ergebnis.length]).toEqual([undefined, undefined, 20]);
+    expect(FUNCTIONS.filter((n) => typeof first[n] !== 'function' || first[n] === before.get(n))).toEqual([]);
+    // setAufgabe ran on a count set to 0, before the restore
+    expect([countAtRestore, first.anzahlTrue]).toEqual([1, 1]);
   });
 
   it('under a learning management system the progress hook still shows nothing', () => {
