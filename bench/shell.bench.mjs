@@ -78,6 +78,8 @@ export async function run(ctx) {
   const startups = [];
   const heaps = [];
   const turnTimes = [];
+  const handlerTimes = [];
+  const continuationTimes = [];
   const longTasks = [];
   for (let i = 0; i < RUNS; i++) {
     const { context, page } = await openResumed(ctx);
@@ -93,6 +95,8 @@ export async function run(ctx) {
     for (let t = 0; t < TURNS; t++) {
       const { handler, continuation } = await page.evaluate(turnOnce);
       turnTimes.push(handler + continuation);
+      handlerTimes.push(handler);
+      continuationTimes.push(continuation);
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await context.close();
@@ -104,6 +108,8 @@ export async function run(ctx) {
     { name: 'shell resume start-up', value: startup, unit: 'ms', note: `navigation to the first page painted, median of ${RUNS}` },
     { name: 'shell page turn script', value: median(turnTimes), unit: 'ms', note: `handler + continuation at ${THROTTLE}x CPU throttle, median of ${RUNS * TURNS}; goal <= 8` },
     { name: 'shell page turn script max', value: Math.max(...turnTimes), unit: 'ms' },
+    { name: 'shell page turn handler', value: median(handlerTimes), unit: 'ms', note: 'tap handler to the start of the out-animation' },
+    { name: 'shell page turn continuation', value: median(continuationTimes), unit: 'ms', note: 'end of the out-animation to the start of the in-animation' },
     { name: 'shell long tasks', value: Math.max(...longTasks), unit: '', digits: 0, note: `over ${LONG_TASK_MS} ms during start-up and ${TURNS} turns, worst of ${RUNS}; goal 0` },
     { name: 'shell JS heap after start-up', value: median(heaps) / (1024 * 1024), unit: 'MiB', digits: 2 },
     { name: 'shell scripts size', value: bytes / 1024, unit: 'KiB', note: `${SHELL_SCRIPTS.length} scripts` },

@@ -80,13 +80,11 @@ export function showHistoryEntry(id: string | number): void {
 /** Class of the touch layer for a component that is not displayed at all. */
 const UNDISPLAYED_CLS = 'tk-hidden';
 
-/** True for elements inside the page panel while it is taken out of the display (between the
- *  two halves of a turn, or before the read screen exists): they measure 0. */
+/** True for elements inside a component that the touch layer has taken out of the display (the
+ *  page panel between the two halves of a turn, a screen that is not the active one) or outside
+ *  the document: they measure 0, and asking would only force a layout of everything else. */
 export function inUndisplayedPage(el: Element): boolean {
-  const panel = pagePanel();
-  if (!panel) return false;
-  const root = panel.el;
-  return (!root.isConnected || root.classList.contains(UNDISPLAYED_CLS)) && root.contains(el);
+  return !el.isConnected || el.closest('.' + UNDISPLAYED_CLS) !== null;
 }
 
 /** Scroll-area size of the page viewer at the current zoom. */
