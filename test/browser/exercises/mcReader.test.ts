@@ -90,6 +90,58 @@ test.describe('multiple choice in the reader', () => {
     });
   }
 
+  test('the exercise block: the first form, its rows, boxes in item order, buttons and the context link', async ({ page }) => {
+    await start(page);
+    const block = await page.evaluate(() => {
+      const form = document.forms[0];
+      const cls = (el: Element | null | undefined) => (el ? `${el.tagName.toLowerCase()}.${el.className}${el.id ? '#' + el.id : ''}` : null);
+      const kids = (el: Element | null) => [...(el?.children ?? [])].map(cls);
+      const area = document.getElementById('Uebung')!;
+      const header = area.children[0];
+      const holder = document.querySelector('#zeileUebungButton > .einLeistenButton > .einLeistenButton') as HTMLElement;
+      const buttons = [...holder.children].map((b) => [b.className, b.getAttribute('ontouchend'), b.getAttribute('onmouseup')]);
+      const context = document.querySelector('.alleLeistenButtons > .einLeistenButton')!;
+      const link = context.querySelector('a')!;
+      return {
+        action: form.getAttribute('action'),
+        formIsTheBlock: form.contains(document.getElementById('zeileUebungAuswertung')),
+        form: kids(form),
+        box: kids(form.querySelector('.uebungGesamt')),
+        question: cls(form.querySelector('.zeileUebungFrage')!.firstElementChild),
+        rows: [...area.children].map((r) => r.className),
+        header: [header.children[0].innerHTML, header.children[1].innerHTML, header.children[2].innerHTML],
+        elements: [...form.elements].map((e) => (e as HTMLInputElement).id),
+        bottom: kids(form.querySelector('.zeileUebungButton')),
+        buttonArea: kids(form.querySelector('.alleLeistenButtons')),
+        holderHeight: holder.style.height,
+        buttons,
+        context: [context.firstChild!.textContent, link.getAttribute('name'), link.getAttribute('ontouchend'), link.getAttribute('onmouseup')],
+      };
+    });
+    const n = TRUTH.length;
+    expect(block).toEqual({
+      action: '',
+      formIsTheBlock: true,
+      form: ['div.zeileUebungAuswertung#zeileUebungAuswertung', 'div.uebungGesamt', 'div.zeileUebungButton'],
+      box: ['div.zeileUebungFrage', 'div.#Uebung'],
+      question: 'strong.',
+      rows: [...Array(n + 1).fill('zeileUebungMC'), '', 'abstand'],
+      header: ['<div class="text">&nbsp;</div>',
+        '<span class="block" style="font-family: Arial, Verdana, Helvetica, sans-serif; font-size: small; font-style: normal;">Bitte markieren</span><img src="res/Wahl.gif" alt="">',
+        '&nbsp;'],
+      elements: TRUTH.map((_, i) => `Band${i + 1}`),
+      bottom: ['div.IndikatorUebung', 'div.alleLeistenButtons'],
+      buttonArea: ['div.#zeileUebungButton', 'div.einLeistenButton'],
+      holderHeight: '70px',
+      buttons: [
+        ['button_Loesungauswerten', 'Auswerten();scrollToStart();', 'Auswerten();scrollToStart();'],
+        ['button_Loesunganzeigen', "openLoesung('246736')", "openLoesung('246736')"],
+        ['button_Loesungschliessen', 'Neu();scrollToStart();', 'Neu();scrollToStart();'],
+      ],
+      context: ['Link zum Kurskontext: ', 'Kurslink', "verweisRef('244990')", null],
+    });
+  });
+
   test('no input: the message, and the boxes stay', async ({ page }) => {
     // a short exercise, whose buttons show without scrolling
     await start(page, SHORT);
