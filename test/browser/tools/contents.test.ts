@@ -87,3 +87,15 @@ test('in-reader contents: opens collapsed but for the last chapter; the last sub
   expect(await current(page)).toBe('251899');
   expect(await page.evaluate(() => localStorage.getItem('251899'))).toBe('true');
 });
+
+test('contents pop-up without a last page: every chapter collapsed, 440 px', async ({ page }) => {
+  const touch = await readerOn(page);
+  await page.evaluate(() => localStorage.removeItem('lastKursseite'));
+  await tap(touch, page, '#buttonInhalt');
+  await shown(page, 'inhaltsverzeichnisPanel');
+  await page.waitForFunction(() => (window as any).TK.get('inhaltsverzeichnisPanel').getItems().length > 0);
+  await page.waitForTimeout(100);
+  const { rows, height } = await popupRows(page);
+  expect(rows.map((r) => r.split('|')[1])).toEqual(Array(5).fill('arrow_right'));
+  expect(height).toBe(440);
+});
