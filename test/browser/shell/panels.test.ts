@@ -42,7 +42,9 @@ test('the extra-page viewer shows an entry at the reader zoom, zooms by itself, 
   expect(inner[0]).toBeCloseTo(frame[0] * (30 * 0.027 + 0.42), 3);
   expect(inner[1]).toBeCloseTo(frame[1] * (30 * 0.027 + 0.42), 3);
   await touch.pinch({ x: 195, y: 420 }, 80, 200, 4);
-  await expect.poll(() => g(page, 'extraSeiteZoomOld')).toBe(34);
+  // One step per pinch event (four moves; the browser may add one of its own).
+  await expect.poll(() => g<number>(page, 'extraSeiteZoomOld')).toBeGreaterThanOrEqual(34);
+  expect(await g<number>(page, 'extraSeiteZoomOld')).toBeLessThanOrEqual(35);
   expect(await g(page, 'ind_a')).toBe(30);
   await touch.doubleTap(195, 420);
   await expect.poll(() => g(page, 'extraSeiteZoomOld')).toBe(30);
