@@ -152,8 +152,8 @@ test.describe('multiple choice in the reader', () => {
   });
 
   // The browser follows the tap with a click at the same point, after scrollToStart() has
-  // moved the page: on a page scrolled down to its buttons that click lands on a box.
-  test.fixme('no input on a page scrolled down to its buttons ticks no box', async ({ page }) => {
+  // moved the page: on a page scrolled down to its buttons that click must not land on a box.
+  test('no input on a page scrolled down to its buttons ticks no box', async ({ page }) => {
     await start(page);
     await page.tap('.button_Loesungauswerten');
     expect(await verdict(page)).toBe('Sie haben keine Eingabe gemacht.');
