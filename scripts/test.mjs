@@ -1,6 +1,7 @@
 // Runs every test: the type check, the unit tests and the browser tests. It first makes sure
 // that Debian's Chromium (and xmllint, which checks the package manifest) is there, installing
-// it through apt-get where that can run, and ends with one line counting all tests.
+// it through apt-get where that can run, then prints the benchmark figures, and ends with one
+// line counting all tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -46,6 +47,8 @@ if (run(process.execPath, [join(root, 'scripts', 'build.mjs')]) !== 0) {
 } else {
   if (run(bin('vitest'), ['run', '--reporter=default', '--reporter=json', `--outputFile=${join(reports, 'unit.json')}`]) !== 0) failures.push('unit tests');
   if (run(bin('playwright'), ['test']) !== 0) failures.push('browser tests');
+  // The benchmark prints its figures against their goals; only a crash of it fails the run.
+  if (!process.env.SKIP_BENCH && run(process.execPath, [join(root, 'bench', 'run.mjs')]) !== 0) failures.push('benchmark');
 }
 
 let passed = 0;
