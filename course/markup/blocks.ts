@@ -38,21 +38,21 @@ export interface FigureSpec {
   /** figure description id; none: the link has no handler */
   descriptionId?: number;
   descriptionPage?: 'Bildbeschreibung_Kursseite' | 'Bildbeschreibung_PAufgabe' | 'BildbeschreibungFBsp';
-  /** the description link opens the description (else it only names it in longdesc) */
+  /** the figure names its description (longdesc and link); else it only stands for it */
   linked: boolean;
   caption: string;
   alt: string;
 }
 
 export function figure(f: FigureSpec): string {
-  const longdesc = f.descriptionId !== undefined
-    ? `${f.descriptionPage}_${f.descriptionId}.htm`
-    : '';
+  // a figure names its description twice or not at all: in longdesc and by the link under it
+  const named = f.linked ? f.descriptionId : undefined;
+  const longdesc = named !== undefined ? `${f.descriptionPage}_${named}.htm` : '';
   const widthAttr = f.showWidth ? ` width="${f.width}"` : '';
   const img = `<img src="Grafik_${f.imageId}.${f.ext}"${widthAttr} height="${f.height}" alt="${attr(f.alt)}" longdesc="${longdesc}" height="auto">`;
   const linkText = f.cls === 'beispielbild' ? 'Beschreibung zur Abbildung' : 'Beschreibung der Abbildung';
-  const link = f.descriptionId !== undefined && f.linked
-    ? `<a class="bildbeschreibung" href="${NO_OP}" ontouchend="${extraCall(f.descriptionId)}">${linkText}</a>`
+  const link = named !== undefined
+    ? `<a class="bildbeschreibung" href="${NO_OP}" ontouchend="${extraCall(named)}">${linkText}</a>`
     : `<a class="bildbeschreibung" href="">${linkText}</a>`;
   const caption = `<div><span class="abbtitel">Abbildung: </span><span class="abbtext">${esc(f.caption)}</span></div>`;
   return div(f.cls, join(img, link, caption));

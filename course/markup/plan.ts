@@ -26,9 +26,10 @@ export interface CoursePlan {
   pictures: Picture[];
 }
 
-/** How a course page names an extra-table entry: a link pair in a content cell or a practice
- *  task, a description link under a figure, or a figure whose description only its longdesc
- *  names (no handler). */
+/** How a course page meets an extra-table entry: a link pair in a content cell or a practice
+ *  task, a description link under a figure, or a figure that the description describes but
+ *  that names it nowhere in its markup (no longdesc, no handler): only the figures that open
+ *  their description by link name it. */
 type ExtraForm = 'content' | 'box' | 'description' | 'pageFigure';
 
 interface ExtraNeed {
@@ -245,7 +246,10 @@ export function planCourse(course: Course): CoursePlan {
   CH1_TEXT_LINKS.forEach((target, i) => {
     const [c, s, pg] = target.split(/[./]/).map(Number);
     const to = model.chainAt(c, s, pg)!;
-    const from = target === CH1_SELF_LINK_PAGE ? to : ch1Chain[(i * 7) % ch1Chain.length];
+    // only the one self-link page names itself; any other link moves on to the next page
+    let k = i * 7;
+    while (target !== CH1_SELF_LINK_PAGE && ch1Chain[k % ch1Chain.length].id === to.id) k++;
+    const from = target === CH1_SELF_LINK_PAGE ? to : ch1Chain[k % ch1Chain.length];
     const text = `Abschnitt ${to.chapter}.${to.sub}`;
     ch1Inline.set(from.id, [...(ch1Inline.get(from.id) ?? []), courseLink(to.id, text)]);
   });
