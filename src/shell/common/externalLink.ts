@@ -16,9 +16,14 @@ export type ExternalOpen =
   | { via: 'inAppBrowser'; url: string; target: string; features: string }
   | { via: 'systemBrowser'; url: string };
 
-/** "contains", but not at the very first position (the test the course links were written for). */
+/** "contains", but not at the very first position (the course-file links still test so). */
 export function containsAfterFirst(text: string, part: string): boolean {
   return part !== '' && text.indexOf(part) > 0;
+}
+
+/** Plain "contains"; an empty part (a setting left empty) matches nothing. */
+export function contains(text: string, part: string): boolean {
+  return part !== '' && text.includes(part);
 }
 
 /** Only web and mail addresses leave the app; anything else (script, file, data) is dropped. */
@@ -53,10 +58,10 @@ export function planExternalLink(
   if (typeof link !== 'string') return null;
   const address = rewriteLegacy(link, settings);
   if (!isSafeAddress(address)) return null;
-  const toSupport = containsAfterFirst(address, settings.supportMail);
+  const toSupport = contains(address, settings.supportMail);
   const stamped = /^\s*mailto:/i.test(address) ? address : withUpdateStamp(address, stamp);
   if (platform === 'android') {
-    if (containsAfterFirst(String(shown ?? ''), '.pdf') || toSupport) {
+    if (contains(String(shown ?? ''), '.pdf') || toSupport) {
       return { via: 'window', url: address, target: BLANK_TARGET };
     }
     return { via: 'inAppBrowser', url: stamped, target: BLANK_TARGET, features: IN_APP_BROWSER_OPTIONS };

@@ -36,17 +36,18 @@ describe('external links', () => {
   it('on Android opens PDFs and support links without stamp, others in the in-app browser', () => {
     expect(planExternalLink('https://a.example.invalid/d', 'see file.pdf', settings, 'android', 9))
       .toEqual({ via: 'window', url: 'https://a.example.invalid/d', target: '_blank' });
-    expect(planExternalLink('https://a.example.invalid/d', '.pdf', settings, 'android', 9)?.via).toBe('inAppBrowser');
+    expect(planExternalLink('https://a.example.invalid/d', '.pdf', settings, 'android', 9)?.via).toBe('window');
     expect(planExternalLink('mailto:help@example.invalid', 'x', settings, 'android', 9))
       .toEqual({ via: 'window', url: 'mailto:help@example.invalid', target: '_blank' });
     expect(planExternalLink('https://a.example.invalid/', 'x', settings, 'android', 9))
       .toEqual({ via: 'inAppBrowser', url: 'https://a.example.invalid/?update=9', target: '_blank', features: 'location=yes' });
   });
 
-  it('an empty support address matches nothing; a support address at the very first position is an ordinary link', () => {
+  it('an empty support address matches nothing; plain contains tests, also at the very first position', () => {
     expect(planExternalLink('https://a.example.invalid/', 'x', off, 'ios', 1)?.via).toBe('systemBrowser');
     const atStart = { ...settings, supportMail: 'https://a.example.invalid' };
-    expect(planExternalLink('https://a.example.invalid/', 'x', atStart, 'ios', 1)?.via).toBe('systemBrowser');
+    expect(planExternalLink('https://a.example.invalid/', 'x', atStart, 'ios', 1))
+      .toEqual({ via: 'window', url: 'https://a.example.invalid/', target: '_blank' });
   });
 });
 
