@@ -45,10 +45,13 @@ describe('API discovery', () => {
     expect(getAPI(chain(0)[0])).toBeUndefined();
   });
 
-  it('stops at a window of another origin', () => {
+  it('passes over a window of another origin, and ends quietly where no parent can be read', () => {
+    // a window of another origin refuses its properties but tells its parent, as browsers do
     const wins = chain(2);
-    wins[2].API = fakeApi().api;
+    const { api } = fakeApi();
+    wins[2].API = api;
     Object.defineProperty(wins[1], 'API', { get() { throw new Error('cross origin'); } });
+    expect(findAPI(wins[0])).toBe(api);
     Object.defineProperty(wins[1], 'parent', { get() { throw new Error('cross origin'); } });
     expect(findAPI(wins[0])).toBeUndefined();
   });
