@@ -115,7 +115,8 @@ test.describe('multiple choice in the reader', () => {
         buttonArea: kids(form.querySelector('.alleLeistenButtons')),
         holderHeight: holder.style.height,
         buttons,
-        context: [context.firstChild!.textContent, link.getAttribute('name'), link.getAttribute('ontouchend'), link.getAttribute('onmouseup')],
+        context: [context.firstChild!.textContent, link.getAttribute('name'), link.getAttribute('ontouchend'), link.getAttribute('onmouseup'),
+          link.textContent],
       };
     });
     const n = TRUTH.length;
@@ -138,7 +139,7 @@ test.describe('multiple choice in the reader', () => {
         ['button_Loesunganzeigen', "openLoesung('246736')", "openLoesung('246736')"],
         ['button_Loesungschliessen', 'Neu();scrollToStart();', 'Neu();scrollToStart();'],
       ],
-      context: ['Link zum Kurskontext: ', 'Kurslink', "verweisRef('244990')", null],
+      context: ['Link zum Kurskontext: ', 'Kurslink', "verweisRef('244990')", null, '1.1,2ff'],
     });
   });
 
