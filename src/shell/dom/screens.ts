@@ -59,7 +59,7 @@ function logoConfig(id: string): Record<string, unknown> {
   };
 }
 
-interface ToolbarButtonSpec {
+interface ToolbarButtonDef {
   id: string;
   picture: string;
   /** Lit by hand (buttons that can be disabled) ... */
@@ -89,29 +89,29 @@ const ADDERS: Record<string, () => void> = {
 };
 
 /** A ReadMarkButton; a highlight adder lights it on touch start while it is enabled. */
-function readMarkButton(spec: ToolbarButtonSpec, width: number, height: number, extra: Record<string, unknown> = {}): ReadMarkButtonLike {
+function readMarkButton(def: ToolbarButtonDef, width: number, height: number, extra: Record<string, unknown> = {}): ReadMarkButtonLike {
   const b = new ReadMarkButton({
-    id: spec.id,
+    id: def.id,
     ui: 'plain',
     margin: 0,
     height: height * f(),
     width: width * f(),
-    cls: [spec.picture, 'backgroundSize_100'],
+    cls: [def.picture, 'backgroundSize_100'],
     // Buttons lit by hand have no pressed look of their own.
-    pressedCls: spec.pressed ?? 'rmb-unpressed',
-    handler: (btn: Button) => spec.handler(btn),
+    pressedCls: def.pressed ?? 'rmb-unpressed',
+    handler: (btn: Button) => def.handler(btn),
     ...extra,
   }) as unknown as ReadMarkButtonLike;
-  if (spec.highlight) {
-    b.highlightCls = spec.highlight;
-    b.highlightAdder = ADDERS[spec.id];
+  if (def.highlight) {
+    b.highlightCls = def.highlight;
+    b.highlightAdder = ADDERS[def.id];
     attachHighlight(b);
     installHighlightOff(b);
   }
   return b;
 }
 
-const TOOLBAR_BUTTONS: ToolbarButtonSpec[] = [
+const TOOLBAR_BUTTONS: ToolbarButtonDef[] = [
   { id: 'buttonScrollLeft', picture: 'zurueck', highlight: 'zurueck_glo', handler: () => callGlobal('tapHandlerBack') },
   { id: 'buttonHome', picture: 'haus', pressed: 'haus_glo', handler: () => goHome() },
   { id: 'buttonInhalt', picture: 'inhalt', highlight: 'inhalt_glo', handler: () => callGlobal('openInhaltsverzeichnis') },
