@@ -15,16 +15,8 @@ const VERDICTS = [
 
 const verdict = (page: Page) => page.locator('#zeileUebungAuswertung');
 
-/**
- * Pages where the clear button's scroll to the top brings a statement under the finger, and
- * the click that the browser sends after the touch ticks it (a fault of the touch guard, which
- * lets that click through).
- */
-const GHOST_CLICK_PAGES = new Set([248279]);
-
 for (const ex of EXERCISES) {
   test(`${ex.family} ${ex.pageId} (${ex.chapter}.${ex.subChapter}/${ex.page})`, async ({ page }) => {
-    test.fail(GHOST_CLICK_PAGES.has(ex.pageId), 'the click after the clear tap ticks the box scrolled under the finger');
     await openApp(page);
     const touch = await Touch.attach(page);
     const errors = watchErrors(page);
