@@ -360,9 +360,16 @@ export function gapExercise(pageId: number): GapExercise | undefined {
   return cache.get(pageId);
 }
 
-/** The open view as the page markup carries it: the same scan the script draws. */
+/** A tab written as a character reference: chapter texts hold no raw tab. */
+const TAB_REFERENCE = '&#9;';
+
+/**
+ * The open view as the page markup carries it: the same scan the script draws. Chapter texts
+ * turn raw tabs into blanks, so a tab of the question text goes in as a reference, and the
+ * rendered page holds the same text nodes as the view that the script writes.
+ */
 export function gapPageInputs(ex: GapExercise): string {
-  return openViewMarkup(ex.hauptfrage, ex.element, ex.element[0][GAP_ALIGNMENT]);
+  return openViewMarkup(ex.hauptfrage, ex.element, ex.element[0][GAP_ALIGNMENT]).replace(/\t/g, TAB_REFERENCE);
 }
 
 /** The model answers, gap by gap, for the solution page. */

@@ -5,8 +5,9 @@ import { installFreeScript } from '../../../src/exercises/free/family';
 import { resetExerciseState } from '../../../src/exercises/frame';
 import { gapBlockMarkup } from '../../../course/exercises/gapFamily';
 import { PROGRESS_ROWS, freeBlockMarkup } from '../../../course/exercises/freeFamily';
-import { gapExercise } from '../../../course/exercises/gap';
-import { freeExercise } from '../../../course/exercises/free';
+import { gapExercise, gapExercises } from '../../../course/exercises/gap';
+import { freeExercise, freeExercises } from '../../../course/exercises/free';
+import { courseFiles } from '../../../course/generate';
 
 // The page as the reader renders it, then the page's script as the loader runs it.
 type Win = Window & Record<string, any>;
@@ -239,5 +240,21 @@ describe('free-text family in the page', () => {
     type(0, 'x');
     w.Auswerten();
     expect(document.getElementById('scormAusgabe')!.className).toBe('none');
+  });
+});
+
+describe('the open view of every gap-text and free-text page as the course writes it', () => {
+  const markup = courseFiles().markup;
+  const pages = [
+    ...gapExercises().map((ex) => ({ id: ex.pageId, load: () => ((w.hauptfrage = ex.hauptfrage), (w.element = structuredClone(ex.element)), installGapScript(w, { solutionId: '1' })) })),
+    ...freeExercises().map((ex) => ({ id: ex.pageId, load: () => ((w.hauptfrage = ''), (w.auswertbar = false), (w.element = [structuredClone(ex.record)]), installFreeScript(w, { solutionId: '1' })) })),
+  ];
+
+  it.each(pages)('$id: the page brings the view that the clear step draws, node for node', ({ id, load }) => {
+    document.body.innerHTML = markup.get(id)!;
+    const authored = document.getElementById('Uebung')!.innerHTML;
+    load();
+    w.Neu();
+    expect(document.getElementById('Uebung')!.innerHTML).toBe(authored);
   });
 });
