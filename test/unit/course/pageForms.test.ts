@@ -162,8 +162,11 @@ describe('link forms of chapter 1', () => {
     expect(inContent).toEqual(expect.arrayContaining(['245233', '245351']));
   });
 
-  it('carry link handlers in ontouchend alone, with an inert target', () => {
-    const handled = all('a').filter((a) => a.hasAttribute('ontouchend'));
+  it('carry link handlers in ontouchend alone, with an inert target, naming six-digit ids (all chapters)', () => {
+    const handled = [...markup.values()].flatMap((m) => [...parse(m).querySelectorAll('a')]).filter((a) => a.hasAttribute('ontouchend'));
+    for (const a of handled) {
+      for (const [, id] of a.getAttribute('ontouchend')!.matchAll(/(?:verweisRef|openExtraseite|openGlossarWithRef|openLoesung)\('([^']*)'/g)) expect(id).toMatch(/^\d{6}$/);
+    }
     expect(handled.length).toBeGreaterThan(0);
     for (const a of handled) {
       expect(a.hasAttribute('onmouseup') || a.hasAttribute('onclick')).toBe(false);
@@ -176,6 +179,11 @@ describe('link forms of chapter 1', () => {
     const args = links.map((a) => /^extVerweisRef\('([^']+)', '([^']+)'\)$/.exec(a.getAttribute('ontouchend')!)!);
     expect(args.filter((m) => new URL(m[1]).pathname.startsWith('/internal/cbt/html/'))).toHaveLength(12);
     expect(links.filter((a, i) => a.textContent === args[i][2])).toHaveLength(13);
+  });
+
+  it('set single leerzeile gaps between row groups on eight pages without exercise', () => {
+    const withGaps = chapterIds(1).filter((id) => table[id][8] === '0' && parse(markup.get(id)!).querySelector('.content > .leerzeile'));
+    expect(withGaps).toHaveLength(8);
   });
 
   it('link one page to itself and hold the case study on 1.3/3', () => {
