@@ -102,6 +102,113 @@ describe('the 24 gap-text pages', () => {
   });
 });
 
+describe('each gap-text page as the set lists it', () => {
+  const x = (times: number, value: number) => Array<number>(times).fill(value);
+  /**
+   * Shape of each pattern, per gap and alternative: a any case, C capitals exact, f chosen
+   * letters free, e exact, - no pattern, x a pattern written for another text.
+   */
+  const shape = (alt: string, pat: string | undefined) => {
+    if (pat === undefined) return '-';
+    if (pat === alt || pat === alt.toLowerCase()) return 'e';
+    if (pat === alt.toUpperCase()) return alt === alt.toLowerCase() ? 'a' : 'C';
+    if (alt === alt.toLowerCase() && pat.toLowerCase() === alt) return 'f';
+    return 'x';
+  };
+  type Row = [id: number, solution: number, sizes: number[], styles: string, align: string, kind: string, alternatives: number[], shapes: string];
+  const rows: Row[] = [
+    [245929, 246763, x(6, 10), 'nnnnnn', 'left', '6 rows', x(6, 1), 'e e e e e e'],
+    [245930, 246786, [25, 10, 35, 10, 25], 'nnnnn', 'left', 'text', x(5, 1), 'a a a a a'],
+    [247014, 246812, [15], 'n', 'center', 'marker', [3], 'a--'],
+    [247015, 246818, x(7, 5), 'nnnnnnn', 'left', '7 rows', x(7, 1), 'e e e e e e e'],
+    [247017, 246852, [20, 30, 20, 25], 'nnnn', 'left', '4 rows', x(4, 1), 'a a a a'],
+    [247020, 246891, x(4, 10), 'nnnn', 'left', 'text', [3, 3, 1, 1], 'ex- ex- e e'],
+    [246725, 246934, [10, 10, 10, 15], 'cccn', 'left', 'text', x(4, 2), 'e- e- e- ea'],
+    [246726, 246948, [10, 10], 'cc', 'left', 'text', [1, 1], 'a a'],
+    [253602, 253563, [15], 'c', 'center', 'marker', [1], 'e'],
+    [247044, 248203, x(4, 10), 'nnnn', 'left', 'text', x(4, 2), 'C- C- C- C-'],
+    [247045, 248221, [10], 'n', 'left', 'marker', [1], 'e'],
+    [247047, 248240, [10], 'n', 'left', 'marker', [1], 'e'],
+    [247048, 248248, x(4, 10), 'nnnn', 'left', '4 rows', x(4, 2), 'C- C- C- e-'],
+    [247049, 248069, [15], 'c', 'center', 'marker', [1], 'e'],
+    [247050, 248076, [15], 'c', 'center', 'marker', [1], 'e'],
+    [253284, 252817, x(7, 15), 'nnnnnnn', 'left', 'text', x(7, 1), 'a a a a a a a'],
+    [247105, 252817, x(7, 15), 'nnnnnnn', 'left', 'text', x(7, 1), 'a a a a a a a'],
+    [253289, 252875, [15, 15, 15, 20], 'nccc', 'left', 'text', x(4, 1), 'a a a e'],
+    [247110, 252875, [15, 15, 15, 20], 'nccc', 'left', 'text', x(4, 1), 'a a a e'],
+    [253293, 252944, x(5, 15), 'nnnnn', 'left', 'text', [1, 3, 3, 3, 1], 'a eee eee eee a'],
+    [253301, 253039, [15, 15], 'nn', 'left', 'text', [1, 1], 'e e'],
+    [253308, 253102, x(5, 15), 'nnnnn', 'left', 'text', [1, 1, 1, 2, 2], 'f f f ee ee'],
+    [253313, 253165, x(3, 15), 'nnn', 'left', 'text', [1, 1, 1], 'f f f'],
+    [253316, 253194, x(7, 15), 'nnnnnnn', 'left', 'text', x(7, 1), 'f e f f f f f'],
+  ];
+
+  it('lists every page of the set once', () => {
+    expect(rows.map((r) => r[0]).sort()).toEqual(gapExercises().map((e) => e.pageId).sort());
+  });
+
+  it.each(rows)('%i', (id, solution, sizes, styles, align, kind, alternatives, shapes) => {
+    const ex = gapExercises().find((e) => e.pageId === id)!;
+    const rowCount = ex.hauptfrage.split('zeileUebungExtra').length;
+    const drawn = ex.hauptfrage === ' [#] ' ? 'marker' : rowCount > 1 ? `${rowCount} rows` : 'text';
+    expect({
+      solution: ex.solutionId,
+      sizes: ex.element.map((g) => g[4]),
+      styles: ex.element.map((g) => g[5][0]).join(''),
+      align: ex.element[0][6],
+      kind: drawn,
+      alternatives: ex.element.map((g) => g[1].length),
+      shapes: ex.element.map((g) => g[1].map((alt, m) => shape(alt, g[2][m])).join('')).join(' '),
+    }).toEqual({ solution, sizes, styles, align, kind, alternatives, shapes });
+  });
+
+  it('rows hold one gap each: before its text in 245929 and 247048, after its label in 247015 and 247017', () => {
+    const cells = (id: number) => gapExercises().find((e) => e.pageId === id)!.hauptfrage.split('<div class="uebungLueckeLeft">');
+    for (const id of [245929, 247048]) for (const c of cells(id)) expect(c).toMatch(/^ \[#\] [^[]+$/);
+    for (const id of [247015, 247017]) for (const c of cells(id)) expect(c).toMatch(/^[^[<]+ \[#\] (<\/div>.*)?$/);
+  });
+});
+
+describe('each free-text page as the set lists it', () => {
+  const rows: [id: number, solution: number, rows: number, style: string, align: string][] = [
+    [247016, 246844, 10, 'norm', 'center'],
+    [247043, 248061, 10, 'norm', 'center'],
+    [253286, 252851, 15, 'norm', 'center'],
+    [247107, 252851, 15, 'norm', 'center'],
+    [253287, 252859, 15, 'norm', 'center'],
+    [253288, 252867, 15, 'norm', 'center'],
+    [253290, 252891, 15, 'code', 'center'],
+    [247111, 252891, 15, 'code', 'center'],
+    [253291, 252899, 15, 'norm', 'center'],
+    [253295, 252989, 15, 'code', 'center'],
+    [253296, 252997, 15, 'norm', 'center'],
+    [253297, 253005, 15, 'norm', 'center'],
+    [253298, 253013, 15, 'code', 'center'],
+    [253300, 253031, 15, 'code', 'center'],
+    [253302, 253050, 15, 'code', 'center'],
+    [253303, 253058, 15, 'norm', 'center'],
+    [253304, 253066, 15, 'norm', 'center'],
+    [253307, 253094, 15, 'norm', 'center'],
+    [253309, 253119, 15, 'norm', 'center'],
+    [253310, 253127, 15, 'code', 'left'],
+    [253311, 253144, 15, 'norm', 'center'],
+    [253312, 253633, 15, 'norm', 'center'],
+    [253314, 253178, 15, 'norm', 'left'],
+    [253315, 253186, 15, 'norm', 'center'],
+    [253317, 253215, 15, 'code', 'center'],
+    [253318, 253223, 15, 'code', 'center'],
+  ];
+
+  it('lists every page of the set once, in course order', () => {
+    expect(rows.map((r) => r[0])).toEqual(freeExercises().map((e) => e.pageId));
+  });
+
+  it.each(rows)('%i', (id, solution, rowCount, style, align) => {
+    const ex = freeExercises().find((e) => e.pageId === id)!;
+    expect([ex.solutionId, ex.record[6], ex.record[4], ex.record[5]]).toEqual([solution, rowCount, style, align]);
+  });
+});
+
 describe('solution view of a gap-text page', () => {
   it('shows a model answer with double quotes as text in its gap', () => {
     const ex = gapExercises().find((e) => e.pageId === 247110)!;

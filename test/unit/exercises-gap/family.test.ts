@@ -143,13 +143,22 @@ describe('gap-text family in the page', () => {
     expect(inputs()[0].style.maxWidth).toBe('');
   });
 
-  it('setAufgabe reads the alignment of the first gap only', () => {
+  it('only the first gap\'s alignment places the views', () => {
     showGapPage(247049);
     expect(w.ausrichtung).toBe('center');
-    w.element[0][6] = 'left';
+    showGapPage(253301);
+    for (const g of w.element.slice(1)) g[6] = 'center';
+    w.setAufgabe();
+    w.Neu();
+    expect(document.querySelectorAll('#Uebung .uebungLueckeCenter')).toHaveLength(0);
     w.element[0][6] = 'center';
     w.setAufgabe();
-    expect(document.querySelector('.uebungLueckeCenter')).not.toBeNull();
+    type(0, 'CREATE');
+    w.Auswerten();
+    expect(document.querySelector('#Uebung > .zeileUebung > .uebungLueckeCenter')).not.toBeNull();
+    // a second call, as a page turn makes it, changes nothing that shows
+    w.setAufgabe();
+    expect(w.ausrichtung).toBe('center');
   });
 
   it('a page without the exercise form lets the entry points end quietly', () => {
@@ -203,6 +212,10 @@ describe('free-text family in the page', () => {
     expect(area.style.maxWidth).toBe('');
     expect(area.getAttribute('rows')).toBe('10');
     expect(area.getAttribute('cols')).toBe('60');
+    // evaluating again judges the shown text again: same verdict, same text
+    w.Auswerten();
+    expect([w.statusAufgabe, inputs()[0].value, inputs()[0].className]).toEqual([4, 'Zeile eins\nZeile zwei', 'inputNormalRot']);
+    expect(w.ergebnisUebung).toEqual(['']);
     w.Neu();
     expect(verdictLine()).toBe('Ihre Lösung ist leider nicht richtig.');
     type(0, 'neu');
