@@ -116,10 +116,13 @@ describe('page table', () => {
     for (const id of ['247108', '247109', '247112']) expect(table[id]).toBeUndefined();
   });
 
-  it('writes field 9 empty everywhere but "null" on 234249, and field 7 "0"', () => {
+  it('writes field 9 empty everywhere but "null" on 234249, field 7 "0", one placeholder in field 0', () => {
     for (const id of ids()) {
       expect(table[id][9]).toBe(id === '234249' ? 'null' : '');
       expect(table[id][7]).toBe('0');
+      expect(table[id][0]).toBe(table['234249'][0]);
+      // positions as decimal text without leading zeros, off the chain too
+      expect(table[id].slice(3, 6).join('|')).toMatch(/^[1-5]\|([1-9]|1[0-2])\|([1-9]|[1-2]\d|3[0-6])$/);
     }
   });
 
