@@ -216,6 +216,19 @@ describe('link forms of chapter 1', () => {
     for (const [cls, [text, body]] of Object.entries(labels)) {
       for (const el of all(`.${cls}`)) expect([el.textContent, el.nextElementSibling!.className]).toEqual([text, body]);
     }
+    // what a box body holds, by kind; lists as tag and class
+    const holds: Record<string, string[]> = {
+      lernziel: ['text', 'abstand', 'UL liste'], hinweis: ['text', 'abstand'], definition: ['text', 'abstand', 'OL liste'],
+      praxisaufgabe: ['text', 'abstand', 'linkAufExtraAusStruktur', 'beispielbild', 'quellcode'],
+      fallbeispiel: ['text', 'abstand', 'fbeispielbild', 'UL liste'],
+    };
+    for (const [body, allowed] of Object.entries(holds)) {
+      for (const el of all(`.${body}`)) {
+        const kinds = [...el.children].map((c) => (c.classList.contains('liste') ? `${c.tagName} liste` : c.className));
+        for (const k of kinds) expect(allowed, body).toContain(k);
+        expect(kinds[0], body).toBe('text');
+      }
+    }
     chapterIds(1).forEach((id) => {
       const box = parse(markup.get(id)!).querySelector('.Indikatorschnellnav');
       if (!box) return;
