@@ -165,6 +165,20 @@ test.describe('gap text', () => {
     expect(await values(page)).toEqual(['', '', '', '']);
   });
 
+  test('a single gap stands centred on the four centred pages and at the left on the others', async ({ page }) => {
+    await open(page);
+    for (const [id, centred] of [[247014, true], [247049, true], [247050, true], [253602, true], [247045, false], [247047, false]] as const) {
+      await show(page, id);
+      const [cell, input] = await page.evaluate(() => {
+        const box = (el: Element) => el.getBoundingClientRect();
+        const gap = document.querySelector('#Uebung input')!;
+        return [box(gap.parentElement!), box(gap)].map((r) => ({ left: r.left, mid: r.left + r.width / 2 }));
+      });
+      if (centred) expect(Math.abs(input.mid - cell.mid), `${id}`).toBeLessThan(2);
+      else expect(input.mid, `${id}`).toBeLessThan(cell.mid - 10);
+    }
+  });
+
   test('code-style results are capped at the box width less 100 px, the others not; a clear caps all', async ({ page }) => {
     await open(page);
     await show(page, 246725);

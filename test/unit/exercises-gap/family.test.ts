@@ -58,6 +58,19 @@ describe('gap-text family in the page', () => {
     expect(inputs().every((i) => i.className === 'inputNormalGrau' && !i.readOnly)).toBe(true);
   });
 
+  it('with every gap empty after a verdict, the message replaces it and the state keeps the last code', () => {
+    showGapPage(253301);
+    type(0, 'CREATE');
+    w.Auswerten();
+    expect(w.statusAufgabe).toBe(3);
+    w.Neu();
+    w.Auswerten();
+    w.Auswerten();
+    expect(verdictLine()).toBe('Sie haben keine Eingabe gemacht.');
+    expect([w.statusAufgabe, w.auswertungUebung]).toEqual([3, [1, 0]]);
+    expect(inputs().map((i) => [i.className, i.readOnly])).toEqual([['inputNormalGrau', false], ['inputNormalGrau', false]]);
+  });
+
   it('judges right, partly and wrong, and shows the input as typed in coloured read-only gaps', () => {
     showGapPage(247044);
     ['Java', 'MySQL', 'JAVA', 'mysql '].forEach((t, i) => type(i, t));
