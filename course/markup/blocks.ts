@@ -89,13 +89,14 @@ export function dataTable(rng: Rng, tableId: number): string {
   return `<table class="datentabelle"><thead><tr>${th.join(' ')}</tr></thead><tbody>${rows.join(' ')}</tbody></table>`;
 }
 
+// Page text writes a double quote as it is: the markup keeps to five character references.
 const CODE_LINES = [
   '<span style="color: #000080">&lt;html&gt;</span>',
   '<span style="color: #000080">&lt;head&gt;</span>',
   '  <span style="color: #000080">&lt;title&gt;</span>Meine Seite<span style="color: #000080">&lt;/title&gt;</span>',
   '<span style="color: #000080">&lt;/head&gt;</span>',
   '<span style="color: #000080">&lt;body&gt;</span>',
-  '  <span style="color: #000080">&lt;p</span> <span style="color: #FF0000">class=</span><span style="color: #0000FF">&quot;hinweis&quot;</span><span style="color: #000080">&gt;</span>Hallo<span style="color: #000080">&lt;/p&gt;</span>',
+  '  <span style="color: #000080">&lt;p</span> <span style="color: #FF0000">class=</span><span style="color: #0000FF">"hinweis"</span><span style="color: #000080">&gt;</span>Hallo<span style="color: #000080">&lt;/p&gt;</span>',
   '<span style="color: #000080">&lt;/body&gt;</span>',
   '<span style="color: #000080">&lt;/html&gt;</span>',
 ];

@@ -280,8 +280,8 @@ describe('link forms of chapter 1', () => {
     }
   });
 
-  it('use only the five character references on the pages without exercise', () => {
-    const refs = new Set(chapterIds(1).filter((id) => table[id][8] === '0').flatMap((id) => [...markup.get(id)!.matchAll(/&[#\w]+;/g)].map((m) => m[0])));
+  it('use only the five character references on the pages without exercise (all chapters)', () => {
+    const refs = new Set([...markup.keys()].filter((id) => table[id][8] === '0').flatMap((id) => [...markup.get(id)!.matchAll(/&[#\w]+;/g)].map((m) => m[0])));
     for (const r of refs) expect(['&nbsp;', '&lt;', '&gt;', '&amp;', '&#92;']).toContain(r);
   });
 });
