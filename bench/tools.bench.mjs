@@ -1,7 +1,8 @@
 // Reader tools: the full-text search over the whole course against its floor (the same term
-// found by indexOf in every chain page's stripped, lower-cased text, computed afresh each run
-// as the search does), the search's longest task at 4x CPU throttle, and opening the glossary
-// (185 entries) at 4x throttle.
+// found by indexOf in every chain page's stripped, lower-cased text, computed afresh each run),
+// the first search of a run (it makes the pages' visible texts, which later searches reuse),
+// the search's longest task at 4x CPU throttle, and opening the glossary (185 entries) at 4x
+// throttle.
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -9,6 +10,8 @@ const RUNS = 15;
 /** Each timed sample repeats the work this often: one search is near the timer's resolution. */
 const REPEAT = 5;
 const THROTTLED_RUNS = 5;
+/** Fresh loads, each timing the first search of its run. */
+const FIRST_SEARCH_RUNS = 5;
 const CPU_THROTTLE = 4;
 /** A term on no page: the walk covers the whole chain. */
 const QUERY = 'quarzuhrwerk';
@@ -23,6 +26,11 @@ function median(values) {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 }
 
+async function loadReader(page, url) {
+  await page.goto(url);
+  await page.waitForFunction(() => !!window.htmlSeit && typeof window.openSuche === 'function');
+}
+
 async function openReader(ctx) {
   const browser = await ctx.browser();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
@@ -31,8 +39,7 @@ async function openReader(ctx) {
     localStorage.clear();
     localStorage.setItem('lastKursseite', '234249');
   });
-  await page.goto(ctx.baseUrl + 'index.html');
-  await page.waitForFunction(() => !!window.htmlSeit && typeof window.openSuche === 'function');
+  await loadReader(page, ctx.baseUrl + 'index.html');
   return { context, page };
 }
 
@@ -77,6 +84,14 @@ function timeGlossaryOpen(page) {
 export async function run(ctx) {
   const { context, page } = await openReader(ctx);
   try {
+    const firsts = [];
+    const firstFloors = [];
+    for (let i = 0; i < FIRST_SEARCH_RUNS; i++) {
+      if (i > 0) await loadReader(page, ctx.baseUrl + 'index.html');
+      const r = await timeSearch(page, QUERY, 1);
+      firsts.push(r.search);
+      firstFloors.push(r.floor);
+    }
     const searches = [];
     const floors = [];
     for (let i = 0; i < RUNS; i++) {
@@ -106,6 +121,8 @@ export async function run(ctx) {
       { name: 'tools: search, whole course', value: search, unit: 'ms', digits: 2, note: `median of ${RUNS}` },
       { name: 'tools: search floor (indexOf)', value: floor, unit: 'ms', digits: 2, note: 'stripped, lower-cased page text' },
       { name: 'tools: search / floor', value: search / floor, unit: 'x', digits: 2, note: `goal at most ${SEARCH_FLOOR_FACTOR_GOAL}` },
+      { name: 'tools: first search of a run', value: median(firsts), unit: 'ms', digits: 2, note: `median of ${FIRST_SEARCH_RUNS} fresh loads; makes the page texts` },
+      { name: 'tools: first search / its floor', value: median(firsts) / median(firstFloors), unit: 'x', digits: 2, note: 'once per run; the floor also timed first in its run' },
       { name: `tools: search at ${CPU_THROTTLE}x throttle`, value: median(throttled), unit: 'ms', digits: 1, note: `median of ${THROTTLED_RUNS}` },
       { name: `tools: long tasks at ${CPU_THROTTLE}x throttle`, value: longTasks, unit: '', digits: 0, note: `tasks over ${LONG_TASK_MS} ms during the searches; goal 0` },
       { name: `tools: open glossary at ${CPU_THROTTLE}x throttle`, value: median(glossary), unit: 'ms', digits: 1, note: `185 entries, to the next frame; goal under ${GLOSSARY_GOAL_MS}` },

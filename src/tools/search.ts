@@ -96,10 +96,28 @@ export type SearchOutcome =
   | { kind: 'hits'; hits: Hit[] }
   | { kind: 'tooMany' };
 
+/**
+ * Visible texts of the course pages, each made the first time a search reads its page and kept
+ * for later searches while the page's markup stays the same text.
+ */
+export class VisibleTextCache {
+  private readonly texts = new Map<string, { markup: string; text: string }>();
+
+  textOf(pageId: string, markup: string): string {
+    const known = this.texts.get(pageId);
+    if (known && known.markup === markup) return known.text;
+    const text = visibleText(markup);
+    this.texts.set(pageId, { markup, text });
+    return text;
+  }
+}
+
 export interface SearchSource {
   pages: PageTable;
   extraPages: Readonly<Record<string, string>>;
   firstPage: string;
+  /** without it, every search reduces every page afresh */
+  texts?: VisibleTextCache;
 }
 
 export function hitText(record: string[]): string {
@@ -129,7 +147,7 @@ export function searchCourse(source: SearchSource, query: string): SearchOutcome
     const record = lookupPage(source.pages, id);
     if (!record || seen.has(id)) break;
     seen.add(id);
-    if (pageMatches(source, record, patterns)) {
+    if (pageMatches(source, id, record, patterns)) {
       if (hits.length === MAX_HITS) return { kind: 'tooMany' };
       hits.push({ pageId: id, text: hitText(record) });
     }
@@ -140,8 +158,9 @@ export function searchCourse(source: SearchSource, query: string): SearchOutcome
   return hits.length ? { kind: 'hits', hits } : { kind: 'none' };
 }
 
-function pageMatches(source: SearchSource, record: string[], patterns: RegExp[]): boolean {
-  const text = visibleText(record[FIELD.markup] ?? '');
+function pageMatches(source: SearchSource, id: string, record: string[], patterns: RegExp[]): boolean {
+  const markup = record[FIELD.markup] ?? '';
+  const text = source.texts ? source.texts.textOf(id, markup) : visibleText(markup);
   let extras: string[] | undefined;
   for (const p of patterns) {
     if (text.search(p) >= 0) continue;

@@ -3,7 +3,7 @@
 import type { Panel, SearchField } from '../../platform';
 import { START_KURSSEITE } from '../../shell/common/config';
 import {
-  compileTerm, NO_HIT_TEXT, searchCourse, searchExtraPage, TOO_MANY_TEXT, type SearchOutcome,
+  compileTerm, NO_HIT_TEXT, searchCourse, searchExtraPage, TOO_MANY_TEXT, VisibleTextCache, type SearchOutcome,
 } from '../../tools/search';
 import { expose, hideIfShown, showPage, tk, TOOLS_PANEL_ID, w } from '../../tools/dom/env';
 import { createPopup, livePanel } from '../../tools/dom/popup';
@@ -22,6 +22,9 @@ const START_BUTTON_HEIGHT = 92;
 const PLACEHOLDER = 'Suchbegriff';
 /** An empty hit list: one blank line. */
 const EMPTY_LIST = '<div> </div>';
+
+/** The pages' visible texts, made by the first search of the run. */
+const pageTexts = new VisibleTextCache();
 
 function extraPages(): Record<string, string> {
   return (w.extraseiten ?? {}) as Record<string, string>;
@@ -59,7 +62,7 @@ function searchInKurs(): void {
   if (content) content.innerHTML = EMPTY_LIST;
   const query = field?.getValue() ?? '';
   const firstPage = String(w.startKursseite ?? START_KURSSEITE);
-  showOutcome(searchCourse({ pages: w.kursseiten, extraPages: extraPages(), firstPage }, query));
+  showOutcome(searchCourse({ pages: w.kursseiten, extraPages: extraPages(), firstPage, texts: pageTexts }, query));
 }
 
 function suchRef(extrRef: string, textToSearchInExtra: string): number {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
-  extraVisibleText, parseTerms, removeScripts, searchCourse, visibleText, NO_HIT_TEXT, TOO_MANY_TEXT, type SearchSource,
+  extraVisibleText, parseTerms, removeScripts, searchCourse, visibleText, NO_HIT_TEXT, TOO_MANY_TEXT, VisibleTextCache,
+  type SearchSource,
 } from '../../../src/tools/search';
 import type { PageTable } from '../../../src/model/pageRecord';
 
@@ -99,6 +100,14 @@ describe('search walk', () => {
     expect(ids(searchCourse(s, 'a'))).toEqual(['100001', '100002']);
     s.pages['100002'][2] = '100001';
     expect(ids(searchCourse(s, 'a'))).toEqual(['100001', '100002']);
+  });
+
+  it('keeps page texts between searches only while the page markup stays the same', () => {
+    const s = { ...course(['<p>alt</p>', '<p>alt</p>']), texts: new VisibleTextCache() };
+    expect(ids(searchCourse(s, 'alt'))).toEqual(['100001', '100002']);
+    s.pages['100002'][0] = '<p>neu</p>';
+    expect(ids(searchCourse(s, 'alt'))).toEqual(['100001']);
+    expect(ids(searchCourse(s, 'neu'))).toEqual(['100002']);
   });
 
   it('messages', () => {
