@@ -61,14 +61,22 @@ describe('references the facts fix', () => {
 
   it('extra pages and descriptions open from the stated page in the stated link form, in the stated order', () => {
     const cls: Record<string, string> = { linkAufExtra: 'linkAufExtra', linkAufExtraAusStruktur: 'linkAufExtraAusStruktur', bildbeschreibung: 'bildbeschreibung' };
+    let opened = 0;
     for (const x of facts.extraPages) {
-      if (x.opener === undefined || !x.link || !(x.link in cls)) continue;
+      if (x.opener === undefined) continue;
       const m = markup.get(String(x.opener))!;
+      expect(calls(m, 'openExtraseite'), `${x.id} on ${x.opener}`).toContain(String(x.id));
+      opened++;
+      if (!x.link || !(x.link in cls)) continue;
       const form = x.link === 'bildbeschreibung'
         ? `<a class="bildbeschreibung" href="javascript:;" ontouchend="openExtraseite('${x.id}')">`
         : `<div class="${cls[x.link]}"><a class="auge" href="javascript:;" ontouchend="openExtraseite('${x.id}')">`;
       expect(m, `${x.id} on ${x.opener}`).toContain(form);
     }
+    expect(opened).toBeGreaterThan(100);
+    // a description of a course page's own figure is named by no markup: only chapter 1 links them
+    const all = [...markup.values()].join('');
+    for (const x of facts.extraPages.filter((f) => f.figureOn !== undefined && f.link === undefined)) expect(all).not.toContain(`${x.id}.htm`);
     for (const p of facts.positions) {
       if (!p.extraPages?.length) continue;
       const opened = [...new Set(calls(markup.get(String(p.pageId))!, 'openExtraseite'))];
