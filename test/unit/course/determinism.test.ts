@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { buildCourse } from '../../../course/course';
 import { courseFiles } from '../../../course/generate';
 import { IdRegistry } from '../../../course/registry';
+import { storeScripts } from '../../../course/stores/scripts';
 
 describe('course generator', () => {
   it('writes byte-identical files on two runs', () => {
@@ -10,6 +11,13 @@ describe('course generator', () => {
     const b = courseFiles(buildCourse()).files;
     expect([...a.keys()]).toEqual([...b.keys()]);
     for (const [path, content] of a) expect(Buffer.compare(Buffer.from(content), Buffer.from(b.get(path)!)), path).toBe(0);
+  });
+
+  it('writes the same tool stores from two courses built apart', () => {
+    const a = storeScripts(buildCourse());
+    const b = storeScripts(buildCourse());
+    expect([...a.keys()]).toEqual([...b.keys()]);
+    for (const [path, content] of a) expect(content === b.get(path), path).toBe(true);
   });
 });
 
