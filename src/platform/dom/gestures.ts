@@ -119,9 +119,9 @@ function install(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
   document.addEventListener('touchstart', onTouchStart, PASSIVE);
-  document.addEventListener('touchmove', onTouchMove, PASSIVE);
-  document.addEventListener('touchend', onTouchEnd, PASSIVE);
-  document.addEventListener('touchcancel', onTouchCancel, PASSIVE);
+  document.addEventListener('touchmove', touchMoveOnce, PASSIVE);
+  document.addEventListener('touchend', touchEndOnce, PASSIVE);
+  document.addEventListener('touchcancel', touchCancelOnce, PASSIVE);
   document.addEventListener('mousedown', onMouseDown);
   document.addEventListener('mousemove', onMouseMove);
   document.addEventListener('mouseup', onMouseUp);
@@ -173,7 +173,44 @@ function makeEvent(name: GestureName, target: Element, currentTarget: Element, p
   };
 }
 
+/** Touch events already handled: one reaches both the touched element's own listener and the
+ *  document's. */
+const handled = new WeakSet<Event>();
+
+function once(fn: (e: TouchEvent) => void): (e: TouchEvent) => void {
+  return (e) => {
+    if (handled.has(e)) return;
+    handled.add(e);
+    fn(e);
+  };
+}
+
+const touchMoveOnce = once(onTouchMove);
+const touchEndOnce = once(onTouchEnd);
+const touchCancelOnce = once(onTouchCancel);
+
+/** The element a touch started on keeps receiving its events after it has left the document
+ *  (a page turn or an exercise replacing the markup under the finger), the document does not;
+ *  so the touch is also followed on the element itself. */
+let followed: Element | undefined;
+
+function follow(target: Element | undefined): void {
+  if (followed === target) return;
+  if (followed) {
+    followed.removeEventListener('touchmove', touchMoveOnce as EventListener, PASSIVE);
+    followed.removeEventListener('touchend', touchEndOnce as EventListener, PASSIVE);
+    followed.removeEventListener('touchcancel', touchCancelOnce as EventListener, PASSIVE);
+  }
+  followed = target;
+  if (target) {
+    target.addEventListener('touchmove', touchMoveOnce as EventListener, PASSIVE);
+    target.addEventListener('touchend', touchEndOnce as EventListener, PASSIVE);
+    target.addEventListener('touchcancel', touchCancelOnce as EventListener, PASSIVE);
+  }
+}
+
 function begin(target: Element, p: TouchPoint, e: Event, mouse: boolean): void {
+  if (!mouse) follow(target);
   const rule = tapRuleFactory();
   rule.start(p);
   session = {
@@ -192,6 +229,7 @@ function moved(s: Session, p: TouchPoint): void {
 
 function finish(s: Session, p: TouchPoint, e: Event): void {
   session = undefined;
+  follow(undefined);
   lastMoves = s.moves;
   lastTravel = s.travel;
   dispatch('touchend', s, p, e, 0);
@@ -242,8 +280,9 @@ function onTouchStart(e: TouchEvent): void {
   lastTouchTime = now();
   const t = e.changedTouches[0];
   if (!session || e.touches.length === e.changedTouches.length) {
-    // A fresh touch (a session still open here lost its end, e.g. to an alert).
-    if (session) finish(session, session.last, e);
+    // A fresh touch. A session still open here lost its end (e.g. to an alert): it ends
+    // as cancelled, with no tap.
+    if (session) cancel(session, e);
     if (!(e.target instanceof Element)) return;
     begin(e.target, point(t), e, false);
     if (e.touches.length === 1) return;
@@ -299,12 +338,14 @@ function onTouchEnd(e: TouchEvent): void {
   finish(s, point(e.changedTouches[0]), e);
 }
 
-function onTouchCancel(e: TouchEvent): void {
-  const s = session;
-  if (!s) return;
+function cancel(s: Session, e: Event): void {
   s.tapAlive = false;
   s.multi = true;
   finish(s, s.last, e);
+}
+
+function onTouchCancel(e: TouchEvent): void {
+  if (session) cancel(session, e);
 }
 
 function isGhostMouse(): boolean {

@@ -157,3 +157,26 @@ test('a move of two fingers on different elements counts once', async ({ page })
   expect(log.filter((t) => t === 'pinch')).toHaveLength(4);
   expect(log.filter((t) => t === 'tap')).toHaveLength(1);
 });
+
+test('a touch whose element leaves the document under the finger ends at its lift, once', async ({ page }) => {
+  await openFixture(page);
+  await page.evaluate(() => {
+    const TK = window.TK;
+    const outer = document.createElement('div');
+    outer.style.cssText = 'position:fixed;left:0;top:100px;width:300px;height:300px';
+    outer.innerHTML = '<p id="inner" style="margin:0;height:300px">Seite</p>';
+    document.body.appendChild(outer);
+    const log = (window as unknown as Log).log;
+    for (const name of ['touchstart', 'touchend', 'tap'] as const) {
+      TK.gestures.on(outer, name, (e) => log.push({ type: `${e.type}:${e.browserEvent.type}` }));
+    }
+    (window as unknown as { swap(): void }).swap = () => { outer.innerHTML = '<p style="margin:0;height:300px">Neu</p>'; };
+  });
+  const touch = await Touch.attach(page);
+  await touch.down(100, 200);
+  await page.evaluate(() => (window as unknown as { swap(): void }).swap());
+  await touch.up();
+  expect(await types(page)).toEqual(['touchstart:touchstart', 'touchend:touchend', 'tap:touchend']);
+  await touch.tap(100, 200);
+  expect((await types(page)).slice(3)).toEqual(['touchstart:touchstart', 'touchend:touchend', 'tap:touchend']);
+});
