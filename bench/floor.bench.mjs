@@ -1,13 +1,15 @@
 // The floor: loading and running the course data scripts alone in an empty page. Later
 // start-up figures are divided by it.
-import { readFileSync, statSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** The course data scripts (everything the start page loads from resapp/), in its order. */
-export function courseDataScripts(dist) {
-  const page = readFileSync(join(dist, 'index.html'), 'utf8');
-  return [...page.matchAll(/<script src="(resapp\/[^"]+\.js)"><\/script>/g)].map((m) => m[1]);
-}
+/** The course data scripts in the start page's order. */
+export const COURSE_DATA_SCRIPTS = [
+  'resapp/kursstruktur.js', 'resapp/extraseiten.js',
+  'resapp/kapitelInhalt1.js', 'resapp/kapitelInhalt2.js', 'resapp/kapitelInhalt3.js', 'resapp/kapitelInhalt4.js', 'resapp/kapitelInhalt5.js',
+  'resapp/kursseiten1.js', 'resapp/kursseiten2.js', 'resapp/kursseiten3.js', 'resapp/kursseiten4.js', 'resapp/kursseiten5.js',
+  'resapp/kursseiten6.js', 'resapp/kursseiten7.js', 'resapp/loesung.js',
+];
 const RUNS = 9;
 const EMPTY_PAGE = '__floor.html';
 
@@ -17,8 +19,6 @@ function median(values) {
 }
 
 export async function run(ctx) {
-  const scripts = courseDataScripts(ctx.dist);
-  if (scripts.length === 0) throw new Error('the start page loads no course data scripts');
   const browser = await ctx.browser();
   const times = [];
   for (let i = 0; i < RUNS; i++) {
@@ -43,13 +43,13 @@ export async function run(ctx) {
         }
       });
       return performance.now() - t0;
-    }, scripts);
+    }, COURSE_DATA_SCRIPTS);
     times.push(ms);
     await context.close();
   }
-  const bytes = scripts.reduce((n, f) => n + statSync(join(ctx.dist, f)).size, 0);
+  const bytes = COURSE_DATA_SCRIPTS.reduce((n, f) => n + statSync(join(ctx.dist, f)).size, 0);
   return [
     { name: 'floor', value: median(times), unit: 'ms', note: `course data scripts loaded and run in an empty page, median of ${RUNS}` },
-    { name: 'course data size', value: bytes / 1024, unit: 'KiB', note: `${scripts.length} scripts` },
+    { name: 'course data size', value: bytes / 1024, unit: 'KiB', note: `${COURSE_DATA_SCRIPTS.length} scripts` },
   ];
 }
