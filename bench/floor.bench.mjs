@@ -24,6 +24,9 @@ export async function run(ctx) {
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext();
     const page = await context.newPage();
+    // a data script that throws would end early and give a floor that is too low
+    const errors = [];
+    page.on('pageerror', (err) => errors.push(String(err)));
     await page.route(ctx.baseUrl + EMPTY_PAGE, (route) => route.fulfill({
       contentType: 'text/html',
       body: '<!DOCTYPE html><html><head><meta charset="utf-8"><title>floor</title></head><body></body></html>',
@@ -44,6 +47,7 @@ export async function run(ctx) {
       });
       return performance.now() - t0;
     }, COURSE_DATA_SCRIPTS);
+    if (errors.length) throw new Error(`course data scripts failed: ${errors.join('; ')}`);
     times.push(ms);
     await context.close();
   }
