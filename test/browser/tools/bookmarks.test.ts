@@ -1,6 +1,6 @@
 import { test } from '@playwright/test';
-import { current, expect, g, hasCls, pageErrors, showPageId, storage } from '../shell/app';
-import { openTool, readerOn, tap } from './helpers';
+import { current, expect, g, hasCls, openApp, pageErrors, showPageId, storage } from '../shell/app';
+import { openTool, readerOn, tap, tapBeside, Touch } from './helpers';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -89,4 +89,25 @@ test('bookmark name of exactly 40 characters shows whole without "..."; "leer" i
   await expect(page.locator('#lesezeichenInnerPanel')).toContainText('Sie haben kein Lesezeichen gesetzt.');
   await tap(touch, page, '#lesezeichenSetzen');
   expect((await storage(page)).Lesezeichen).toMatch(/^234249@1\.1\/1: /);
+});
+
+test('set button: nothing stored before a page was shown; with the contents in the read screen it bookmarks the page shown last', async ({ page }) => {
+  await openApp(page, { st_zoom: '24', zoomInd: '24', elem_gr: '75', goLetzteSeite: '0', lastKursseite: '234250' });
+  const touch = await Touch.attach(page);
+  await tap(touch, page, '#buttonStart');
+  await page.waitForFunction(() => !!document.querySelector('#scrollWrapper #inhaltsverzeichnisContent'));
+  await openTool(touch, page, 'Lesezeichen', 'lesezeichenPanel');
+  await tap(touch, page, '#lesezeichenSetzen');
+  expect((await storage(page)).Lesezeichen).toBeUndefined();
+  await expect(page.locator('#lesezeichenInnerPanel')).toContainText('Sie haben kein Lesezeichen gesetzt.');
+  await tapBeside(touch, page);
+  await page.waitForFunction(() => (window as any).popupLesezeichen === 0);
+
+  await showPageId(page, '234250');
+  await page.evaluate(() => (window as any).openInhalt());
+  await page.waitForFunction(() => !!document.querySelector('#scrollWrapper #inhaltsverzeichnisContent'));
+  await openTool(touch, page, 'Lesezeichen', 'lesezeichenPanel');
+  await tap(touch, page, '#lesezeichenSetzen');
+  expect((await storage(page)).Lesezeichen).toMatch(/^234250@\d+\.\d+\/\d+: /);
+  expect(pageErrors(page)).toEqual([]);
 });

@@ -12,6 +12,11 @@ test('notepad: text kept after a tap beside the panel and a reload; markup stays
   const size = await page.evaluate(() => { const el = document.getElementById('notizPanel')!; return [el.offsetWidth, el.offsetHeight]; });
   expect(size).toEqual([390 - 40, Math.round(390 * 1.4)]);
   await expect(page.locator(field)).toHaveValue('');
+  // Leaving the empty field stores the empty text.
+  expect((await storage(page)).Notitz).toBeUndefined();
+  await page.locator(field).focus();
+  await page.locator(field).blur();
+  expect((await storage(page)).Notitz).toBe('');
   const text = 'Merken: <b>fett</b> <img src=x onerror="window.hacked=1">';
   await page.locator(field).pressSequentially(text);
   expect((await storage(page)).Notitz).toBe(text);
