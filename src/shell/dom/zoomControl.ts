@@ -73,7 +73,8 @@ export function focusElement(id: string): void {
 }
 
 export function headerTopHeightPicker(): number {
-  return window.TK.browser.isIOS ? TOOLBAR_TOP_HEIGHT : TOOLBAR_HEIGHT;
+  // The platform as the phone bridge reports it, as for the header rule of the start-up.
+  return window.PhoneBridge?.isIOS() ? TOOLBAR_TOP_HEIGHT : TOOLBAR_HEIGHT;
 }
 
 const TOOLBAR_BUTTON_IDS = ['buttonScrollLeft', 'buttonHome', 'buttonInhalt', 'buttonPageBack', 'buttonPageCont', 'buttonScrollRight'];

@@ -119,3 +119,33 @@ for (const [w, h, width] of [[360, 640, 360], [800, 1280, 700]] as const) {
     });
   });
 }
+
+// Header rule by the device the phone bridge reports: [platform, model, tall at start, tall after a size change].
+const HEADER_DEVICES: Array<[string, string, boolean, boolean]> = [
+  ['browser', '', false, false],
+  ['Android', 'Pixel', false, false],
+  ['iOS', 'iPhone12,1', true, true],
+  // These iPads start with the plain header and take the iOS height at the first size change.
+  ['iOS', 'iPad8,3', false, true],
+];
+for (const [platform, model, tallAtStart, tallAfterChange] of HEADER_DEVICES) {
+  test(`header rule on ${platform} ${model || '(no model)'}`, async ({ page }) => {
+    if (platform !== 'browser') {
+      await page.addInitScript(([p, m]) => {
+        (window as unknown as Record<string, unknown>).PhoneHost = { device: { model: m, platform: p, version: '1' }, exec: () => undefined };
+      }, [platform, model] as const);
+    }
+    await openApp(page, { st_zoom: '24', elem_gr: '100', lastKursseite: '234249' });
+    const header = () => page.locator('#header').evaluate((el) => ({
+      height: el.getBoundingClientRect().height,
+      ios: el.classList.contains('toolbarMainTitleiOS'),
+      plain: el.classList.contains('toolbarMainTitle'),
+      title: el.classList.contains('toolbarTitle'),
+      logoTop: getComputedStyle(document.getElementById('bmLogo')!).marginTop,
+    }));
+    expect(await header()).toEqual({ height: tallAtStart ? 95 : 75, ios: tallAtStart, plain: !tallAtStart, title: true,
+      logoTop: tallAtStart ? '7px' : '0px' });
+    await page.evaluate(() => (window as unknown as { ElementGrosseChange(): void }).ElementGrosseChange());
+    expect((await header()).height).toBe(tallAfterChange ? 95 : 75);
+  });
+}
