@@ -69,11 +69,18 @@ test.describe('modal panels', () => {
   test('a confirm box answers "yes" to a touch on "Ja", which stands right of "Nein"', async ({ page }) => {
     await openFixture(page);
     const touch = await Touch.attach(page);
-    await page.evaluate(() => window.TK.Msg.confirm(' ', 'Wirklich?', (id) => (window as unknown as W).log.push(id)));
-    const nein = (await page.getByText('Nein', { exact: true }).boundingBox())!;
-    const ja = (await page.getByText('Ja', { exact: true }).boundingBox())!;
+    await page.evaluate(() => {
+      const w = window as unknown as W & { box: unknown };
+      w.box = window.TK.Msg.confirm(' ', 'Wirklich?', (id) => w.log.push(id));
+    });
+    // Measure only once the pop-in has ended: during it the buttons are scaled and moving.
+    await page.waitForFunction(() => {
+      const box = (window as unknown as { box: { isHidden(): boolean; isAnimating(): boolean } }).box;
+      return !box.isHidden() && !box.isAnimating();
+    });
+    const nein = (await page.locator('.tk-msgbox').getByText('Nein', { exact: true }).boundingBox())!;
+    const ja = (await page.locator('.tk-msgbox').getByText('Ja', { exact: true }).boundingBox())!;
     expect(nein.x).toBeLessThan(ja.x);
-    await page.waitForTimeout(300);
     await touch.tap(ja.x + ja.width / 2, ja.y + ja.height / 2);
     await page.waitForFunction(() => (window as unknown as W).log.length > 0);
     expect(await page.evaluate(() => (window as unknown as W).log)).toEqual(['yes']);
