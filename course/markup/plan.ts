@@ -334,6 +334,11 @@ export function planCourse(course: Course): CoursePlan {
   return { plans, extraIds: [...extraIds].sort((a, b) => a - b), descriptionIds, pictures };
 }
 
+/** Chapter-5 chain pages from 5.1/2 to 5.11/1: the search corpus states their figures. */
+function figuresStated(page: PageSpec): boolean {
+  return page.chapter === 5 && page.onChain && page.sub < CHAPTERS[4].subs.length && !(page.sub === 1 && page.page === 1);
+}
+
 /** Row letters of a page outside chapter 1. */
 function genericLetters(rng: Rng, page: PageSpec, needs: ExtraNeed[]): string[] {
   const out: string[] = [];
@@ -344,7 +349,8 @@ function genericLetters(rng: Rng, page: PageSpec, needs: ExtraNeed[]): string[] 
   const texts = intBetween(rng, 2, 4);
   for (let i = 0; i < texts; i++) {
     out.push(i === 1 && rng() < 0.1 ? 'T' : 't', 's');
-    if (i === 0 && rng() < 0.3) out.push('n');
+    // a chapter-5 page whose search-corpus entry is stated shows only the figures it states
+    if (i === 0 && rng() < 0.3 && !figuresStated(page)) out.push('n');
     if (i === 1 && rng() < 0.2) out.push('l');
     if (i === 1 && rng() < 0.08) out.push('c');
   }

@@ -84,6 +84,16 @@ describe('references the facts fix', () => {
     }
   });
 
+  it('chapter-5 pages 5.1/2 to 5.11/1 show as many figures as their corpus entries state', () => {
+    const stated = new Map<number, number>();
+    for (const p of facts.positions) {
+      if (p.chapter !== 5 || p.subChapter === 12 || (p.subChapter === 1 && p.page === 1)) continue;
+      stated.set(p.pageId, Math.max(stated.get(p.pageId) ?? 0, p.pageFigures?.length ?? 0));
+    }
+    expect(stated.size).toBe(83);
+    for (const [id, n] of stated) expect(markup.get(String(id))!.match(/<img src="Grafik_/g)?.length ?? 0, String(id)).toBe(n);
+  });
+
   it('the chapter-1 description links stand on their pages in their figure cells', () => {
     for (const d of facts.chapter1Descriptions) {
       const id = d.pageId !== undefined ? String(d.pageId) : chainPageAt(d.position)!;
