@@ -84,7 +84,7 @@ describe('references the facts fix', () => {
     }
   });
 
-  it('chapter-5 pages 5.1/2 to 5.11/1 show as many figures as their corpus entries state', () => {
+  it('chapter-5 pages 5.1/2 to 5.11/1 show the figures and open the extra pages their corpus entries state', () => {
     const stated = new Map<number, number>();
     for (const p of facts.positions) {
       if (p.chapter !== 5 || p.subChapter === 12 || (p.subChapter === 1 && p.page === 1)) continue;
@@ -92,6 +92,12 @@ describe('references the facts fix', () => {
     }
     expect(stated.size).toBe(83);
     for (const [id, n] of stated) expect(markup.get(String(id))!.match(/<img src="Grafik_/g)?.length ?? 0, String(id)).toBe(n);
+    // and open exactly the extra pages they state, in that order
+    for (const id of stated.keys()) {
+      const lists = facts.positions.filter((p) => p.pageId === id).map((p) => p.extraPages ?? []);
+      const want = lists.reduce((a, b) => (b.length > a.length ? b : a), []);
+      expect([...new Set(calls(markup.get(String(id))!, 'openExtraseite'))], String(id)).toEqual(want.map(String));
+    }
   });
 
   it('the chapter-1 description links stand on their pages in their figure cells', () => {
