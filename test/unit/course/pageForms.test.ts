@@ -123,6 +123,14 @@ describe('figures of chapter 1', () => {
     expect(new Set(described.map((f) => calls(f.innerHTML, 'openExtraseite')[0])).size).toBe(17);
   });
 
+  it('open descriptions in the description frame, and link pairs open no description', () => {
+    const entries = g.extraseiten as Record<string, string>;
+    const frame = (id: string) => entries[id].includes('class="bildbeschreibungRahmen"');
+    for (const f of figures) for (const id of calls(f.innerHTML, 'openExtraseite')) expect(frame(id), id).toBe(true);
+    const pairs = chapterIds(1).flatMap((id) => [...parse(markup.get(id)!).querySelectorAll('.linkAufExtra, .linkAufExtraAusStruktur')]);
+    for (const p of pairs) expect(frame(calls(p.innerHTML, 'openExtraseite')[0])).toBe(false);
+  });
+
   it('show no picture that an extra page shows', () => {
     const onExtras = new Set(Object.values(g.extraseiten as Record<string, string>).flatMap((e) => [...e.matchAll(/src="([^"]+)"/g)].map((m) => m[1])));
     for (const f of figures) expect(onExtras.has(f.querySelector('img')!.getAttribute('src')!)).toBe(false);
