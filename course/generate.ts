@@ -18,7 +18,6 @@ import { CHAPTERS } from './structure';
 import { rngFor } from './text';
 
 /** Exercise pages of chapter 1 whose block is followed by a spacing block, by page number. */
-const EXERCISES_WITH_TRAILING_SPACING = [1, 2];
 /** The chapter-1 exercise page whose question has a picture under it, by page number. */
 const EXERCISE_WITH_QUESTION_PICTURE = 4;
 const QUESTION_PICTURE_HEIGHT = 240;
@@ -67,7 +66,8 @@ function exerciseBody(course: Course, page: PageSpec, pictures: CoursePlan['pict
       family: page.exercise?.family ?? 'mc', title: page.title, items: page.exercise?.items ?? 3,
       solutionId, contextPageId: ctx.id, contextLabel: ctx.label, contextAfter: ctx.after,
     });
-  const trailing = page.chapter === 1 && EXERCISES_WITH_TRAILING_SPACING.includes(page.page) ? SPACING : '';
+  // gap-text pages close their content with a spacing block after the empty row
+  const trailing = page.exercise?.family === 'gap' ? SPACING : '';
   return [block, LEERZEILE, trailing].filter(Boolean).join(' ');
 }
 

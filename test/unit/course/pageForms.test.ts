@@ -327,11 +327,10 @@ describe('exercise blocks of chapter 1', () => {
         expect(form.querySelector('.zeileUebungAuswertung + .leerzeile')).not.toBeNull();
         expect(form.querySelector('#Uebung > .zeileUebung > .uebungLueckeLeft')).not.toBeNull();
       }
-      // what follows the form: one leerzeile, on two pages one spacing block
+      // what follows the form: one leerzeile, then on gap-text pages one spacing block
       const tail = [...content.children].slice([...content.children].indexOf(form) + 1).map((e) => e.className);
-      expect(tail[0]).toBe('leerzeile');
+      expect(tail).toEqual(families[families.length - 1] === 'gap' ? ['leerzeile', 'abstand'] : ['leerzeile']);
       if (tail.includes('abstand')) after++;
-      expect(tail.filter((c) => c !== 'abstand')).toEqual(['leerzeile']);
     }
     expect(tally(families)).toEqual({ mc: 5, gap: 2 });
     expect(after).toBe(2);
