@@ -1,15 +1,17 @@
 // Reader tools: the full-text search over the whole course against its floor (the same term
 // found by indexOf in every chain page's stripped, lower-cased text, computed afresh each run),
 // the first search of a run (it makes the pages' visible texts, which later searches reuse),
-// the search's longest task at 4x CPU throttle, and opening the glossary (185 entries) at 4x
+// long tasks of the searches at 4x CPU throttle, and opening the glossary (185 entries) at 4x
 // throttle.
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const RUNS = 15;
 /** Each timed sample repeats the work this often: one search is near the timer's resolution. */
-const REPEAT = 5;
+const REPEAT = 20;
 const THROTTLED_RUNS = 5;
+/** The walk over kept texts is far quicker still: repeated this many times more. */
+const KEPT_REPEAT = 10;
 /** Fresh loads, each timing the first search of its run. */
 const FIRST_SEARCH_RUNS = 5;
 const CPU_THROTTLE = 4;
@@ -45,7 +47,7 @@ async function openReader(ctx) {
 
 /** One search through the panel's own handler, and the floor, timed in the page. */
 function timeSearch(page, query, repeat) {
-  return page.evaluate(([q, n]) => {
+  return page.evaluate(([q, n, KEPT_REPEAT]) => {
     const w = window;
     if (!w.popupSuche) w.openSuche();
     w.TK.get('searchfield').setValue(q);
@@ -63,8 +65,33 @@ function timeSearch(page, query, repeat) {
       }
     }
     const floor = (performance.now() - t1) / n;
-    return { search, floor, found };
-  }, [query, repeat]);
+    // The same walk over texts stripped beforehand: what a search that keeps its texts must do.
+    const kept = [];
+    for (let id = String(w.startKursseite || '234249'); ;) {
+      const record = w.kursseiten[id];
+      kept.push(record[0].replace(/<[^>]*>/g, '').toLowerCase());
+      if (record[2] === id || !w.kursseiten[record[2]]) break;
+      id = record[2];
+    }
+    const t2 = performance.now();
+    for (let k = 0; k < n * KEPT_REPEAT; k++) for (const text of kept) if (text.indexOf(q) >= 0) found++;
+    const keptFloor = (performance.now() - t2) / (n * KEPT_REPEAT);
+    return { search, floor, keptFloor, found };
+  }, [query, repeat, KEPT_REPEAT]);
+}
+
+async function observeLongTasks(page) {
+  await page.evaluate(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__longTasks.push(e.duration); })
+      .observe({ type: 'longtask' });
+  });
+}
+
+/** Long tasks seen since observeLongTasks; entries arrive a little after their task. */
+async function longTaskCount(page) {
+  await page.waitForTimeout(100);
+  return page.evaluate((limit) => window.__longTasks.filter((d) => d > limit).length, LONG_TASK_MS);
 }
 
 function timeGlossaryOpen(page) {
@@ -84,32 +111,35 @@ function timeGlossaryOpen(page) {
 export async function run(ctx) {
   const { context, page } = await openReader(ctx);
   try {
+    const cdp = await context.newCDPSession(page);
+    // The first search of a run makes the page texts: timed at 4x throttle on fresh loads.
     const firsts = [];
     const firstFloors = [];
+    let firstLongTasks = 0;
     for (let i = 0; i < FIRST_SEARCH_RUNS; i++) {
       if (i > 0) await loadReader(page, ctx.baseUrl + 'index.html');
+      await observeLongTasks(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
       const r = await timeSearch(page, QUERY, 1);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      firstLongTasks += await longTaskCount(page);
       firsts.push(r.search);
       firstFloors.push(r.floor);
     }
     const searches = [];
     const floors = [];
+    const keptFloors = [];
     for (let i = 0; i < RUNS; i++) {
       const r = await timeSearch(page, QUERY, REPEAT);
       searches.push(r.search);
       floors.push(r.floor);
+      keptFloors.push(r.keptFloor);
     }
-    const cdp = await context.newCDPSession(page);
-    await page.evaluate(() => {
-      window.__longTasks = [];
-      new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__longTasks.push(e.duration); })
-        .observe({ type: 'longtask' });
-    });
+    await observeLongTasks(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
     const throttled = [];
     for (let i = 0; i < THROTTLED_RUNS; i++) throttled.push((await timeSearch(page, QUERY, 1)).search);
-    await page.waitForTimeout(100);
-    const longTasks = await page.evaluate(() => window.__longTasks.filter((d) => d > 50).length);
+    const longTasks = firstLongTasks + await longTaskCount(page);
     const glossary = [];
     for (let i = 0; i < THROTTLED_RUNS; i++) glossary.push(await timeGlossaryOpen(page));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -121,10 +151,11 @@ export async function run(ctx) {
       { name: 'tools: search, whole course', value: search, unit: 'ms', digits: 2, note: `median of ${RUNS}` },
       { name: 'tools: search floor (indexOf)', value: floor, unit: 'ms', digits: 2, note: 'stripped, lower-cased page text' },
       { name: 'tools: search / floor', value: search / floor, unit: 'x', digits: 2, note: `goal at most ${SEARCH_FLOOR_FACTOR_GOAL}` },
-      { name: 'tools: first search of a run', value: median(firsts), unit: 'ms', digits: 2, note: `median of ${FIRST_SEARCH_RUNS} fresh loads; makes the page texts` },
+      { name: 'tools: search / indexOf over kept texts', value: search / median(keptFloors), unit: 'x', digits: 2, note: 'no goal; texts stripped beforehand, so the fixed costs of a search (field, patterns, walk, hit list) dominate' },
+      { name: `tools: first search of a run at ${CPU_THROTTLE}x throttle`, value: median(firsts), unit: 'ms', digits: 1, note: `median of ${FIRST_SEARCH_RUNS} fresh loads; makes the page texts` },
       { name: 'tools: first search / its floor', value: median(firsts) / median(firstFloors), unit: 'x', digits: 2, note: 'once per run; the floor also timed first in its run' },
       { name: `tools: search at ${CPU_THROTTLE}x throttle`, value: median(throttled), unit: 'ms', digits: 1, note: `median of ${THROTTLED_RUNS}` },
-      { name: `tools: long tasks at ${CPU_THROTTLE}x throttle`, value: longTasks, unit: '', digits: 0, note: `tasks over ${LONG_TASK_MS} ms during the searches; goal 0` },
+      { name: `tools: long tasks at ${CPU_THROTTLE}x throttle`, value: longTasks, unit: '', digits: 0, note: `tasks over ${LONG_TASK_MS} ms during the searches, first ones included; goal 0` },
       { name: `tools: open glossary at ${CPU_THROTTLE}x throttle`, value: median(glossary), unit: 'ms', digits: 1, note: `185 entries, to the next frame; goal under ${GLOSSARY_GOAL_MS}` },
       { name: 'tools: script size', value: bytes / 1024, unit: 'KiB', note: `${TOOL_SCRIPTS.length} service scripts` },
     ];
