@@ -81,9 +81,18 @@ export async function run(ctx) {
   const handlerTimes = [];
   const continuationTimes = [];
   const longTasks = [];
+  const scriptsLoaded = [];
+  const sequences = [];
   for (let i = 0; i < RUNS; i++) {
     const { context, page } = await openResumed(ctx);
     startups.push(await page.evaluate(() => window.__painted));
+    // Where the start-up time goes: loading and running every script, then the ready callback.
+    const timing = await page.evaluate(() => {
+      const nav = performance.getEntriesByType('navigation')[0];
+      return { loaded: nav.domContentLoadedEventStart, sequence: nav.domContentLoadedEventEnd - nav.domContentLoadedEventStart };
+    });
+    scriptsLoaded.push(timing.loaded);
+    sequences.push(timing.sequence);
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     heaps.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
@@ -106,6 +115,8 @@ export async function run(ctx) {
   const bytes = SHELL_SCRIPTS.reduce((n, f) => n + statSync(join(ctx.dist, f)).size, 0);
   const figures = [
     { name: 'shell resume start-up', value: startup, unit: 'ms', note: `navigation to the first page painted, median of ${RUNS}` },
+    { name: 'shell start-up: every script run', value: median(scriptsLoaded), unit: 'ms', note: 'navigation to DOMContentLoaded (page, style sheets and all scripts of the start page)' },
+    { name: 'shell start-up sequence', value: median(sequences), unit: 'ms', note: 'the ready callback, its first layout included' },
     { name: 'shell page turn script', value: median(turnTimes), unit: 'ms', note: `handler + continuation at ${THROTTLE}x CPU throttle, median of ${RUNS * TURNS}; goal <= 8` },
     { name: 'shell page turn script max', value: Math.max(...turnTimes), unit: 'ms' },
     { name: 'shell page turn handler', value: median(handlerTimes), unit: 'ms', note: 'tap handler to the start of the out-animation' },
