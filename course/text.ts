@@ -91,7 +91,7 @@ export function pageTitle(rng: Rng, max: number): string {
 
 /** One German sentence. */
 export function sentence(rng: Rng): string {
-  const opener = rng() < 0.12 ? pick(rng, OPENERS) + ' ' : '';
+  const opener = rng() < 0.12 ? pick(rng, OPENERS) : '';
   const s = `${pick(rng, SUBJECTS)} ${pick(rng, VERBS)} ${pick(rng, OBJECTS)}${pick(rng, TAILS)}.`;
   return opener ? opener + ' ' + s.charAt(0).toLowerCase() + s.slice(1) : s;
 }
