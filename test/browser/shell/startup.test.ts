@@ -13,6 +13,10 @@ test('first start writes the defaults and shows the start screen', async ({ page
   expect(await g(page, 'ind_a')).toBe(24);
   expect(await hasCls(page, 'htmlSeit', 'scale24')).toBe(true);
   expect(await g(page, 'popupGlossar')).toBe(0);
+  expect(await g(page, 'global')).toBe(1);
+  // The warm-up built the glossary panel and discarded it.
+  expect(await page.evaluate(() => !!(window as unknown as { TK: { get(id: string): unknown } }).TK.get('glossarPanel'))).toBe(false);
+  await expect(page.locator('#glossarPanel')).toHaveCount(0);
   expect(pageErrors(page)).toEqual([]);
 });
 
