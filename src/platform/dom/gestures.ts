@@ -191,21 +191,33 @@ const touchCancelOnce = once(onTouchCancel);
 
 /** The element a touch started on keeps receiving its events after it has left the document
  *  (a page turn or an exercise replacing the markup under the finger), the document does not;
- *  so the touch is also followed on the element itself. */
+ *  so the touch is also followed on the element itself, for as long as it is out of the
+ *  document (while it is in, the document's listener keeps its place after the element's own
+ *  and its ancestors' listeners). */
 let followed: Element | undefined;
+
+function detachedOnly(fn: (e: TouchEvent) => void): EventListener {
+  return (e) => {
+    if (!(e.currentTarget as Node).isConnected) fn(e as TouchEvent);
+  };
+}
+
+const followMove = detachedOnly(touchMoveOnce);
+const followEnd = detachedOnly(touchEndOnce);
+const followCancel = detachedOnly(touchCancelOnce);
 
 function follow(target: Element | undefined): void {
   if (followed === target) return;
   if (followed) {
-    followed.removeEventListener('touchmove', touchMoveOnce as EventListener, PASSIVE);
-    followed.removeEventListener('touchend', touchEndOnce as EventListener, PASSIVE);
-    followed.removeEventListener('touchcancel', touchCancelOnce as EventListener, PASSIVE);
+    followed.removeEventListener('touchmove', followMove, PASSIVE);
+    followed.removeEventListener('touchend', followEnd, PASSIVE);
+    followed.removeEventListener('touchcancel', followCancel, PASSIVE);
   }
   followed = target;
   if (target) {
-    target.addEventListener('touchmove', touchMoveOnce as EventListener, PASSIVE);
-    target.addEventListener('touchend', touchEndOnce as EventListener, PASSIVE);
-    target.addEventListener('touchcancel', touchCancelOnce as EventListener, PASSIVE);
+    target.addEventListener('touchmove', followMove, PASSIVE);
+    target.addEventListener('touchend', followEnd, PASSIVE);
+    target.addEventListener('touchcancel', followCancel, PASSIVE);
   }
 }
 
