@@ -9,18 +9,13 @@ import { sq } from './emit/js';
 import { pageTableScripts } from './emit/pageTableScripts';
 import { structureScript } from './emit/structureScript';
 import { LEERZEILE, SPACING } from './markup/blocks';
-import { QUESTION_PICTURE_WIDTH, exerciseSkeleton } from './markup/exercise';
+import { exerciseSkeleton } from './markup/exercise';
 import { pageMarkup, rowsMarkup } from './markup/page';
 import { planCourse, type CoursePlan } from './markup/plan';
 import type { PageSpec } from './model/pages';
 import { FIXED_PICTURES, pictureBytes } from './pictures/pictures';
 import { CHAPTERS } from './structure';
 import { rngFor } from './text';
-
-/** Exercise pages of chapter 1 whose block is followed by a spacing block, by page number. */
-/** The chapter-1 exercise page whose question has a picture under it, by page number. */
-const EXERCISE_WITH_QUESTION_PICTURE = 4;
-const QUESTION_PICTURE_HEIGHT = 240;
 
 export interface CourseFiles {
   /** path inside the package to file content */
@@ -47,7 +42,7 @@ function contextTarget(course: Course, page: PageSpec): { id: number; label: str
   return { id: target.id, label, after: fact?.after ?? '' };
 }
 
-function exerciseBody(course: Course, page: PageSpec, pictures: CoursePlan['pictures']): string {
+function exerciseBody(course: Course, page: PageSpec): string {
   const ctx = contextTarget(course, page);
   const solutionId = page.exercise?.solutionId ?? course.registry.allocate('solution', `of ${page.id}`);
   const given = exercises.exerciseBlockMarkup({
@@ -55,14 +50,8 @@ function exerciseBody(course: Course, page: PageSpec, pictures: CoursePlan['pict
     contextAfter: ctx.after || undefined,
   });
   // chapter texts hold no tab or line break: a statement's tab stays in the exercise script only
-  let questionPicture: string | undefined;
-  if (given === undefined && page.chapter === 1 && page.page === EXERCISE_WITH_QUESTION_PICTURE) {
-    questionPicture = `Grafik_${course.registry.allocate('image', `question picture of ${page.id}`)}.png`;
-    pictures.push({ file: questionPicture, width: QUESTION_PICTURE_WIDTH, height: QUESTION_PICTURE_HEIGHT });
-  }
   const block = given?.replace(/[\t\r\n]/g, ' ')
     ?? exerciseSkeleton(rngFor(`exercise:${page.id}`), {
-      questionPicture,
       family: page.exercise?.family ?? 'mc', title: page.title, items: page.exercise?.items ?? 3,
       solutionId, contextPageId: ctx.id, contextLabel: ctx.label, contextAfter: ctx.after,
     });
@@ -77,7 +66,7 @@ export function courseFiles(course: Course = getCourse()): CourseFiles {
   const markup = new Map<number, string>();
   for (const page of course.model.pages) {
     const body = page.scriptFlag === '1'
-      ? exerciseBody(course, page, plan.pictures)
+      ? exerciseBody(course, page)
       : rowsMarkup(rngFor(`rows:${page.id}`), page.id, plan.plans.get(page.id)!);
     markup.set(page.id, pageMarkup(page, body));
   }
@@ -97,7 +86,7 @@ export function courseFiles(course: Course = getCourse()): CourseFiles {
   for (const [name, text] of pageTableScripts(rows)) files.set(`resapp/${name}`, text);
   files.set('resapp/extraseiten.js', extraPagesScript(plan.extraIds, plan.descriptionIds));
   files.set('resapp/loesung.js', solutionScript(solutionEntries()));
-  for (const pic of [...plan.pictures, ...FIXED_PICTURES]) files.set(pic.file, pictureBytes(pic));
+  for (const pic of [...plan.pictures, ...exercises.questionPictures(), ...FIXED_PICTURES]) files.set(pic.file, pictureBytes(pic));
   return { files, plan, markup };
 }
 

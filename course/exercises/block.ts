@@ -5,6 +5,8 @@
 export interface ExerciseBlockParts {
   /** the question, placed inside one strong element */
   question: string;
+  /** markup of the question row after the strong element (line breaks and a picture) */
+  questionTail?: string;
   /** the open view of the inputs area */
   inputs: string;
   /** field 6 of the page record, shown on the label strip */
@@ -45,7 +47,7 @@ export function exerciseBlock(p: ExerciseBlockParts): string {
     '<form action="">' +
     '<div id="zeileUebungAuswertung" class="zeileUebungAuswertung"></div>' +
     (p.spacerAfterVerdict ? '<div class="leerzeile"></div>' : '') +
-    `<div class="uebungGesamt"><div class="zeileUebungFrage"><strong>${p.question}</strong></div>` +
+    `<div class="uebungGesamt"><div class="zeileUebungFrage"><strong>${p.question}</strong>${p.questionTail ?? ''}</div>` +
     `<div id="Uebung">${p.inputs}</div></div>` +
     '<div class="zeileUebungButton">' +
     `<div class="IndikatorUebung">${p.title}</div>` +

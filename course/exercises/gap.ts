@@ -8,6 +8,8 @@ import type { ExerciseFact } from '../facts/types';
 import type { Alignment, GapEntry, InputStyle } from '../../src/exercises/matching/judge';
 import { GAP_ALIGNMENT } from '../../src/exercises/matching/judge';
 import { ROW_SEPARATOR, filledViewMarkup, openViewMarkup } from '../../src/exercises/gap/scan';
+import { QUESTION_PICTURE_WIDTH } from '../markup/exercise';
+import type { PictureRequest } from '../pictures/pictures';
 
 /** Every gap of the course drops leading blanks before it is judged. */
 const TRIM = true;
@@ -62,12 +64,15 @@ export interface GapExercise {
   /** the gap text with one marker per gap */
   hauptfrage: string;
   element: GapEntry[];
+  /** a picture under the question, in the question row of the page and of its solution page */
+  questionPicture?: PictureRequest;
   /** page whose script this one's equals byte for byte */
   copyOf?: number;
 }
 
 interface OwnData {
   question: string;
+  questionPicture?: PictureRequest;
   hauptfrage: string;
   alignment?: Alignment;
   gaps: Array<[Accepts, Look]>;
@@ -114,9 +119,14 @@ const TAG_GAPS: Array<[Accepts, Look]> = [
 const tagText = (inline: (word: string) => string) =>
   `Ein Verweis heißt in HTML auch [#] ; sein Ziel steht im Attribut [#] , das Fenster wählt ${inline('_blank')} im Attribut [#] . Ein Verweis auf die Startseite beginnt mit [#] .`;
 
+/** The question picture's height; its width is the stated one. */
+const QUESTION_PICTURE_HEIGHT = 240;
+
 const OWN: Record<number, OwnData> = {
   245929: {
     question: 'Ordnen Sie die Phasen eines Softwareprojekts in zeitlicher Folge, indem Sie die Ziffern 1 bis 6 eintragen.',
+    // a package file of its own, beside the start page; its name is no figure's object id
+    questionPicture: { file: 'u173.png', width: QUESTION_PICTURE_WIDTH, height: QUESTION_PICTURE_HEIGHT },
     hauptfrage: gapRows(PHASES.map(([t]) => t)),
     gaps: PHASES.map(([, d]) => [exact(d), n(10)]),
   },
@@ -335,7 +345,8 @@ function build(): Map<number, GapExercise> {
     const data = OWN[fact.pageId];
     if (!data) throw new Error(`no gap-text data for page ${fact.pageId}`);
     if (fact.solutionId === null) throw new Error(`gap-text page ${fact.pageId} lacks a solution id`);
-    return { pageId: fact.pageId, fact, solutionId: fact.solutionId, question: data.question, hauptfrage: data.hauptfrage, element: entriesOf(data) };
+    return { pageId: fact.pageId, fact, solutionId: fact.solutionId, question: data.question,
+      questionPicture: data.questionPicture, hauptfrage: data.hauptfrage, element: entriesOf(data) };
   };
   for (const fact of facts) if (fact.copyOf === undefined) out.set(fact.pageId, own(fact));
   for (const fact of facts) {
@@ -370,6 +381,22 @@ const TAB_REFERENCE = '&#9;';
  */
 export function gapPageInputs(ex: GapExercise): string {
   return openViewMarkup(ex.hauptfrage, ex.element, ex.element[0][GAP_ALIGNMENT]).replace(/\t/g, TAB_REFERENCE);
+}
+
+/**
+ * What the question row holds after its strong element: two line breaks and the picture, at
+ * its stated width and without alternative text; nothing on a page without one.
+ */
+export function questionTail(ex: GapExercise): string | undefined {
+  const pic = ex.questionPicture;
+  return pic ? `<br><br><img src="${pic.file}" width="${pic.width}">` : undefined;
+}
+
+/** The pictures that question rows show, each once. */
+export function gapQuestionPictures(): PictureRequest[] {
+  const byFile = new Map<string, PictureRequest>();
+  for (const ex of gapExercises()) if (ex.questionPicture) byFile.set(ex.questionPicture.file, ex.questionPicture);
+  return [...byFile.values()];
 }
 
 /** The model answers, gap by gap, for the solution page. */

@@ -3,7 +3,7 @@
 import { asciiLiteral, exerciseScript } from './scriptText';
 import { bundleFamily } from './bundle';
 import { exerciseBlock } from './block';
-import { gapExercise, gapExercises, gapPageInputs, type GapExercise } from './gap';
+import { gapExercise, gapExercises, gapPageInputs, questionTail, type GapExercise } from './gap';
 import type { ExerciseBlockContext } from './index';
 
 export const GAP_ENTRY = 'gap/script.ts';
@@ -13,6 +13,7 @@ export function gapBlockMarkup(ctx: ExerciseBlockContext): string | undefined {
   if (!ex) return undefined;
   return exerciseBlock({
     question: ex.question,
+    questionTail: questionTail(ex),
     inputs: gapPageInputs(ex),
     title: ctx.title,
     solutionId: String(ex.solutionId),

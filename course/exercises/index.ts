@@ -22,6 +22,8 @@ import { mcBlockMarkup, mcScripts } from './mcFamily';
 import { gapBlockMarkup, gapScripts } from './gapFamily';
 import { freeBlockMarkup, freeScripts } from './freeFamily';
 import { exercisePictures } from './pictures';
+import { gapQuestionPictures } from './gap';
+import type { PictureRequest } from '../pictures/pictures';
 
 export interface ExerciseBlockContext {
   /** Page id of the exercise page. */
@@ -55,6 +57,11 @@ export function exerciseBlockMarkup(ctx: ExerciseBlockContext): string | undefin
     if (markup !== undefined) return markup;
   }
   return undefined;
+}
+
+/** Pictures that the question rows of exercise pages show; the page writer draws them. */
+export function questionPictures(): PictureRequest[] {
+  return gapQuestionPictures();
 }
 
 export function exerciseScriptFile(pageId: number | string): string {

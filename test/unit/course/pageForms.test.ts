@@ -1,5 +1,7 @@
 // Finer forms of the emitted page markup and records: figure naming, link pairs, boxes, the
 // exercise block, and how records off the chain sit beside the chain.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { Window } from 'happy-dom';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chainOf, emitCourse, parseChapter, type Emitted, type Globals } from './loadCourse';
@@ -334,6 +336,17 @@ describe('exercise blocks of chapter 1', () => {
     }
     expect(tally(families)).toEqual({ mc: 5, gap: 2 });
     expect(after).toBe(2);
+  });
+
+  it('show a picture under one question only, that of 1.7/3, as a package file at its stated width', () => {
+    const withPicture = exercisePages().filter((id) => parse(markup.get(id)!).querySelector('.zeileUebungFrage img'));
+    expect(withPicture.map(label)).toEqual(['1.7/3']);
+    const row = parse(markup.get(withPicture[0])!).querySelector('.zeileUebungFrage')!;
+    expect([...row.children].map((e) => e.tagName)).toEqual(['STRONG', 'BR', 'BR', 'IMG']);
+    const img = row.querySelector('img')!;
+    expect([img.getAttribute('width'), img.hasAttribute('alt')]).toEqual(['600', false]);
+    const png = readFileSync(join(course.dir, img.getAttribute('src')!));
+    expect([png.readUInt32BE(16), png.readUInt32BE(20) > 0]).toEqual([600, true]);
   });
 
   it('hold three empty buttons and a course-context link whose text is its target position in comma form', () => {

@@ -218,8 +218,8 @@ describe('chapter 1', () => {
     expect(count('input[type="checkbox"]')).toBe(31);
     expect(count('input.inputNormalGrau[name="Feld"]')).toBe(11);
     const questionPictures = pages.flatMap((p) => [...p.querySelectorAll('.zeileUebungFrage img')]);
-    // one question carries a picture under it, when the exercise sources or the skeleton write it
-    expect(questionPictures.length).toBeLessThanOrEqual(1);
+    // one question carries a picture under it
+    expect(questionPictures).toHaveLength(1);
     for (const i of questionPictures) expect([i.getAttribute('width'), i.hasAttribute('alt'), i.previousElementSibling?.tagName]).toEqual(['600', false, 'BR']);
     const targets = [...text.matchAll(/verweisRef\('(\d+)'\)/g)].map((m) => m[1]);
     expect(targets).toHaveLength(49);
