@@ -4,6 +4,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { getCourse, type Course } from './course';
 import * as exercises from './exercises/index';
+import { contextTarget } from './exercises/context';
 import { chapterTextScript, type ChapterRecordText } from './emit/chapterTextScripts';
 import { sq } from './emit/js';
 import { pageTableScripts } from './emit/pageTableScripts';
@@ -22,24 +23,6 @@ export interface CourseFiles {
   files: Map<string, string | Buffer>;
   plan: CoursePlan;
   markup: Map<number, string>;
-}
-
-function contextTarget(course: Course, page: PageSpec): { id: number; label: string; after: string } {
-  const fact = page.exercise?.contextLinks?.[0];
-  let target: PageSpec | undefined;
-  if (fact?.target !== undefined) target = course.model.byId.get(fact.target);
-  if (!target && fact?.position) {
-    const [c, s, p] = fact.position.split(/[./]/).map(Number);
-    target = course.model.chainAt(c, s, p);
-  }
-  // default: a page of the chapter's first sub-chapter, cycling through its pages
-  if (!target) {
-    const first = CHAPTERS[page.chapter - 1].subs[0];
-    target = course.model.chainAt(page.chapter, 1, 1 + ((page.page - 1) % first.pages))!;
-  }
-  const comma = `${target.chapter}.${target.sub},${target.page}`;
-  const label = fact?.label ?? comma;
-  return { id: target.id, label, after: fact?.after ?? '' };
 }
 
 function exerciseBody(course: Course, page: PageSpec): string {

@@ -1,12 +1,14 @@
 // The free-text exercises of the sample course: one source of truth per exercise page, from
-// which its exercise block and its exercise script come. Every script holds the same accepted
-// answer and pattern (one empty text each), strip flag and columns; rows, style and alignment
-// vary as the course has them. The task texts are stand-in text.
+// which its exercise block, its exercise script and its solution page's model answer come.
+// Every script holds the same accepted answer and pattern (one empty text each), strip flag and
+// columns; rows, style and alignment vary as the course has them. The task texts and model
+// answers are stand-in text.
 
 import { EXERCISES } from '../facts/exercises';
 import type { ExerciseFact } from '../facts/types';
 import type { Alignment, FreeRecord, InputStyle } from '../../src/exercises/matching/judge';
 import { freeOpenMarkup } from '../../src/exercises/free/views';
+import { rngFor, sentence } from '../text';
 
 export const FREE_COLUMNS = 60;
 export const FREE_ROWS_SHORT = 10;
@@ -18,6 +20,8 @@ export interface FreeExercise {
   solutionId: number;
   question: string;
   record: FreeRecord;
+  /** the model answer of the solution page, line by line, as plain text */
+  modelAnswer: string[];
   copyOf?: number;
 }
 
@@ -57,6 +61,38 @@ const OWN: Record<number, Shape> = {
   253318: { rows: L, style: 'code', alignment: 'center', question: 'Schreiben Sie das Skript, das den Kunden abmeldet.' },
 };
 
+const MODEL_PROSE_LINES = { min: 2, max: 4 };
+
+/** Stand-in listings by what the task asks to write. */
+const MODEL_LISTINGS: Array<[RegExp, string[]]> = [
+  [/Abfrage|Tabelle|Anweisung/, [
+    'SELECT k.name, SUM(b.betrag) AS summe',
+    'FROM kunden k JOIN bestellungen b ON b.kunde = k.id',
+    "WHERE b.status <> 'offen' AND b.betrag > 0",
+    'GROUP BY k.name;',
+  ]],
+  [/HTML|Formular|Stylesheet/, [
+    '<form action="anmelden.php" method="post">',
+    '  <label for="name">Name &amp; Kennwort</label>',
+    '  <input type="text" id="name" name="name">',
+    '</form>',
+  ]],
+  [/./, [
+    '<?php',
+    '$summe = 0;',
+    'foreach ($posten as $p) { $summe += $p["preis"] * $p["menge"]; }',
+    'if ($summe > 0 && $kunde !== "") { speichere($summe); }',
+    '?>',
+  ]],
+];
+
+function modelAnswerOf(pageId: number, shape: Shape): string[] {
+  if (shape.style === 'code') return MODEL_LISTINGS.find(([when]) => when.test(shape.question))![1];
+  const rng = rngFor(`model answer:${pageId}`);
+  const n = MODEL_PROSE_LINES.min + Math.floor(rng() * (MODEL_PROSE_LINES.max - MODEL_PROSE_LINES.min + 1));
+  return Array.from({ length: n }, () => sentence(rng));
+}
+
 /** The record of `element[0]`: accepted answers, patterns, strip flag, columns, style, alignment, rows. */
 function recordOf(shape: Shape): FreeRecord {
   return [[''], [''], true, FREE_COLUMNS, shape.style, shape.alignment, shape.rows];
@@ -70,7 +106,7 @@ function build(): Map<number, FreeExercise> {
     const shape = OWN[fact.pageId];
     if (!shape) throw new Error(`no free-text data for page ${fact.pageId}`);
     if (fact.solutionId === null) throw new Error(`free-text page ${fact.pageId} lacks a solution id`);
-    out.set(fact.pageId, { pageId: fact.pageId, fact, solutionId: fact.solutionId, question: shape.question, record: recordOf(shape) });
+    out.set(fact.pageId, { pageId: fact.pageId, fact, solutionId: fact.solutionId, question: shape.question, record: recordOf(shape), modelAnswer: modelAnswerOf(fact.pageId, shape) });
   }
   for (const fact of facts) {
     if (fact.copyOf === undefined) continue;

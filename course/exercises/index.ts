@@ -23,6 +23,8 @@ import { gapBlockMarkup, gapScripts } from './gapFamily';
 import { freeBlockMarkup, freeScripts } from './freeFamily';
 import { exercisePictures } from './pictures';
 import { gapQuestionPictures } from './gap';
+import { solutionPages } from './solutions';
+import { getCourse } from '../course';
 import type { PictureRequest } from '../pictures/pictures';
 
 export interface ExerciseBlockContext {
@@ -57,6 +59,11 @@ export function exerciseBlockMarkup(ctx: ExerciseBlockContext): string | undefin
     if (markup !== undefined) return markup;
   }
   return undefined;
+}
+
+/** Solution id to the text of its solution page, for every solution page of the course. */
+export function solutionEntries(): Map<number, string> {
+  return solutionPages(getCourse());
 }
 
 /** Pictures that the question rows of exercise pages show; the page writer draws them. */
