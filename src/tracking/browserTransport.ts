@@ -1,5 +1,7 @@
 // HTTP for the AICC communication object in a browser: a synchronous XMLHttpRequest while the
-// page lives (the course code expects the answer at once), a beacon while it goes away.
+// page lives (the course code expects the answer at once), a keepalive request while it goes away.
+// Chromium drops some sendBeacon requests of a frame that is being unloaded while its frameset
+// stays, so the last messages go as keepalive fetches, which it delivers.
 
 import { FORM_CONTENT_TYPE, type HacpTransport } from './hacpApplet';
 
@@ -18,9 +20,15 @@ export function browserTransport(win: Window & typeof globalThis): HacpTransport
     },
     beacon(url, body) {
       try {
-        const nav = win.navigator as Navigator & { sendBeacon?: Navigator['sendBeacon'] };
-        return typeof nav.sendBeacon === 'function'
-          && nav.sendBeacon(url, new win.Blob([body], { type: FORM_CONTENT_TYPE }));
+        if (typeof win.fetch !== 'function') return false;
+        void win.fetch(url, {
+          method: 'POST',
+          body,
+          keepalive: true,
+          mode: 'no-cors',
+          headers: { 'Content-Type': FORM_CONTENT_TYPE },
+        }).catch(() => undefined);
+        return true;
       } catch {
         return false;
       }

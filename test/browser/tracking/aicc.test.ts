@@ -92,11 +92,10 @@ test.describe('AICC HACP against a loopback server', () => {
     const frame = await courseFrame(page);
     expect(await frame.evaluate(() => [(window as Win).aiccExist, (window as Win).scormExist])).toEqual([true, true]);
     await frame.evaluate(() => (window as Win).saveLesson(false));
-    await page.evaluate(() => {
-      let w: Window = window;
-      while (w.frames.length > 0) w = w.frames[0];
-      w.location.href = 'about:blank';
-    });
+    // The visit ends as the page goes away; the page stays here so that the LMS side can be read.
+    // (Delivery while a page really unloads is the first test's; Chromium may drop the last
+    // requests of a frame unloaded inside a frameset that stays.)
+    await frame.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted: false })));
     await expect.poll(() => server.requests.length).toBe(4);
     expect(server.requests.map((r) => r.command)).toEqual(['getparam', 'putparam', 'putparam', 'exitau']);
     expect(await page.evaluate(() => (window as Win).calls)).toEqual([]);
