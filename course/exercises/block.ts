@@ -27,7 +27,7 @@ export interface ExerciseBlockParts {
 export type IconButton = 'evaluate' | 'solution' | 'clear';
 export const ALL_BUTTONS: readonly IconButton[] = ['evaluate', 'solution', 'clear'];
 
-/** An empty div; it carries its handler twice: end of a touch and release of a mouse button. */
+/** An empty div (one blank inside); it carries its handler twice: end of a touch and release of a mouse button. */
 function iconButton(kind: IconButton, solutionId: string): string {
   const [klasse, call] =
     kind === 'evaluate'
@@ -35,7 +35,7 @@ function iconButton(kind: IconButton, solutionId: string): string {
       : kind === 'solution'
         ? ['button_Loesunganzeigen', `openLoesung('${solutionId}')`]
         : ['button_Loesungschliessen', 'Neu();scrollToStart();'];
-  return `<div class="${klasse}" ontouchend="${call}" onmouseup="${call}"></div>`;
+  return `<div class="${klasse}" ontouchend="${call}" onmouseup="${call}"> </div>`;
 }
 
 /** No-op target of links whose work is done by a handler. */

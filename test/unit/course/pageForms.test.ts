@@ -358,7 +358,7 @@ describe('exercise blocks of chapter 1', () => {
       const inner = root.querySelector('.alleLeistenButtons > #zeileUebungButton > .einLeistenButton > .einLeistenButton')!;
       expect(inner.getAttribute('style')).toBe(' height : 70px ');
       expect([...inner.children].map((b) => b.className)).toEqual(['button_Loesungauswerten', 'button_Loesunganzeigen', 'button_Loesungschliessen']);
-      for (const b of inner.children) expect(b.childNodes.length, b.outerHTML).toBe(0);
+      for (const b of inner.children) expect(b.innerHTML, b.outerHTML).toBe(' ');
       const context = root.querySelector('.alleLeistenButtons > .einLeistenButton:last-child')!;
       expect(context.firstChild!.textContent).toBe('Link zum Kurskontext: ');
       const link = context.querySelector('a[name="Kurslink"]')!;
