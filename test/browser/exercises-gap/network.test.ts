@@ -56,6 +56,8 @@ test('reached from the table of contents and a turn from the sub-chapter start',
   await page.evaluate(() => (window as unknown as { verweisRef(id: string): void }).verweisRef('234249'));
   await tapOn(touch, page.locator('#buttonInhalt'));
   await shown(page, 'inhaltsverzeichnisPanel');
+  // the panel opens the chapter of the last page read on a timer: let it do so before tapping
+  await expect(page.locator('#inhaltsverzeichnisPanel').getByText('1.1 ').first()).toBeVisible();
   const chapter = page.locator('#inhaltsverzeichnisPanel').getByText('2. ', { exact: false }).first();
   if (!(await page.locator('#inhaltsverzeichnisPanel').getByText('2.4 ').count())) await tapOn(touch, chapter);
   await tapOn(touch, page.locator('#inhaltsverzeichnisPanel').getByText('2.4 ').first());
