@@ -1,6 +1,6 @@
 // The globals of the three tracking scripts, as other scripts see them on `window`.
 
-import type { TrackingState } from './bookkeeping';
+import type { Bookkeeping, TrackingState } from './bookkeeping';
 import type { AiccLink } from './aiccLink';
 import type { AiccApplet } from './aiccLink';
 import type { ScormLink } from './scormLink';
@@ -16,21 +16,17 @@ export interface CourseStructureGlobals {
   [chapterPages: `kapitel${number}`]: unknown;
 }
 
-export interface ScormGlobals {
+/** The link's calls that stand under their own names as globals. */
+type ScormLinkCalls = Pick<ScormLink, 'getAPI' | 'getAPIHandle' | 'doLMSInitialize' | 'doLMSGetValue' | 'doLMSSetValue'
+  | 'doLMSCommit' | 'doLMSFinish' | 'normalExit' | 'abnormalExit'>;
+
+export interface ScormGlobals extends ScormLinkCalls {
   scormExist: boolean;
   findAPITries: number;
   finishCalled: number;
   scormLink: ScormLink;
   findAPI(win: unknown): unknown;
-  getAPI(): unknown;
-  getAPIHandle(): unknown;
-  doLMSInitialize(): string;
-  doLMSGetValue(name: string): string;
-  doLMSSetValue(name: string, value: unknown): void;
-  doLMSCommit(): string;
-  doLMSFinish(): string;
-  normalExit(): void;
-  abnormalExit(): void;
+  /** the global takes no results: it gathers them from the bookkeeping */
   saveSCORM(): void;
 }
 
@@ -47,25 +43,14 @@ export interface AiccGlobals {
   saveAICC(): void;
 }
 
-export interface BookkeepingGlobals extends TrackingState {
-  startAICC(): void;
-  endAICC(): void;
-  saveLesson(richtig: unknown): void;
-  checkLesson(): boolean;
+/** The bookkeeping functions that stand under their own names as globals. */
+type BookkeepingCalls = Omit<Bookkeeping, 'setStatus' | 'strtrim' | 'currentScoreString'>;
+
+export interface BookkeepingGlobals extends TrackingState, BookkeepingCalls {
   setStatus(): string;
-  simpleScore(): number;
-  showScore(): string;
-  showScoreSum(): string;
-  setScores(values: readonly unknown[]): ScoreArray;
-  sumScores(scores: ScoreArray | undefined): number;
-  formatTime(): string;
-  formatSessionTime(): string;
-  timer(): void;
-  startTimer(): void;
-  endTimer(): void;
   strtrim(input: unknown): unknown;
+  /** `currentScoreString` under its global name */
   scoreStringOf(): string;
-  progressKnown(): boolean;
   trackVisit(): void;
   setAiccScormEval?: unknown;
 }
