@@ -6,3 +6,4 @@ export * from './page';
 export * from './globals';
 export * from './buttonBar';
 export * from './desktop';
+export * from './steps';

@@ -46,17 +46,3 @@ export function itemInputs<T extends Element>(count: number, accept: (el: Elemen
   }
   return out;
 }
-
-/**
- * Wraps a markup entry point: a missing element ends it quietly where it stands (what it
- * wrote before stays), as the learner is shown no errors. Other faults still surface.
- */
-export function entryPoint<A extends unknown[]>(body: (...args: A) => void): (...args: A) => void {
-  return (...args: A) => {
-    try {
-      body(...args);
-    } catch (err) {
-      if (!(err instanceof MissingElement)) throw err;
-    }
-  };
-}

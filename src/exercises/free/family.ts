@@ -4,35 +4,35 @@
 // display from its own views.
 
 import {
+  INPUTS_AREA_ID,
   NO_INPUT_MESSAGE,
   closeSolutionWindow,
   escapePercent,
+  frameFunctions,
+  installAndStart,
   itemsVerdict,
-  openSolutionWindow,
-  setButtonLeiste,
-  setCSS,
+  keepVerdict,
   setLoesungButton,
   setTextInDiv,
+  showNoInput,
   unescapePercent,
+  writeVerdictLine,
+  type FrameFunctions,
 } from '../frame';
 import { createProgressDisplay } from '../../tracking/display';
 import { FREE_ALIGNMENT, judgeFree, normaliseFree, type FreeRecord } from '../matching/judge';
 import { clearReturn, nToOneBlank, searchBlankFirst, searchBlankLast, searchBlanks } from '../matching/normalise';
 import { CAPPED_OPEN_CLASSES, CAPPED_RESULT_CLASSES } from '../gap/scan';
 import {
-  INPUTS_AREA_ID,
   clearInputs,
   fillInputs,
   initTextGlobals,
-  installFunctions,
   loadTexts,
   readInputs,
   saveTexts,
-  showNoInput,
   showVerdict,
   textStore,
   verdictStore,
-  writeVerdictLine,
   type TextHost,
 } from '../gap/shared';
 import { freeOpenMarkup, freeResultMarkup } from './views';
@@ -51,7 +51,7 @@ export interface FreeHost extends TextHost {
   auswertbar: boolean;
 }
 
-export interface FreeFunctions {
+export interface FreeFunctions extends FrameFunctions {
   setAufgabe(): void;
   loadLuecke(): void;
   saveLuecke(): void;
@@ -67,14 +67,6 @@ export interface FreeFunctions {
   searchBlankLast(text: string): string;
   clearReturn(text: string): string;
   nToOneBlank(text: string): string;
-  setTextInDiv(text: string, id: string): void;
-  setCSS(id: string, klasse: string): void;
-  setAiccScormEval(): void;
-  setScormAusgabe(): void;
-  setHinweis(): void;
-  setPunkte(): void;
-  Loesung(): void;
-  setButtonLeiste(): void;
   setLoesungButton(): void;
 }
 
@@ -103,9 +95,7 @@ export function freeFunctions(w: FreeHost, config: FreeScriptConfig): FreeFuncti
       }
       const right = f.Check(ITEM);
       verdictStore(w)[ITEM] = right ? 1 : 0;
-      const code = itemsVerdict([right]);
-      w.status = String(code);
-      if (!w.alone) w.statusAufgabe = code;
+      keepVerdict(w, itemsVerdict([right]));
       f.setAuswertung();
     },
     Check(stelle) {
@@ -140,16 +130,7 @@ export function freeFunctions(w: FreeHost, config: FreeScriptConfig): FreeFuncti
     Neu() {
       clearInputs(f, () => f.saveLuecke(), CAPPED_OPEN_CLASSES);
     },
-    setTextInDiv,
-    setCSS,
-    setAiccScormEval: display.setAiccScormEval,
-    setScormAusgabe: display.setScormAusgabe,
-    setHinweis: display.setHinweis,
-    setPunkte: display.setPunkte,
-    Loesung() {
-      openSolutionWindow(w, config.solutionId, true);
-    },
-    setButtonLeiste,
+    ...frameFunctions(w, display, config.solutionId, true),
     setLoesungButton,
   };
   return f;
@@ -160,8 +141,5 @@ export function installFreeScript(host: object, config: FreeScriptConfig): void 
   const w = host as FreeHost;
   initTextGlobals(w);
   w.ausrichtung = w.element[ITEM][FREE_ALIGNMENT];
-  installFunctions(w, freeFunctions(w, config));
-  const slots = w as unknown as FreeFunctions;
-  slots.setAufgabe();
-  slots.loadLuecke();
+  installAndStart(w, freeFunctions(w, config), 'loadLuecke');
 }

@@ -3,33 +3,33 @@
 // this runs; the functions read them, and the exercise state, from the window at each call.
 
 import {
+  INPUTS_AREA_ID,
   NO_INPUT_MESSAGE,
   closeSolutionWindow,
   escapePercent,
+  frameFunctions,
+  installAndStart,
   itemsVerdict,
-  openSolutionWindow,
-  setButtonLeiste,
-  setCSS,
+  keepVerdict,
   setTextInDiv,
+  showNoInput,
+  writeVerdictLine,
+  type FrameFunctions,
 } from '../frame';
 import { createProgressDisplay } from '../../tracking/display';
 import { GAP_ALIGNMENT, GAP_TRIM, isDuplicate, judgeGap, type Alignment, type GapEntry } from '../matching/judge';
 import { clearReturn, nToOneBlank, searchBlankFirst, searchBlankLast, searchBlanks } from '../matching/normalise';
 import { CAPPED_OPEN_CLASSES, CAPPED_RESULT_CLASSES, openViewMarkup, resultViewMarkup } from './scan';
 import {
-  INPUTS_AREA_ID,
   clearInputs,
   fillInputs,
   initTextGlobals,
-  installFunctions,
   readInputs,
   saveTexts,
   loadTexts,
-  showNoInput,
   showVerdict,
   textStore,
   verdictStore,
-  writeVerdictLine,
   type TextHost,
 } from './shared';
 
@@ -42,7 +42,7 @@ export interface GapHost extends TextHost {
   element: GapEntry[];
 }
 
-export interface GapFunctions {
+export interface GapFunctions extends FrameFunctions {
   setAufgabe(): void;
   loadLuecke(): void;
   saveLuecke(): void;
@@ -59,14 +59,6 @@ export interface GapFunctions {
   clearReturn(text: string): string;
   nToOneBlank(text: string): string;
   schonDa(stelle: number): boolean;
-  setTextInDiv(text: string, id: string): void;
-  setCSS(id: string, klasse: string): void;
-  setAiccScormEval(): void;
-  setScormAusgabe(): void;
-  setHinweis(): void;
-  setPunkte(): void;
-  Loesung(): void;
-  setButtonLeiste(): void;
 }
 
 export function gapFunctions(w: GapHost, config: GapScriptConfig): GapFunctions {
@@ -101,9 +93,7 @@ export function gapFunctions(w: GapHost, config: GapScriptConfig): GapFunctions 
         verdicts[i] = right ? 1 : 0;
         judged.push(right);
       }
-      const code = itemsVerdict(judged);
-      w.status = String(code);
-      if (!w.alone) w.statusAufgabe = code;
+      keepVerdict(w, itemsVerdict(judged));
       f.setAuswertung();
     },
     Check(stelle) {
@@ -141,16 +131,7 @@ export function gapFunctions(w: GapHost, config: GapScriptConfig): GapFunctions 
     Neu() {
       clearInputs(f, () => f.saveLuecke(), CAPPED_OPEN_CLASSES);
     },
-    setTextInDiv,
-    setCSS,
-    setAiccScormEval: display.setAiccScormEval,
-    setScormAusgabe: display.setScormAusgabe,
-    setHinweis: display.setHinweis,
-    setPunkte: display.setPunkte,
-    Loesung() {
-      openSolutionWindow(w, config.solutionId, true);
-    },
-    setButtonLeiste,
+    ...frameFunctions(w, display, config.solutionId, true),
   };
   return f;
 }
@@ -162,9 +143,5 @@ export function gapFunctions(w: GapHost, config: GapScriptConfig): GapFunctions 
 export function installGapScript(host: object, config: GapScriptConfig): void {
   const w = host as GapHost;
   initTextGlobals(w);
-  const functions = gapFunctions(w, config);
-  installFunctions(w, functions);
-  const slots = w as unknown as GapFunctions;
-  slots.setAufgabe();
-  slots.loadLuecke();
+  installAndStart(w, gapFunctions(w, config), 'loadLuecke');
 }

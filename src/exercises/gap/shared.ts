@@ -1,5 +1,5 @@
-// What the gap-text and free-text families share: saving and restoring the typed texts in
-// percent form, the verdict step with its width cap, and the clear step. Each family passes
+// What the gap-text and free-text families share besides the frame: saving and restoring the
+// typed texts in percent form, the verdict step with its width cap, and the clear step. Each family passes
 // its own views; everything is read from the window at each call.
 
 import {
@@ -9,17 +9,15 @@ import {
   exerciseForm,
   itemInputs,
   pageAddress,
-  setCSS,
-  setTextInDiv,
+  savedOnThisPage,
+  showVerdictLine,
   unescapePercent,
-  verdictText,
   type ExerciseState,
   type ScriptGlobals,
+  type VerdictViews,
   type WindowOpener,
 } from '../frame';
 
-export const VERDICT_LINE_ID = 'zeileUebungAuswertung';
-export const INPUTS_AREA_ID = 'Uebung';
 export const EXERCISE_BOX_CLASS = 'uebungGesamt';
 /** Inputs are kept this much narrower than the exercise box. */
 export const INPUT_CAP_MARGIN_PX = 100;
@@ -42,10 +40,8 @@ export interface TextHost extends ScriptGlobals, ExerciseState, WindowOpener {
 }
 
 /** The family's own views; the shared steps call them by these names. */
-export interface TextViews {
+export interface TextViews extends VerdictViews {
   setUebungOpen(): void;
-  setUebungClose(): void;
-  setAuswertungLeiste(): void;
 }
 
 /** Sets the family globals at load; `hauptfrage` and `element` belong to the data block. */
@@ -86,7 +82,7 @@ export function saveTexts(w: TextHost, count: number): void {
  */
 export function loadTexts(w: TextHost, count: number): void {
   if (w.alone) return;
-  if (w.valueUebung === undefined || w.valueUebung !== pageAddress(w.location.href)) return;
+  if (!savedOnThisPage(w)) return;
   const elements = exerciseForm().elements;
   for (let i = 0; i < count; i++) {
     const saved = w.ergebnisUebung[i];
@@ -116,22 +112,9 @@ export function capInputs(classes: readonly string[], doc: Document = document):
   }
 }
 
-export function showNoInput(message: string): void {
-  setCSS(VERDICT_LINE_ID, VERDICT_LINE_ID);
-  setTextInDiv(message, VERDICT_LINE_ID);
-}
-
-/** The verdict text of the code kept in the exercise state (or in `status` when alone). */
-export function writeVerdictLine(w: TextHost): void {
-  const text = verdictText(w.alone ? w.status : w.statusAufgabe);
-  if (text !== undefined) setTextInDiv(text, VERDICT_LINE_ID);
-}
-
 /** `setAuswertung`: verdict line, result view, then the cap of code-style results. */
 export function showVerdict(views: TextViews, cappedResults: readonly string[]): void {
-  setCSS(VERDICT_LINE_ID, VERDICT_LINE_ID);
-  views.setAuswertungLeiste();
-  views.setUebungClose();
+  showVerdictLine(views);
   capInputs(cappedResults);
 }
 
@@ -140,25 +123,6 @@ export function clearInputs(views: TextViews, save: () => void, cappedOpen: read
   views.setUebungOpen();
   save();
   capInputs(cappedOpen);
-}
-
-/**
- * Puts a family's functions into the global namespace. A missing element ends the running
- * function quietly where it stands (the learner sees no errors); results pass through.
- */
-export function installFunctions(host: object, functions: object): void {
-  const slots = host as Record<string, unknown>;
-  for (const [name, body] of Object.entries(functions)) {
-    const fn = body as (...args: unknown[]) => unknown;
-    slots[name] = (...args: unknown[]) => {
-      try {
-        return fn(...args);
-      } catch (err) {
-        if (!(err instanceof MissingElement)) throw err;
-        return undefined;
-      }
-    };
-  }
 }
 
 /** Sets the inputs' values as properties: what the learner typed never becomes markup. */

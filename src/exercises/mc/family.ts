@@ -4,30 +4,31 @@
 // at each call, as the scripts share one namespace with the reader.
 
 import {
+  INPUTS_AREA_ID,
   NO_INPUT_MESSAGE,
   choiceVerdict,
   closeSolutionWindow,
-  entryPoint,
   exerciseForm,
+  frameFunctions,
   initScriptGlobals,
+  installAndStart,
   itemInputs,
-  openSolutionWindow,
+  keepVerdict,
   pageAddress,
-  setButtonLeiste,
-  setCSS,
+  savedOnThisPage,
   setTextInDiv,
-  verdictText,
+  showNoInput,
+  showVerdictLine,
+  writeVerdictLine,
   MissingElement,
   type ExerciseState,
+  type FrameFunctions,
   type ScriptGlobals,
   type WindowOpener,
 } from '../frame';
 import { createProgressDisplay, type TrackingView } from '../../tracking/display';
 import { countTicks, countTrue, type StatementRecord } from './statements';
 import { openView, resultView } from './views';
-
-export const VERDICT_LINE_ID = 'zeileUebungAuswertung';
-export const INPUTS_AREA_ID = 'Uebung';
 
 export interface McScriptConfig {
   /** the solution page that the desktop solution function opens */
@@ -46,7 +47,7 @@ export interface McHost extends ScriptGlobals, ExerciseState, TrackingView, Wind
 }
 
 /** The functions the family defines, by their global names. */
-export interface McFunctions {
+export interface McFunctions extends FrameFunctions {
   setAufgabe(): void;
   saveCB(): void;
   loadCB(): void;
@@ -56,14 +57,6 @@ export interface McFunctions {
   setUebungOpen(): void;
   setUebungClose(): void;
   Neu(): void;
-  setTextInDiv(text: string, id: string): void;
-  setCSS(id: string, klasse: string): void;
-  setAiccScormEval(): void;
-  setScormAusgabe(): void;
-  setHinweis(): void;
-  setPunkte(): void;
-  Loesung(): void;
-  setButtonLeiste(): void;
 }
 
 function isCheckbox(el: Element): el is HTMLInputElement {
@@ -98,7 +91,7 @@ export function mcFunctions(w: McHost, config: McScriptConfig): McFunctions {
     },
     loadCB() {
       if (w.alone) return;
-      if (w.valueUebung === undefined || w.valueUebung !== pageAddress(w.location.href)) return;
+      if (!savedOnThisPage(w)) return;
       const n = statements().length;
       for (let i = 0; i < n; i++) {
         if (w.ergebnisUebung[i] !== 'true') continue;
@@ -114,8 +107,7 @@ export function mcFunctions(w: McHost, config: McScriptConfig): McFunctions {
       const unticked = ticked.filter((t) => !t).length;
       closeSolutionWindow(w);
       if (unticked === element.length) {
-        setCSS(VERDICT_LINE_ID, VERDICT_LINE_ID);
-        setTextInDiv(NO_INPUT_MESSAGE, VERDICT_LINE_ID);
+        showNoInput(NO_INPUT_MESSAGE);
         return;
       }
       const store = results();
@@ -123,20 +115,15 @@ export function mcFunctions(w: McHost, config: McScriptConfig): McFunctions {
         store[i] = t ? 1 : 0;
       });
       const { tickedTrue, tickedFalse } = countTicks(element, ticked);
-      const code = choiceVerdict(tickedTrue, tickedFalse, w.anzahlTrue);
-      w.status = String(code);
-      if (!w.alone) w.statusAufgabe = code;
+      keepVerdict(w, choiceVerdict(tickedTrue, tickedFalse, w.anzahlTrue));
       f.setAuswertung();
     },
     setAuswertung() {
-      setCSS(VERDICT_LINE_ID, VERDICT_LINE_ID);
-      f.setAuswertungLeiste();
-      f.setUebungClose();
+      showVerdictLine(f);
       showPage();
     },
     setAuswertungLeiste() {
-      const text = verdictText(w.alone ? w.status : w.statusAufgabe);
-      if (text !== undefined) setTextInDiv(text, VERDICT_LINE_ID);
+      writeVerdictLine(w);
     },
     setUebungOpen() {
       setTextInDiv(openView(statements()), INPUTS_AREA_ID);
@@ -152,16 +139,7 @@ export function mcFunctions(w: McHost, config: McScriptConfig): McFunctions {
       f.saveCB();
       showPage();
     },
-    setTextInDiv,
-    setCSS,
-    setAiccScormEval: display.setAiccScormEval,
-    setScormAusgabe: display.setScormAusgabe,
-    setHinweis: display.setHinweis,
-    setPunkte: display.setPunkte,
-    Loesung() {
-      openSolutionWindow(w, config.solutionId, config.solutionScrollbars);
-    },
-    setButtonLeiste,
+    ...frameFunctions(w, display, config.solutionId, config.solutionScrollbars),
   };
   return f;
 }
@@ -175,11 +153,5 @@ export function installMcScript(host: object, config: McScriptConfig): void {
   const w = host as McHost;
   initScriptGlobals(w);
   w.anzahlTrue = 0;
-  const functions = mcFunctions(w, config);
-  const slots = w as unknown as Record<string, unknown>;
-  for (const [name, body] of Object.entries(functions)) {
-    slots[name] = entryPoint(body as (...args: unknown[]) => void);
-  }
-  (slots.setAufgabe as () => void)();
-  (slots.loadCB as () => void)();
+  installAndStart(w, mcFunctions(w, config), 'loadCB');
 }
