@@ -38,6 +38,16 @@ export function intBetween(rng: Rng, min: number, max: number): number {
   return min + Math.floor(rng() * (max - min + 1));
 }
 
+/** Fisher-Yates on a copy. */
+export function shuffled<T>(rng: Rng, items: readonly T[]): T[] {
+  const out = items.slice();
+  for (let i = out.length - 1; i > 0; i--) {
+    const j = Math.floor(rng() * (i + 1));
+    [out[i], out[j]] = [out[j], out[i]];
+  }
+  return out;
+}
+
 // The word lists avoid "bung" (the exercise-page test looks for it in titles).
 const SUBJECTS = [
   'Das Dokument', 'Der Browser', 'Die Stilvorlage', 'Das Skript', 'Der Server', 'Die Seite', 'Das Formular',

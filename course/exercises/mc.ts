@@ -7,7 +7,8 @@ import { EXERCISES } from '../facts/exercises';
 import type { ExerciseFact } from '../facts/types';
 import { STATEMENT_BLANK, type StatementRecord } from '../../src/exercises/mc/statements';
 import { openView } from '../../src/exercises/mc/views';
-import { QUESTIONS, rngFor, shuffled, statementTexts, withoutMarkup } from './mcText';
+import { rngFor, shuffled } from '../text';
+import { QUESTIONS, statementTexts, withoutMarkup } from './mcText';
 
 /** Pages whose statements hold inline code markup. */
 export const CODE_MARKUP_PAGES: ReadonlySet<number> = new Set([

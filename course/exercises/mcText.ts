@@ -1,34 +1,7 @@
 // Stand-in statements for the multiple-choice exercises: short German sentences about making
 // web pages, some with code words in code spans. Deterministic per key.
 
-export type Rng = () => number;
-
-/** mulberry32 seeded by an FNV-1a hash of the key. */
-export function rngFor(key: string): Rng {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < key.length; i++) {
-    h ^= key.charCodeAt(i);
-    h = Math.imul(h, 0x01000193);
-  }
-  let a = h >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-/** Fisher-Yates on a copy. */
-export function shuffled<T>(rng: Rng, items: readonly T[]): T[] {
-  const out = items.slice();
-  for (let i = out.length - 1; i > 0; i--) {
-    const j = Math.floor(rng() * (i + 1));
-    [out[i], out[j]] = [out[j], out[i]];
-  }
-  return out;
-}
+import { rngFor, shuffled } from '../text';
 
 /** Code words as they stand in markup (character references for angle brackets). */
 const CODE_WORDS = [

@@ -3,7 +3,7 @@
 // in the course name are reserved first, the rest are allocated in list order.
 import type { CourseFacts } from '../factSource';
 import type { IdRegistry } from '../registry';
-import { intBetween, pick, rngFor, sentence, type Rng } from '../text';
+import { intBetween, pick, rngFor, sentence, shuffled, type Rng } from '../text';
 import { sortAndGroup } from '../../src/tools/storeOrder';
 import { GLOSSARY_TERMS, TERMS_OF_FIXED_IDS, TERM_OF_HIGHEST_ID, TERM_OF_LOWEST_ID } from './glossaryTerms';
 
@@ -105,15 +105,6 @@ function fixedIds(facts?: CourseFacts): number[] {
   const all = new Set<number>(FIXED_GLOSSARY_IDS);
   for (const g of facts?.glossary ?? []) all.add(g.refInd);
   return [...all].sort((a, b) => a - b);
-}
-
-function shuffled<T>(rng: Rng, items: readonly T[]): T[] {
-  const out = [...items];
-  for (let i = out.length - 1; i > 0; i--) {
-    const j = Math.floor(rng() * (i + 1));
-    [out[i], out[j]] = [out[j], out[i]];
-  }
-  return out;
 }
 
 /**

@@ -1,7 +1,7 @@
 // The subject-index store of the sample course: 93 terms, most with one page link, a few with
 // two or none. Links name chain pages of the page model and show their position labels.
 import type { PageModel, PageSpec } from '../model/pages';
-import { rngFor, type Rng } from '../text';
+import { rngFor, shuffled, type Rng } from '../text';
 import { compareByCode } from '../../src/tools/storeOrder';
 
 export interface IndexRecord {
@@ -113,10 +113,5 @@ export function buildSubjectIndex(model: PageModel): IndexData {
 }
 
 function shuffledIndices(rng: Rng, n: number): number[] {
-  const out = Array.from({ length: n }, (_, i) => i);
-  for (let i = n - 1; i > 0; i--) {
-    const j = Math.floor(rng() * (i + 1));
-    [out[i], out[j]] = [out[j], out[i]];
-  }
-  return out;
+  return shuffled(rng, Array.from({ length: n }, (_, i) => i));
 }
