@@ -1,6 +1,6 @@
 // The emitted course data scripts, run in a VM context, against the facts the reader relies on.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chainOf, emitCourse, parseChapter, type Emitted, type Globals } from './loadCourse';
+import { chainOf, emitCourse, pageLabel, parseChapter, type Emitted, type Globals } from './loadCourse';
 
 let course: Emitted;
 let g: Globals;
@@ -18,7 +18,7 @@ beforeAll(() => {
 afterAll(() => course.cleanup());
 
 const ids = () => Object.keys(table);
-const label = (id: string) => `${table[id][3]}.${table[id][4]}/${table[id][5]}`;
+const label = (id: string) => pageLabel(table, id);
 
 describe('page table', () => {
   it('holds 314 records of ten text fields with ids from 234249 to 254120', () => {

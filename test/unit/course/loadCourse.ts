@@ -1,9 +1,10 @@
 // Runs the emitted course data scripts in a fresh VM context, in the start page's order,
-// and hands back the globals they leave.
+// and hands back the globals they leave; with the small readers the course tests share.
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createContext, runInContext } from 'node:vm';
+import { Window } from 'happy-dom';
 import { buildCourse } from '../../../course/course';
 import { writeCourse } from '../../../course/generate';
 
@@ -73,4 +74,42 @@ export function parseChapter(text: string): Map<string, string> {
     out.set(id, markup);
   }
   return out;
+}
+
+/** Every page of the five chapter texts, page id to markup, added to `into`. */
+export function chapterMarkup(globals: Globals, into = new Map<string, string>()): Map<string, string> {
+  for (let c = 1; c <= 5; c++) for (const [id, m] of parseChapter(globals[`kapitelInhalt${c}`])) into.set(id, m);
+  return into;
+}
+
+/** Where a page record stands: "chapter.sub-chapter/page". */
+export function pageLabel(table: Record<string, string[]>, id: string): string {
+  return `${table[id][3]}.${table[id][4]}/${table[id][5]}`;
+}
+
+/** The page ids that the calls of `fn` in a text pass first. */
+export function callIds(text: string, fn: string): string[] {
+  return [...text.matchAll(new RegExp(`${fn}\\('(\\d+)'`, 'g'))].map((m) => m[1]);
+}
+
+export interface MarkupParser {
+  /** the markup inside a fresh holder element */
+  parse(html: string): HTMLElement;
+  close(): void;
+}
+
+/** A DOM of its own for reading markup; close it after the tests. */
+export function markupParser(): MarkupParser {
+  const window = new Window();
+  const doc = window.document;
+  return {
+    parse(html) {
+      const holder = doc.createElement('div');
+      holder.innerHTML = html;
+      return holder as unknown as HTMLElement;
+    },
+    close() {
+      void window.happyDOM.close();
+    },
+  };
 }

@@ -2,9 +2,8 @@
 // exercise block, and how records off the chain sit beside the chain.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Window } from 'happy-dom';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chainOf, emitCourse, parseChapter, type Emitted, type Globals } from './loadCourse';
+import { callIds, chainOf, chapterMarkup, emitCourse, markupParser, pageLabel, type Emitted, type Globals } from './loadCourse';
 
 let course: Emitted;
 let g: Globals;
@@ -12,8 +11,7 @@ let table: Record<string, string[]>;
 let chain: string[];
 let chainSet: Set<string>;
 const markup = new Map<string, string>();
-const window = new Window();
-const doc = window.document;
+const { parse, close } = markupParser();
 
 beforeAll(() => {
   course = emitCourse();
@@ -21,20 +19,15 @@ beforeAll(() => {
   table = g.kursseiten;
   chain = chainOf(table);
   chainSet = new Set(chain);
-  for (let c = 1; c <= 5; c++) for (const [id, m] of parseChapter(g[`kapitelInhalt${c}`])) markup.set(id, m);
+  chapterMarkup(g, markup);
 });
 afterAll(() => {
   course.cleanup();
-  void window.happyDOM.close();
+  close();
 });
 
-function parse(html: string): HTMLElement {
-  const holder = doc.createElement('div');
-  holder.innerHTML = html;
-  return holder as unknown as HTMLElement;
-}
-const label = (id: string) => `${table[id][3]}.${table[id][4]}/${table[id][5]}`;
-const calls = (text: string, fn: string) => [...text.matchAll(new RegExp(`${fn}\\('(\\d+)'`, 'g'))].map((m) => m[1]);
+const label = (id: string) => pageLabel(table, id);
+const calls = callIds;
 const tally = (items: string[]) => items.reduce<Record<string, number>>((t, k) => ((t[k] = (t[k] ?? 0) + 1), t), {});
 const chapterIds = (c: number) => [...markup.keys()].filter((id) => table[id][3] === String(c));
 

@@ -2,10 +2,9 @@
 // the block counts of chapter 1.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Window } from 'happy-dom';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildCourse } from '../../../course/course';
-import { chainOf, emitCourse, parseChapter, type Emitted, type Globals } from './loadCourse';
+import { callIds, chainOf, chapterMarkup, emitCourse, markupParser, type Emitted, type Globals } from './loadCourse';
 
 let course: Emitted;
 let g: Globals;
@@ -13,28 +12,21 @@ let table: Record<string, string[]>;
 let chainSet: Set<string>;
 /** page id to its markup, from the five chapter texts */
 const markup = new Map<string, string>();
-const window = new Window();
-const doc = window.document;
+const { parse, close } = markupParser();
 
 beforeAll(() => {
   course = emitCourse();
   g = course.globals;
   table = g.kursseiten;
   chainSet = new Set(chainOf(table));
-  for (let c = 1; c <= 5; c++) for (const [id, m] of parseChapter(g[`kapitelInhalt${c}`])) markup.set(id, m);
+  chapterMarkup(g, markup);
 });
 afterAll(() => {
   course.cleanup();
-  void window.happyDOM.close();
+  close();
 });
 
-function parse(html: string): HTMLElement {
-  const holder = doc.createElement('div');
-  holder.innerHTML = html;
-  return holder as unknown as HTMLElement;
-}
-
-const calls = (text: string, fn: string) => [...text.matchAll(new RegExp(`${fn}\\('(\\d+)'`, 'g'))].map((m) => m[1]);
+const calls = callIds;
 const allMarkup = () => [...markup.values()].join('');
 
 describe('page skeleton', () => {

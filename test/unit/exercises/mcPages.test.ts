@@ -2,7 +2,7 @@
 // the exercise block in the chapter texts, against what each page's exercise script holds.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mcExercise } from '../../../course/exercises/mc';
-import { chainOf, emitCourse, parseChapter, type Emitted } from '../course/loadCourse';
+import { chainOf, chapterMarkup, emitCourse, type Emitted } from '../course/loadCourse';
 
 // page id, position, title, solution id, on the chain
 const PAGES: [number, string, string, number, boolean][] = [
@@ -29,10 +29,7 @@ let chain: Set<string>;
 
 beforeAll(() => {
   course = emitCourse();
-  markup = new Map();
-  for (let c = 1; c <= 5; c++) {
-    for (const [id, m] of parseChapter(course.globals[`kapitelInhalt${c}`])) markup.set(id, m);
-  }
+  markup = chapterMarkup(course.globals);
   chain = new Set(chainOf(course.globals.kursseiten));
 });
 afterAll(() => course.cleanup());

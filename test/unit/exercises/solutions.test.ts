@@ -3,39 +3,32 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
-import { Window } from 'happy-dom';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { writeExerciseScripts } from '../../../course/exercises/index';
 import { freeExercise } from '../../../course/exercises/free';
 import { DIFFERING_FIRST_STATEMENT_PAGE, STRIPPED_COPY } from '../../../course/exercises/mc';
 import { modelSolutionBody } from '../../../course/exercises/solutions';
 import { SOLUTIONS } from '../../../course/facts/solutions';
-import { emitCourse, parseChapter, type Emitted } from '../course/loadCourse';
+import { chapterMarkup, emitCourse, markupParser, type Emitted } from '../course/loadCourse';
 
 let course: Emitted;
 let loesung: Record<string, string>;
 let table: Record<string, string[]>;
 const pages = new Map<string, string>();
-const window = new Window();
-const doc = window.document;
+const { parse, close } = markupParser();
 
 beforeAll(async () => {
   course = emitCourse();
   await writeExerciseScripts(course.dir);
   loesung = course.globals.loesung;
   table = course.globals.kursseiten;
-  for (let c = 1; c <= 5; c++) for (const [id, m] of parseChapter(course.globals[`kapitelInhalt${c}`])) pages.set(id, m);
+  chapterMarkup(course.globals, pages);
 });
 afterAll(() => {
   course.cleanup();
-  void window.happyDOM.close();
+  close();
 });
 
-function parse(html: string): HTMLElement {
-  const holder = doc.createElement('div');
-  holder.innerHTML = html;
-  return holder as unknown as HTMLElement;
-}
 const solutionArgs = (text: string) => [...text.matchAll(/openLoesung\('(\d+)'\)/g)].map((m) => m[1]);
 
 /** The data an exercise script leaves when it runs in a bare global object. */

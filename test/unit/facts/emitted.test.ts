@@ -2,7 +2,7 @@
 // fact tables place stands there, and every reference they fix is made by the named page.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { courseFacts } from '../../../course/factSource';
-import { chainOf, emitCourse, parseChapter, type Emitted } from '../course/loadCourse';
+import { callIds, chainOf, chapterMarkup, emitCourse, pageLabel, type Emitted } from '../course/loadCourse';
 
 const facts = courseFacts();
 let course: Emitted;
@@ -14,12 +14,12 @@ beforeAll(() => {
   course = emitCourse();
   table = course.globals.kursseiten;
   chainSet = new Set(chainOf(table));
-  for (let c = 1; c <= 5; c++) for (const [id, m] of parseChapter(course.globals[`kapitelInhalt${c}`])) markup.set(id, m);
+  chapterMarkup(course.globals, markup);
 });
 afterAll(() => course.cleanup());
 
-const label = (id: number | string) => table[String(id)].slice(3, 6).join('.').replace(/\.(\d+)$/, '/$1');
-const calls = (text: string, fn: string) => [...text.matchAll(new RegExp(`${fn}\\('(\\d+)'`, 'g'))].map((m) => m[1]);
+const label = (id: number | string) => pageLabel(table, String(id));
+const calls = callIds;
 const chainPageAt = (position: string) => [...chainSet].find((id) => label(id) === position);
 
 describe('pages the facts place', () => {
