@@ -17,7 +17,6 @@ import {
   showNoInput,
   unescapePercent,
   writeVerdictLine,
-  type FrameFunctions,
 } from '../frame';
 import { createProgressDisplay } from '../../tracking/display';
 import { FREE_ALIGNMENT, judgeFree, normaliseFree, type FreeRecord } from '../matching/judge';
@@ -33,6 +32,7 @@ import {
   showVerdict,
   textStore,
   verdictStore,
+  type TextFunctions,
   type TextHost,
 } from '../gap/shared';
 import { freeOpenMarkup, freeResultMarkup } from './views';
@@ -51,22 +51,7 @@ export interface FreeHost extends TextHost {
   auswertbar: boolean;
 }
 
-export interface FreeFunctions extends FrameFunctions {
-  setAufgabe(): void;
-  loadLuecke(): void;
-  saveLuecke(): void;
-  Auswerten(): void;
-  Neu(): void;
-  Check(stelle: number): boolean;
-  setAuswertung(): void;
-  setAuswertungLeiste(): void;
-  setUebungOpen(): void;
-  setUebungClose(): void;
-  searchBlanks(text: string, stelle: number): string;
-  searchBlankFirst(text: string): string;
-  searchBlankLast(text: string): string;
-  clearReturn(text: string): string;
-  nToOneBlank(text: string): string;
+export interface FreeFunctions extends TextFunctions {
   setLoesungButton(): void;
 }
 

@@ -14,7 +14,6 @@ import {
   setTextInDiv,
   showNoInput,
   writeVerdictLine,
-  type FrameFunctions,
 } from '../frame';
 import { createProgressDisplay } from '../../tracking/display';
 import { GAP_ALIGNMENT, GAP_TRIM, isDuplicate, judgeGap, type Alignment, type GapEntry } from '../matching/judge';
@@ -30,6 +29,7 @@ import {
   showVerdict,
   textStore,
   verdictStore,
+  type TextFunctions,
   type TextHost,
 } from './shared';
 
@@ -42,22 +42,7 @@ export interface GapHost extends TextHost {
   element: GapEntry[];
 }
 
-export interface GapFunctions extends FrameFunctions {
-  setAufgabe(): void;
-  loadLuecke(): void;
-  saveLuecke(): void;
-  Auswerten(): void;
-  Neu(): void;
-  setAuswertung(): void;
-  setAuswertungLeiste(): void;
-  setUebungOpen(): void;
-  setUebungClose(): void;
-  Check(stelle: number): boolean;
-  searchBlanks(text: string, stelle: number): string;
-  searchBlankFirst(text: string): string;
-  searchBlankLast(text: string): string;
-  clearReturn(text: string): string;
-  nToOneBlank(text: string): string;
+export interface GapFunctions extends TextFunctions {
   schonDa(stelle: number): boolean;
 }
 

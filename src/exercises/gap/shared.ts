@@ -13,6 +13,7 @@ import {
   showVerdictLine,
   unescapePercent,
   type ExerciseState,
+  type FrameFunctions,
   type ScriptGlobals,
   type VerdictViews,
   type WindowOpener,
@@ -42,6 +43,22 @@ export interface TextHost extends ScriptGlobals, ExerciseState, WindowOpener {
 /** The family's own views; the shared steps call them by these names. */
 export interface TextViews extends VerdictViews {
   setUebungOpen(): void;
+}
+
+/** The functions both families define, by their global names, besides their own. */
+export interface TextFunctions extends FrameFunctions, TextViews {
+  setAufgabe(): void;
+  loadLuecke(): void;
+  saveLuecke(): void;
+  Auswerten(): void;
+  Neu(): void;
+  setAuswertung(): void;
+  Check(stelle: number): boolean;
+  searchBlanks(text: string, stelle: number): string;
+  searchBlankFirst(text: string): string;
+  searchBlankLast(text: string): string;
+  clearReturn(text: string): string;
+  nToOneBlank(text: string): string;
 }
 
 /** Sets the family globals at load; `hauptfrage` and `element` belong to the data block. */
