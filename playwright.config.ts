@@ -7,7 +7,7 @@ export default defineConfig({
   testDir: 'test/browser',
   testMatch: '**/*.test.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 8,
+  workers: Number(process.env.PW_WORKERS) || (process.env.CI ? 6 : 8),
   retries: 0,
   timeout: 30000,
   reporter: [['list'], ['json', { outputFile: '.reports/browser.json' }]],
