@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 /** The course data scripts in the start page's order. */
 export const COURSE_DATA_SCRIPTS = [
-  'resapp/kursstruktur.js', 'resapp/extraseiten.js',
+  'resapp/kursstruktur.js', 'resapp/extraseiten_content1.js',
   'resapp/kapitelInhalt1.js', 'resapp/kapitelInhalt2.js', 'resapp/kapitelInhalt3.js', 'resapp/kapitelInhalt4.js', 'resapp/kapitelInhalt5.js',
   'resapp/kursseiten1.js', 'resapp/kursseiten2.js', 'resapp/kursseiten3.js', 'resapp/kursseiten4.js', 'resapp/kursseiten5.js',
   'resapp/kursseiten6.js', 'resapp/kursseiten7.js', 'resapp/loesung.js',

@@ -10,6 +10,7 @@ import { sq } from './emit/js';
 import { pageTableScripts } from './emit/pageTableScripts';
 import { structureScript } from './emit/structureScript';
 import { LEERZEILE, SPACING } from './markup/blocks';
+import { EXTRA_TABLE_FILE, extraTableScript } from './extraPages/table';
 import { exerciseSkeleton } from './markup/exercise';
 import { pageMarkup, rowsMarkup } from './markup/page';
 import { planCourse, type CoursePlan } from './markup/plan';
@@ -67,7 +68,7 @@ export function courseFiles(course: Course = getCourse()): CourseFiles {
     fields: [p.prev, p.next, String(p.chapter), String(p.sub), String(p.page), p.title, '0', p.scriptFlag, p.extraList],
   }));
   for (const [name, text] of pageTableScripts(rows)) files.set(`resapp/${name}`, text);
-  files.set('resapp/extraseiten.js', extraPagesScript(plan.extraIds, plan.descriptionIds));
+  files.set(EXTRA_TABLE_FILE, extraTableScript(course, plan));
   files.set('resapp/loesung.js', solutionScript(solutionEntries()));
   for (const pic of [...plan.pictures, ...exercises.questionPictures(), ...FIXED_PICTURES]) files.set(pic.file, pictureBytes(pic));
   return { files, plan, markup };
@@ -87,19 +88,6 @@ function solutionEntries(): Map<number, string> {
 export function solutionScript(entries: Map<number, string>): string {
   const L = ['var loesung = new Object();'];
   for (const [id, page] of [...entries].sort((a, b) => a[0] - b[0])) L.push(`loesung[${sq(String(id))}] = ${sq(page)};`);
-  return L.join('\n') + '\n';
-}
-
-/** Stand-in extra pages: one entry per id the course names, in the entry skeleton, with the
- *  frame by which the viewer sizes itself. */
-export function extraPagesScript(ids: number[], descriptions: Set<number>): string {
-  const L = ['var extraseiten = new Object();'];
-  for (const id of ids) {
-    const frame = descriptions.has(id) ? 'bildbeschreibungRahmen' : 'extraseiteRahmen';
-    const title = descriptions.has(id) ? 'Beschreibung der Abbildung' : 'Zusatzseite';
-    const entry = `<html><head></head><body><div class="page"><div class="contentwindow"><div class="${frame}"><div class="extratitel">${title}</div><div class="zeile"><div class="inhaltwindow"><div class="text">Diese Seite wird noch ergänzt.</div></div></div></div></div></div></body></html>`;
-    L.push(`extraseiten[${sq(String(id))}] = ${sq(entry)};`);
-  }
   return L.join('\n') + '\n';
 }
 

@@ -111,13 +111,13 @@ describe('glossary links of the generated course', () => {
     const titles = new Map(course.glossary.entries.map((e) => [e.refInd, e.titel]));
     let named = 0;
     for (const [path, content] of files) {
-      if (!/^resapp\/(kapitelInhalt\d|extraseiten)\.js$/.test(path)) continue;
+      if (!/^resapp\/(kapitelInhalt\d\.js|extraseiten_content1\.js)$/.test(path)) continue;
       const text = String(content).replace(/\\'/g, "'");
       for (const [, id] of text.matchAll(/openGlossarWithRef\('(\d+)'\)/g)) {
         expect(titles.has(id)).toBe(true);
         named++;
       }
-      if (path === 'resapp/extraseiten.js') {
+      if (path === 'resapp/extraseiten_content1.js') {
         for (const [, id, label] of text.matchAll(/<a [^>]*openGlossarWithRef\('(\d+)'\)[^>]*>([^<]*)<\/a>/g)) expect(label).toBe(titles.get(id));
       }
     }

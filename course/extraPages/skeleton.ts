@@ -1,0 +1,65 @@
+// The markup frame that every entry of the extra-page table follows: the html wrapper, the page
+// div, the content window, the empty header list, the frame, the title, the rows and the end
+// row. Blanks between the tags come from one of four layouts; they carry no meaning, but every
+// entry of one kind keeps the layout of its kind.
+
+export type Frame = 'extraseiteRahmen' | 'bildbeschreibungRahmen';
+
+/**
+ * Layouts of the blanks between tags: `extra` for every extra page, `descB` for run B of the
+ * figure descriptions, `descD` for run D, `descShared` for the other runs.
+ */
+export type BlankLayout = 'extra' | 'descB' | 'descD' | 'descShared';
+
+/** One row inside the frame: a content row holding one block, or a spacer row. */
+export type Row =
+  | {
+    kind: 'content';
+    /** the block inside the row's inhaltwindow div (for a hint box its two elements) */
+    block: string;
+    /** the row closes with a leerzeile div after its inhaltwindow div */
+    leerzeile: boolean;
+    /** markup in front of the inhaltwindow div (the indikator div of a hint box) */
+    before?: string;
+  }
+  | { kind: 'spacer' };
+
+export interface EntrySpec {
+  frame: Frame;
+  /** the title markup, without the closing br */
+  title: string;
+  rows: Row[];
+  /** the inline page width in px, written on the page div */
+  pageWidth?: number;
+  layout: BlankLayout;
+}
+
+/** Blanks written in front of a tag at a nesting depth (page div = 0). */
+const LAYOUTS: Record<BlankLayout, (depth: number) => string> = {
+  extra: (d) => ' '.repeat(2 * d),
+  descB: (d) => (d > 0 ? ' ' : ''),
+  descD: (d) => (d > 2 ? '  ' : ''),
+  descShared: () => '',
+};
+
+export const LEERZEILE_DIV = '<div class="leerzeile">&nbsp;</div>';
+export const END_ROW_INNER = '<div class="seitenende">&nbsp;</div>';
+
+/** The complete markup of one entry. */
+export function entryMarkup(e: EntrySpec): string {
+  const b = LAYOUTS[e.layout];
+  const style = e.pageWidth === undefined ? '' : ` style="width : ${e.pageWidth}px ;"`;
+  const row = (r: Row): string => {
+    if (r.kind === 'spacer') {
+      return `${b(3)}<div class="zeileabstand">${b(4)}<div class="inhaltwindow">${b(5)}<div class="abstand">&nbsp;</div>${b(4)}</div>${b(3)}</div>`;
+    }
+    return `${b(3)}<div class="zeile">${r.before ? b(4) + r.before : ''}${b(4)}<div class="inhaltwindow">${b(5)}${r.block}${b(4)}</div>`
+      + `${r.leerzeile ? b(4) + LEERZEILE_DIV : ''}${b(3)}</div>`;
+  };
+  const endRow = `${b(3)}<div class="zeile">${b(4)}<div class="inhaltwindow">${b(5)}${END_ROW_INNER}${b(4)}</div>${b(3)}</div>`;
+  return '<html><head></head><body>'
+    + `<div class="page"${style}>${b(1)}<div class="contentwindow">${b(2)}<div id="HeaderButtonListe"></div>`
+    + `${b(2)}<div class="${e.frame}">${b(3)}<div class="extratitel">${e.title}<br></div>`
+    + e.rows.map(row).join('') + endRow
+    + `${b(2)}</div>${b(1)}</div>${b(0)}</div>  </body></html>`;
+}
