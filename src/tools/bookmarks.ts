@@ -3,7 +3,6 @@
 import { positionLabel, FIELD, type PageRecord } from '../model/pageRecord';
 import { cutText } from './cutText';
 
-export const LESEZEICHEN_KEY = 'Lesezeichen';
 /** A stored list with this text is empty (older versions wrote it). */
 export const EMPTY_MARKER = 'leer';
 export const ENTRY_SEPARATOR = ';';

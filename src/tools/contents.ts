@@ -1,9 +1,8 @@
 // Table of contents without the DOM: the rows of a chapter panel, expanding and collapsing,
 // the panel height, and the completion walk that decides a sub-chapter's tick.
 import { FIELD, lookupPage, type PageTable } from '../model/pageRecord';
+import { CONTENTS_LEAD_IN } from '../shell/common/config';
 
-/** Hidden buttons ahead of the chapter buttons. */
-export const LEAD_IN = 1;
 export const CHAPTER_ROW_HEIGHT = 80;
 export const SUB_ROW_HEIGHT = 64;
 /** Room below the last row. */
@@ -14,7 +13,6 @@ export const SCROLL_STEP = 80;
 export const COMPLETION_WALK_CAP = 100;
 /** Field 2 value that ends the walk. */
 const END_OF_CHAIN = 'Inhalt';
-export const READ_MARK_VALUE = 'true';
 
 export interface Row {
   kind: 'leadIn' | 'chapter' | 'sub';
@@ -93,7 +91,7 @@ export class ContentsRows {
 
   /** Number of chapter and sub-chapter rows (the lead-in not counted). */
   get truck(): number {
-    return this.rows.length - LEAD_IN;
+    return this.rows.length - CONTENTS_LEAD_IN;
   }
 
   height(): number {
@@ -107,7 +105,7 @@ export class ContentsRows {
 
   /** Position of chapter c's button. */
   chapterPosition(chapter: number): number {
-    return chapter + LEAD_IN - 1;
+    return chapter + CONTENTS_LEAD_IN - 1;
   }
 
   /** The scroll target when a chapter row at `ind` expands. */

@@ -1,15 +1,14 @@
 // service/glossar.js: the glossary panel with its letter bars, and the letter button type.
 import type { Button, List, Panel, Store } from '../../platform';
-import {
-  callGlobal, component, displaySize2, EXTRA_VIEWER_ID, expose, hideIfShown, listFontSize, panelHeight, tk, TOOLS_PANEL_ID, w,
-} from '../../tools/dom/env';
+import { callGlobal, component, displaySize2, expose, hideIfShown, listFontSize, panelHeight, tk, w } from '../../tools/dom/env';
+import { EXTRA_VIEWER_ID, POPUP_HANDLE, TOOLS_PANEL_ID } from '../../shell/common/componentIds';
 import { jumpToLetter, letterRows, naviButtonType, scrollListToItem } from '../../tools/dom/letterBar';
 import { firstRunOfTap, tapRunsMouseUpLinks } from '../../tools/dom/oneTap';
 import { createPopup, fontOnPaint } from '../../tools/dom/popup';
 import { injectToolStyle } from '../../tools/dom/toolStyle';
 
 const PANEL_ID = 'glossarPanel';
-const HANDLE = 'popupGlossar';
+const HANDLE = POPUP_HANDLE.glossary;
 const LIST_ID = 'listeGlossar';
 const PREFIX = 'glossar_';
 const LETTER_BUTTON_WIDTH = 37;

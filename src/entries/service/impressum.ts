@@ -1,10 +1,11 @@
 // service/impressum.js: the imprint panel over storeImpressum.
 import { expose } from '../../tools/dom/env';
 import { openListPanel } from '../../tools/dom/listPanel';
+import { POPUP_HANDLE } from '../../shell/common/componentIds';
 
 function openImpressum(): void {
   openListPanel({
-    id: 'ImpressumPanel', handle: 'popupImpressum', title: 'Impressum', toolbarId: 'ImpressumTopToolbar',
+    id: 'ImpressumPanel', handle: POPUP_HANDLE.imprint, title: 'Impressum', toolbarId: 'ImpressumTopToolbar',
     listId: 'listeImpressum', store: 'storeImpressum', heading: 'impressumeintrag', body: 'impressumeintragInd',
   });
 }

@@ -3,21 +3,21 @@
 import type { Button, Component, Container, Panel } from '../../platform';
 import { FIELD, lookupPage } from '../../model/pageRecord';
 import {
-  ContentsRows, IdCounter, isSubChapterComplete, LEAD_IN, READ_MARK_VALUE, CHAPTER_ROW_HEIGHT, type Row, type Structure,
+  ContentsRows, IdCounter, isSubChapterComplete, CHAPTER_ROW_HEIGHT, type Row, type Structure,
 } from '../../tools/contents';
 import { callGlobal, displaySize2, expose, storage, tk, w } from '../../tools/dom/env';
 import { createPopup, livePanel } from '../../tools/dom/popup';
 import { injectToolStyle } from '../../tools/dom/toolStyle';
+import { LAST_PAGE_KEY, READ_MARK_VALUE, readMarkKey } from '../../shell/common/storageKeys';
+import { CONTENTS_IN_READER_ID, POPUP_CLASSES, POPUP_HANDLE } from '../../shell/common/componentIds';
+import { CONTENTS_LEAD_IN, KAPITEL_TEXT_INSET } from '../../shell/common/config';
 
-const IN_READER_ID = 'inhaltsverzeichnisContent';
+const IN_READER_ID = CONTENTS_IN_READER_ID;
 const POPUP_ID = 'inhaltsverzeichnisPanel';
-const HANDLE = 'popupInhaltsverzeichnis';
-const POPUP_CLASSES = 'transparent_whiteBlue_0_95 noBody fatBlueBorders';
-const LAST_PAGE_KEY = 'lastKursseite';
+const HANDLE = POPUP_HANDLE.contents;
 /** The pop-up expands the last page's chapter this long after it was filled. */
 const AUTO_EXPAND_DELAY_MS = 20;
 const BUTTON_SIDE_ROOM = 60;
-const LABEL_INSET = 120;
 const BUTTON_HEIGHT = 60;
 const CHAPTER_MARGIN = '20 20 0 20';
 const SUB_MARGIN = '4 20 0 20';
@@ -50,7 +50,7 @@ function buttonWidth(): number {
 }
 
 function hasMark(pageId: string): boolean {
-  return storage.getItem(pageId) !== null;
+  return storage.getItem(readMarkKey(pageId)) !== null;
 }
 
 function isComplete(firstPage: string, chapter: number, sub: number): boolean {
@@ -120,13 +120,13 @@ function initializeContentPopup(panel: KapitelPanel): void {
   if (chapter === undefined) return;
   w.lastChapt = chapter;
   setTimeout(() => {
-    const button = panel.isDestroyed() ? undefined : panel.getAt(chapter + LEAD_IN - 1);
+    const button = panel.isDestroyed() ? undefined : panel.getAt(chapter + CONTENTS_LEAD_IN - 1);
     if (button) trad2(button as Button);
   }, AUTO_EXPAND_DELAY_MS);
 }
 
 function declaration(id: string, onCreate: (p: KapitelPanel) => void): Record<string, unknown> {
-  const count = structure().anzahlKapitel + LEAD_IN;
+  const count = structure().anzahlKapitel + CONTENTS_LEAD_IN;
   return {
     xtype: 'kapitelPanel',
     id,
@@ -142,7 +142,7 @@ function getInhaltsverzeichnisContent(): Record<string, unknown> {
 }
 
 function applyLabelWidth(): void {
-  const width = `${displaySize2() - LABEL_INSET}px`;
+  const width = `${displaySize2() - KAPITEL_TEXT_INSET}px`;
   document.querySelectorAll<HTMLElement>(`.${LABEL_CLASS}`).forEach((el) => (el.style.width = width));
 }
 
@@ -190,7 +190,7 @@ function trad2(button: Button): void {
 function tunoth(button: Button): void {
   const pageId = String((button as KapitelButton).kapInd ?? '');
   if (!pageId) return;
-  storage.setItem(pageId, READ_MARK_VALUE);
+  storage.setItem(readMarkKey(pageId), READ_MARK_VALUE);
   callGlobal('openRead');
   w.aktuelleKursseite = pageId;
   callGlobal('htmlChange');
@@ -220,7 +220,7 @@ function openInhaltsverzeichnis(): void {
 }
 
 injectToolStyle();
-w.leadIn = LEAD_IN;
+w.leadIn = CONTENTS_LEAD_IN;
 w.global2 = 0;
 w.inhaltsverzeichnisContent = declaration(IN_READER_ID, (p) => initializeContent(p));
 expose({

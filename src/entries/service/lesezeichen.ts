@@ -3,17 +3,19 @@
 import type { Panel } from '../../platform';
 import { lookupPage } from '../../model/pageRecord';
 import {
-  addEntry, entryFor, LESEZEICHEN_KEY, lzTest, NO_BOOKMARKS_TEXT, normaliseList, removeEntry, rowsOf,
+  addEntry, entryFor, lzTest, NO_BOOKMARKS_TEXT, normaliseList, removeEntry, rowsOf,
 } from '../../tools/bookmarks';
-import { expose, hideIfShown, showPage, storage, tk, TOOLS_PANEL_ID, w } from '../../tools/dom/env';
+import { expose, hideIfShown, showPage, storage, tk, w } from '../../tools/dom/env';
+import { POPUP_CLASSES, POPUP_HANDLE, TOOLS_PANEL_ID } from '../../shell/common/componentIds';
 import { createPopup, livePanel } from '../../tools/dom/popup';
 import { enterSeeThrough, leaveSeeThrough } from '../../tools/dom/seeThrough';
 import { injectToolStyle } from '../../tools/dom/toolStyle';
+import { BOOKMARKS_KEY } from '../../shell/common/storageKeys';
 
 const PANEL_ID = 'lesezeichenPanel';
-const HANDLE = 'popupLesezeichen';
+const HANDLE = POPUP_HANDLE.bookmarks;
 const INNER_ID = 'lesezeichenInnerPanel';
-const PANEL_CLASSES = 'transparent_whiteBlue_0_95 noBody fatBlueBorders toolbarBlueTitle';
+const PANEL_CLASSES = `${POPUP_CLASSES} toolbarBlueTitle`;
 const PANEL_PADDING = '15 15 15 15';
 const BOTTOM_HEIGHT = 190;
 const PICTURE_BUTTON_WIDTH = 340;
@@ -32,13 +34,13 @@ const DELETE_PICTURE = 'data:image/svg+xml,' + encodeURIComponent(
 let userData = '';
 
 function readStored(): string {
-  userData = normaliseList(storage.getItem(LESEZEICHEN_KEY));
+  userData = normaliseList(storage.getItem(BOOKMARKS_KEY));
   return userData;
 }
 
 function store(list: string): void {
   userData = list;
-  storage.setItem(LESEZEICHEN_KEY, list);
+  storage.setItem(BOOKMARKS_KEY, list);
 }
 
 function hasRecord(pageId: string): boolean {

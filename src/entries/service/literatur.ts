@@ -1,11 +1,12 @@
 // service/literatur.js: the literature list; page markup may open it at one reference.
 import type { List, Panel, Store } from '../../platform';
-import { callGlobal, component, expose, hideIfShown, listFontSize, TOOLS_PANEL_ID, w } from '../../tools/dom/env';
+import { callGlobal, component, expose, hideIfShown, listFontSize, w } from '../../tools/dom/env';
+import { POPUP_HANDLE, TOOLS_PANEL_ID } from '../../shell/common/componentIds';
 import { firstRunOfTap } from '../../tools/dom/oneTap';
 import { createPopup, fontOnPaint, layoutOffsetTop } from '../../tools/dom/popup';
 
 const PANEL_ID = 'LiteraturPanel';
-const HANDLE = 'popupLiteratur';
+const HANDLE = POPUP_HANDLE.literature;
 const LIST_ID = 'listeLiteratur';
 
 function store(): Store {

@@ -1,14 +1,16 @@
 // service/notizblatt.js: the notepad, one text for the whole course under "Notitz".
 import type { Panel, TextAreaField } from '../../platform';
-import { NOTEPAD_KEY, DELETE_QUESTION } from '../../tools/notepad';
-import { displaySize, expose, hideIfShown, storage, tk, TOOLS_PANEL_ID } from '../../tools/dom/env';
+import { DELETE_QUESTION } from '../../tools/notepad';
+import { NOTEPAD_KEY } from '../../shell/common/storageKeys';
+import { displaySize, expose, hideIfShown, storage, tk } from '../../tools/dom/env';
+import { POPUP_CLASSES, POPUP_HANDLE, TOOLS_PANEL_ID } from '../../shell/common/componentIds';
 import { createPopup, livePanel } from '../../tools/dom/popup';
 import { injectToolStyle } from '../../tools/dom/toolStyle';
 
 const PANEL_ID = 'notizPanel';
-const HANDLE = 'popupNotizblatt';
+const HANDLE = POPUP_HANDLE.notepad;
 const FIELD_ID = 'textEingabeFeld';
-const PANEL_CLASSES = 'transparent_whiteBlue_0_95 noBody fatBlueBorders toolbarBlueTitle';
+const PANEL_CLASSES = `${POPUP_CLASSES} toolbarBlueTitle`;
 const PANEL_PADDING = '15 15 15 15';
 const PANEL_Z = 5;
 /** The notepad is the screen width less this wide, and this factor of the screen width high. */

@@ -3,11 +3,12 @@
 // it stands ready for course pages with writing blocks.
 import type { Component, Panel, TextAreaField } from '../../platform';
 import { expose, storage, tk, w } from '../../tools/dom/env';
+import { POPUP_CLASSES } from '../../shell/common/componentIds';
 
 const EDITOR_ID = 'schreibblockPanel';
 const EDITOR_WIDTH = 600;
 const EDITOR_HEIGHT = 500;
-const EDITOR_CLASSES = 'transparent_whiteBlue_0_95 noBody fatBlueBorders';
+const EDITOR_CLASSES = POPUP_CLASSES;
 
 let editorPanel: Panel | undefined;
 

@@ -3,11 +3,8 @@
 import * as C from '../../shell/common/config';
 import { ReadMarkButton, addClsbuttonPageBack, addClsbuttonPageCont } from '../../shell/dom/screens';
 import { startSequence } from '../../shell/dom/startup';
+import { POPUP_HANDLE } from '../../shell/common/componentIds';
 
-const POPUP_HANDLES = [
-  'popupImpressum', 'popupHilfe', 'popupGlossar', 'popupIndex', 'popupLesezeichen', 'popupLiteratur', 'popupLoesung',
-  'popupNotizblatt', 'popupOptions', 'popupSuche', 'popupInhaltsverzeichnis',
-];
 
 const globals: Record<string, unknown> = {
   TOOLBAR_BUTTON_WIDTH: C.TOOLBAR_BUTTON_WIDTH,
@@ -39,7 +36,7 @@ const globals: Record<string, unknown> = {
   addClsbuttonPageCont,
   addClsbuttonPageBack,
 };
-for (const name of POPUP_HANDLES) globals[name] = 0;
+for (const name of Object.values(POPUP_HANDLE)) globals[name] = 0;
 Object.assign(window, globals);
 
 // The page history is the global `history`, which browsers give to their own History object;

@@ -2,9 +2,8 @@
 // behind the panel, which turns see-through.
 import type { Button, Panel, Store } from '../../platform';
 import { lookupPage } from '../../model/pageRecord';
-import {
-  component, expose, hideIfShown, listFontSize, showPage, SOLUTION_VIEWER_ID, EXTRA_VIEWER_ID, TOOLS_PANEL_ID, w,
-} from '../../tools/dom/env';
+import { component, expose, hideIfShown, listFontSize, showPage, w } from '../../tools/dom/env';
+import { EXTRA_VIEWER_ID, POPUP_BACKGROUND_CLASS, POPUP_FRAME_CLASSES, POPUP_HANDLE, SOLUTION_VIEWER_ID, TOOLS_PANEL_ID } from '../../shell/common/componentIds';
 import { jumpToLetter, letterRows } from '../../tools/dom/letterBar';
 import { firstRunOfTap } from '../../tools/dom/oneTap';
 import { createPopup, fontOnPaint, livePanel } from '../../tools/dom/popup';
@@ -12,15 +11,15 @@ import { enterSeeThrough, leaveSeeThrough } from '../../tools/dom/seeThrough';
 import { injectToolStyle } from '../../tools/dom/toolStyle';
 
 const PANEL_ID = 'indexPanel';
-const HANDLE = 'popupIndex';
+const HANDLE = POPUP_HANDLE.subjectIndex;
 const LIST_ID = 'listeIndex';
 const PREFIX = 'index_';
 const LETTER_BUTTON_WIDTH = 38;
 /** A letter jump leaves this much room above the group's first term. */
 const LETTER_SPACE = 24;
 /** Given at creation; the panel's third class comes when it initialises. */
-const CREATION_CLASSES = 'noBody fatBlueBorders';
-const INIT_CLASS = 'transparent_whiteBlue_0_95';
+const CREATION_CLASSES = POPUP_FRAME_CLASSES.join(' ');
+const INIT_CLASS = POPUP_BACKGROUND_CLASS;
 
 function scrollListIndex(button: Button): void {
   jumpToLetter(button, PREFIX, LIST_ID, LETTER_SPACE);

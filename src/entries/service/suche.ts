@@ -5,16 +5,17 @@ import { START_KURSSEITE } from '../../shell/common/config';
 import {
   compileTerm, NO_HIT_TEXT, searchCourse, searchExtraPage, TOO_MANY_TEXT, VisibleTextCache, type SearchOutcome,
 } from '../../tools/search';
-import { expose, hideIfShown, showPage, tk, TOOLS_PANEL_ID, w } from '../../tools/dom/env';
+import { expose, hideIfShown, showPage, tk, w } from '../../tools/dom/env';
+import { POPUP_CLASSES, POPUP_HANDLE, TOOLS_PANEL_ID } from '../../shell/common/componentIds';
 import { createPopup, livePanel } from '../../tools/dom/popup';
 import { enterSeeThrough, leaveSeeThrough } from '../../tools/dom/seeThrough';
 import { injectToolStyle } from '../../tools/dom/toolStyle';
 
 const PANEL_ID = 'suchPanel';
-const HANDLE = 'popupSuche';
+const HANDLE = POPUP_HANDLE.search;
 const LIST_ID = 'trefferliste';
 const FIELD_ID = 'searchfield';
-const PANEL_CLASSES = 'transparent_whiteBlue_0_95 noBody fatBlueBorders toolbarBlueTitle';
+const PANEL_CLASSES = `${POPUP_CLASSES} toolbarBlueTitle`;
 const PANEL_PADDING = '0 15 15 15';
 const PANEL_Z = 9;
 const START_BUTTON_WIDTH = 120;

@@ -42,7 +42,7 @@ export const INFO_PANEL_WIDTH = 400;
 
 /** Contents labels leave room for the chapter button's arrow and padding. */
 export const KAPITEL_TEXT_INSET = 120;
-/** Position 0 of the contents panel holds a hidden lead-in button. */
+/** Position 0 of a contents panel holds a hidden lead-in button, ahead of the chapter buttons. */
 export const CONTENTS_LEAD_IN = 1;
 
 export const SLIDE_DURATION_MS = 100;
@@ -61,11 +61,8 @@ export const EDGE_MARGIN_PX = 80;
 export const SWIPE_LIMIT_MS = 400;
 /** A tap survives this many touch-move events; the next one fails it. */
 export const TAP_MOVES_TOLERATED = 3;
-/** A touch that travelled further than this from its start was a scroll: the links of course
- *  markup under it do not fire. */
-export const LINK_TAP_TOLERANCE_PX = 10;
-/** Mouse events this soon after a touch are the browser's copies of that touch. */
-export const TOUCH_MOUSE_GHOST_MS = 800;
+// The tap tolerance and the window of compatibility mouse events after a touch are the touch
+// layer's (src/platform/common/constants.ts); the shell's guard reads them from there.
 
 /** focusElement leaves the target this far below the top of the viewer. */
 export const FOCUS_OFFSET_PX = 200;

@@ -11,6 +11,7 @@ import {
   TEXTFRONTSIZE_MIN,
 } from './config';
 import { MAX_ZOOM, MIN_ZOOM } from './zoom';
+import { CONTROL_SIZE_KEY, LIST_FONT_KEY, START_OPTION_KEY, STD_ZOOM_KEY, ZOOM_INDEX_KEY } from './storageKeys';
 
 export const STD_ZOOM_MIN = 1;
 
@@ -68,20 +69,20 @@ export interface StartupSettings {
 /** The settings start-up reads, and what it writes for a fresh or damaged installation. */
 export function readStartupSettings(store: KeyValueReader): StartupSettings {
   const writes: Array<[string, string]> = [];
-  let stZoom = parseStdZoom(store.getItem('st_zoom'));
+  let stZoom = parseStdZoom(store.getItem(STD_ZOOM_KEY));
   let zoomInd: number | undefined;
   if (stZoom === undefined) {
     stZoom = ST_ZOOM_DEFAULT;
     zoomInd = ST_ZOOM_DEFAULT;
-    writes.push(['zoomInd', String(ST_ZOOM_DEFAULT)], ['st_zoom', String(ST_ZOOM_DEFAULT)]);
+    writes.push([ZOOM_INDEX_KEY, String(ST_ZOOM_DEFAULT)], [STD_ZOOM_KEY, String(ST_ZOOM_DEFAULT)]);
   }
-  const goLetzteSeite = parseStartOption(store.getItem('goLetzteSeite')) ?? GO_LETZTE_SEITE_DEFAULT;
-  let elemGr = parseControlSize(store.getItem('elem_gr'));
+  const goLetzteSeite = parseStartOption(store.getItem(START_OPTION_KEY)) ?? GO_LETZTE_SEITE_DEFAULT;
+  let elemGr = parseControlSize(store.getItem(CONTROL_SIZE_KEY));
   if (elemGr === undefined) {
     elemGr = ELEM_GR_DEFAULT;
-    writes.push(['elem_gr', String(ELEM_GR_DEFAULT)]);
+    writes.push([CONTROL_SIZE_KEY, String(ELEM_GR_DEFAULT)]);
   }
-  const textfrontsize = parseFontSize(store.getItem('textfrontsize')) ?? TEXTFRONTSIZE_DEFAULT;
+  const textfrontsize = parseFontSize(store.getItem(LIST_FONT_KEY)) ?? TEXTFRONTSIZE_DEFAULT;
   return { stZoom, zoomInd, goLetzteSeite: goLetzteSeite as 0 | 1, elemGr, textfrontsize, writes };
 }
 

@@ -7,6 +7,7 @@ import { FIELD, lookupPage } from '../../model/pageRecord';
 import { EXERCISE_SCRIPT_PREFIX, EXERCISE_SCRIPT_SUFFIX } from '../common/config';
 import * as storage from './storage';
 import type { ShellWindow } from './shellWindow';
+import { writingBlockKey } from '../common/storageKeys';
 
 const w = window as unknown as ShellWindow;
 let scriptNode: HTMLScriptElement | null = null;
@@ -42,7 +43,7 @@ export function setSchreibbloecke(): void {
   if (!record) return;
   const count = parseInt(record[FIELD.writingBlocks], 10) || 0;
   for (let n = 1; n <= count; n++) {
-    const key = `${id}s${n}`;
+    const key = writingBlockKey(id, n);
     const value = storage.getItem(key);
     if (value === null) continue;
     const form = document.forms.namedItem(key);

@@ -4,8 +4,8 @@ import type { Component, Panel } from '../../platform';
 import { INFO_PANEL_WIDTH } from '../common/config';
 import { parseImageMap, pictureFor } from '../common/media';
 import { zoomClass } from '../common/zoom';
-import { POPUP_CLS } from './popupPanel';
 import { callGlobal, type ShellWindow } from './shellWindow';
+import { POPUP_CLASS_LIST } from '../common/componentIds';
 
 const w = window as unknown as ShellWindow;
 type MapImage = HTMLImageElement & { origSrc?: string };
@@ -25,7 +25,7 @@ function popup(): Panel {
     centered: true,
     hideOnMaskTap: true,
     width: INFO_PANEL_WIDTH,
-    cls: POPUP_CLS,
+    cls: [...POPUP_CLASS_LIST],
     layout: 'fit',
     items: [content],
     listeners: {

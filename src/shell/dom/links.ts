@@ -6,6 +6,7 @@ import { LINK_SETTINGS, OFFICIAL_PAGE_URL } from '../common/endpoints';
 import { planExternalLink, type Platform } from '../common/externalLink';
 import { planCourseFile, planPdf, videoPlaysInApp, ANDROID_ASSET_ROOT } from '../common/media';
 import { callGlobal, type ShellWindow } from './shellWindow';
+import { EXTRA_VIEWER_ID, SOLUTION_VIEWER_ID } from '../common/componentIds';
 
 const w = window as unknown as ShellWindow;
 const GREY = '#808080';
@@ -27,9 +28,9 @@ export function verweisRef(id: unknown): void {
   callGlobal('openRead');
   w.aktuelleKursseite = String(id).trim();
   callGlobal('htmlChange');
-  const solution = window.TK.get('loesungenPanel');
+  const solution = window.TK.get(SOLUTION_VIEWER_ID);
   if (solution && !solution.isHidden()) solution.hide();
-  const extra = window.TK.get('extraseitePanel');
+  const extra = window.TK.get(EXTRA_VIEWER_ID);
   if (extra && !extra.isHidden()) extra.hide();
   scrollToStart();
 }

@@ -13,6 +13,8 @@ import { openPopup } from './popupPanel';
 import { callGlobal, type ShellWindow } from './shellWindow';
 import * as storage from './storage';
 import { setZoomIndex } from './zoomControl';
+import { CONTROL_SIZE_KEY, START_OPTION_KEY, STD_ZOOM_KEY } from '../common/storageKeys';
+import { POPUP_HANDLE, TOOLS_PANEL_ID } from '../common/componentIds';
 
 const w = window as unknown as ShellWindow;
 const TK = window.TK;
@@ -37,11 +39,11 @@ function applyZoomSlider(value: number): void {
 }
 
 function storedStdZoom(): number {
-  return parseStdZoom(storage.getItem('st_zoom')) ?? ST_ZOOM_DEFAULT;
+  return parseStdZoom(storage.getItem(STD_ZOOM_KEY)) ?? ST_ZOOM_DEFAULT;
 }
 
 function storedControlSize(): number | undefined {
-  return parseControlSize(storage.getItem('elem_gr'));
+  return parseControlSize(storage.getItem(CONTROL_SIZE_KEY));
 }
 
 export function resetLocalStorage(): void {
@@ -53,29 +55,29 @@ export function resetLocalStorage(): void {
 
 function defaults(): void {
   w.st_zoom = ST_ZOOM_DEFAULT;
-  storage.setItem('st_zoom', ST_ZOOM_DEFAULT);
+  storage.setItem(STD_ZOOM_KEY, ST_ZOOM_DEFAULT);
   field<TextField>('optionsStdZoomText')?.setValue(zoomPercentText(ST_ZOOM_DEFAULT));
   field<Slider>('sliderStdZoom')?.setValue(ST_ZOOM_DEFAULT);
   setZoomIndex(ST_ZOOM_DEFAULT);
   field<Slider>('sliderZoom')?.setValue(callGlobal('getZoom') as number);
   showZoomText();
   w.elem_gr = ELEM_GR_DEFAULT;
-  storage.setItem('elem_gr', ELEM_GR_DEFAULT);
+  storage.setItem(CONTROL_SIZE_KEY, ELEM_GR_DEFAULT);
   callGlobal('ElementGrosseChange');
   field<SelectField>('selectElemGr')?.setValue(ELEM_GR_DEFAULT);
   w.goLetzteSeite = GO_LETZTE_SEITE_DEFAULT;
   field<Checkbox>('toggleLS')?.setChecked(true);
-  storage.setItem('goLetzteSeite', '1');
+  storage.setItem(START_OPTION_KEY, '1');
 }
 
 function ok(panel: Panel): void {
   const std = Math.trunc(field<Slider>('sliderStdZoom')?.getValue() ?? w.st_zoom);
   w.st_zoom = std;
-  storage.setItem('st_zoom', std);
+  storage.setItem(STD_ZOOM_KEY, std);
   const size = Number(field<SelectField>('selectElemGr')?.getValue());
   if ((CONTROL_SIZES as readonly number[]).includes(size)) {
     w.elem_gr = size;
-    storage.setItem('elem_gr', size);
+    storage.setItem(CONTROL_SIZE_KEY, size);
     callGlobal('ElementGrosseChange');
   }
   panel.hide();
@@ -86,10 +88,10 @@ export function openOptions(): void {
   const margin = `0 ${OPTIONS_BUTTON_MARGIN} ${OPTIONS_BUTTON_MARGIN} ${OPTIONS_BUTTON_MARGIN}`;
   const panelRef: { panel?: Panel } = {};
   const fresh = !w.popupOptions;
-  TK.get('toolsPanel')?.hide(false);
+  TK.get(TOOLS_PANEL_ID)?.hide(false);
   const panel = openPopup({
     id: 'EinstellungenPanel',
-    handle: 'popupOptions',
+    handle: POPUP_HANDLE.options,
     title: 'Einstellungen',
     toolbarId: 'optionsTopToolbar',
     extraCls: ['toolbarBlueTitle'],
@@ -134,8 +136,8 @@ export function openOptions(): void {
             xtype: 'checkboxfield', id: 'toggleLS', name: 'goLetzteSeite', cls: 'checkBoxOption',
             label: 'Mit zuletzt bearbeiteter Seite beginnen', checked: w.goLetzteSeite === 1,
             listeners: {
-              check: () => { storage.setItem('goLetzteSeite', '1'); w.goLetzteSeite = 1; },
-              uncheck: () => { storage.setItem('goLetzteSeite', '0'); w.goLetzteSeite = 0; },
+              check: () => { storage.setItem(START_OPTION_KEY, '1'); w.goLetzteSeite = 1; },
+              uncheck: () => { storage.setItem(START_OPTION_KEY, '0'); w.goLetzteSeite = 0; },
             },
           },
           {

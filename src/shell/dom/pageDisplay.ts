@@ -6,10 +6,10 @@ import { canGoBack, historyPush } from '../common/history';
 import { callGlobal, type ShellWindow } from './shellWindow';
 import { setReadMarkDisabled } from './readMarkState';
 import * as storage from './storage';
+import { LAST_PAGE_KEY, READ_MARK_VALUE, readMarkKey } from '../common/storageKeys';
 
 const w = window as unknown as ShellWindow;
 
-export const READ_MARK_VALUE = 'true';
 
 function pagePanel(): Component | undefined {
   return w.htmlSeit as Component | undefined;
@@ -54,8 +54,8 @@ export function htmlChange(): void {
   }
   shownId = id;
   callGlobal('makeResponsive');
-  storage.setItem(id, READ_MARK_VALUE);
-  storage.setItem('lastKursseite', id);
+  storage.setItem(readMarkKey(id), READ_MARK_VALUE);
+  storage.setItem(LAST_PAGE_KEY, id);
   w.historyInd = historyPush(w.history, w.historyInd, id);
   callGlobal('htmlSizeUpdate');
   runPageScript(panel);
@@ -70,7 +70,7 @@ export function showHistoryEntry(id: string | number): void {
   if (!panel || !renderMarkup(id)) return;
   w.aktuelleKursseite = id;
   shownId = id;
-  storage.setItem('lastKursseite', String(id));
+  storage.setItem(LAST_PAGE_KEY, String(id));
   callGlobal('scrollToStart');
   callGlobal('makeResponsive');
   callGlobal('htmlSizeUpdate');

@@ -3,10 +3,10 @@
 import type { Panel } from '../../platform';
 import { DISPLAY_SIZE, DISPLAY_SIZE_MAX } from '../common/config';
 import type { ShellWindow } from './shellWindow';
+import { POPUP_CLASS_LIST } from '../common/componentIds';
 
 const w = window as unknown as ShellWindow;
 
-export const POPUP_CLS = ['transparent_whiteBlue_0_95', 'noBody', 'fatBlueBorders'];
 export const POPUP_HEIGHT = DISPLAY_SIZE_MAX * DISPLAY_SIZE;
 const TITLE_BASE_CLS = ['none-image', 'toolbarTitle', 'toolbarBlueTitle', 'whiteGradient'];
 
@@ -49,7 +49,7 @@ export function openPopup(o: PopupOptions): Panel {
       hideOnMaskTap: true,
       width: w.displaySize2,
       height: POPUP_HEIGHT,
-      cls: [...POPUP_CLS, ...(o.extraCls ?? [])],
+      cls: [...POPUP_CLASS_LIST, ...(o.extraCls ?? [])],
       layout: { type: 'vbox', align: 'stretch' },
       padding: o.padding ?? '0 10 10 10',
       zIndex: o.zIndex,

@@ -13,6 +13,8 @@ import { parseWhole } from '../common/settings';
 import { attachHighlight, installHighlightOff, setReadMarkDisabled, type ReadMarkButtonLike } from './readMarkState';
 import { callGlobal, type ShellWindow } from './shellWindow';
 import * as storage from './storage';
+import { LAST_PAGE_KEY } from '../common/storageKeys';
+import { CONTENTS_IN_READER_ID } from '../common/componentIds';
 
 const w = window as unknown as ShellWindow;
 const TK = window.TK;
@@ -252,7 +254,7 @@ export function readScreen(): Container {
 }
 
 function contentsPanel(): Container | undefined {
-  return TK.get('inhaltsverzeichnisContent') as Container | undefined;
+  return TK.get(CONTENTS_IN_READER_ID) as Container | undefined;
 }
 
 export function openRead(): void {
@@ -283,7 +285,7 @@ export function openInhalt(): void {
   if (contents) {
     if (contents.parent !== holder) holder.add(contents);
     callGlobal('initializeContent');
-    const last = lookupPage(w.kursseiten, storage.getItem('lastKursseite'));
+    const last = lookupPage(w.kursseiten, storage.getItem(LAST_PAGE_KEY));
     const chapter = last ? parseWhole(last[FIELD.chapter]) : undefined;
     if (chapter !== undefined) {
       w.lastChapt = chapter;

@@ -5,6 +5,7 @@ import { readStartupSettings, resumePageId } from '../common/settings';
 import { createContentsHolder, createPagePanel, createPageViewer, openInhalt, openRead, startScreen } from './screens';
 import { callGlobal, type ShellWindow } from './shellWindow';
 import * as storage from './storage';
+import { LAST_PAGE_KEY } from '../common/storageKeys';
 
 const w = window as unknown as ShellWindow;
 const TK = window.TK;
@@ -44,7 +45,7 @@ export function startSequence(): void {
   startScreen();
   w.historyInd = 0;
 
-  const resume = resumePageId(storage.getItem('lastKursseite'), (id) => hasPage(w.kursseiten, id));
+  const resume = resumePageId(storage.getItem(LAST_PAGE_KEY), (id) => hasPage(w.kursseiten, id));
   if (resume !== undefined && w.goLetzteSeite === 1) {
     openRead();
     w.aktuelleKursseite = resume;

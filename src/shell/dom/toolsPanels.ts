@@ -6,6 +6,7 @@ import {
 } from '../common/config';
 import { callGlobal, type ShellWindow } from './shellWindow';
 import { toolsLabelCls } from './zoomControl';
+import { POPUP_CLASS_LIST, TOOLS_PANEL_ID, TOOLS_PANEL_TOP_ID } from '../common/componentIds';
 
 const w = window as unknown as ShellWindow;
 const TK = window.TK;
@@ -25,7 +26,7 @@ export const TOP_TOOLS_ENTRIES: Array<[string, string]> = [
   ['Impressum', 'openImpressum'],
 ];
 
-const PANEL_CLS = ['transparent_whiteBlue_0_95', 'noBody', 'fatBlueBorders', 'noShadow', 'noRadius', 'noInnerBackground'];
+const PANEL_CLS = [...POPUP_CLASS_LIST, 'noShadow', 'noRadius', 'noInnerBackground'];
 const ACTIVE_CLS = 'tools_aktiv';
 
 function buildPanel(id: string, idPrefix: string, entries: Array<[string, string]>, height: number, owner: Component): Panel {
@@ -64,15 +65,15 @@ function buildPanel(id: string, idPrefix: string, entries: Array<[string, string
 }
 
 export function toolsPanel(button: Button): void {
-  const panel = (TK.get('toolsPanel') as Panel | undefined) ??
-    buildPanel('toolsPanel', 'ToolsPanel_Btn_', TOOLS_ENTRIES, TOOLSPANEL_HEIGHT, button);
+  const panel = (TK.get(TOOLS_PANEL_ID) as Panel | undefined) ??
+    buildPanel(TOOLS_PANEL_ID, 'ToolsPanel_Btn_', TOOLS_ENTRIES, TOOLSPANEL_HEIGHT, button);
   panel.showBy(button);
 }
 
 export function toolsPanelTop(button: Button): void {
-  let panel = TK.get('toolsPanelTop') as Panel | undefined;
+  let panel = TK.get(TOOLS_PANEL_TOP_ID) as Panel | undefined;
   if (!panel) {
-    panel = buildPanel('toolsPanelTop', 'ToolsPanelTop_Btn_', TOP_TOOLS_ENTRIES, TOOLSPANEL_HEIGHT / TOOLSPANEL_TOP_HEIGHT_DIVISOR, button);
+    panel = buildPanel(TOOLS_PANEL_TOP_ID, 'ToolsPanelTop_Btn_', TOP_TOOLS_ENTRIES, TOOLSPANEL_HEIGHT / TOOLSPANEL_TOP_HEIGHT_DIVISOR, button);
     const created = panel;
     // A turned device would leave the panel beside a button that has moved.
     TK.viewport().on('orientationchange', () => {

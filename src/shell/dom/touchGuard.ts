@@ -1,7 +1,7 @@
 // One tap, one action. Course markup carries the same call in ontouchend and onmouseup; the
 // browser follows a touch with mouse events of its own, which would run the call again. And a
 // finger that scrolled the page must not fire the link it happened to start on.
-import { LINK_TAP_TOLERANCE_PX, TOUCH_MOUSE_GHOST_MS } from '../common/config';
+import { TAP_TOLERANCE_PX, TOUCH_MOUSE_GHOST_MS } from '../../platform/common/constants';
 
 let lastTouchEnd = -Infinity;
 let lastTarget: Node | null = null;
@@ -42,7 +42,7 @@ export function installTouchGuard(): void {
   window.addEventListener('touchend', (e) => {
     lastTouchEnd = now();
     lastTarget = e.target as Node | null;
-    if (e.touches.length === 0 && travel > LINK_TAP_TOLERANCE_PX) muteInlineTouchEnd(e);
+    if (e.touches.length === 0 && travel > TAP_TOLERANCE_PX) muteInlineTouchEnd(e);
   }, { capture: true, passive: true });
   const dropGhost = (e: MouseEvent) => {
     if (now() - lastTouchEnd < TOUCH_MOUSE_GHOST_MS) e.stopImmediatePropagation();

@@ -8,6 +8,7 @@ import { callGlobal, type ShellWindow } from './shellWindow';
 import { setReadMarkDisabled } from './readMarkState';
 import { htmlChange, showHistoryEntry } from './pageDisplay';
 import * as storage from './storage';
+import { READ_MARK_VALUE, readMarkKey } from '../common/storageKeys';
 
 const w = window as unknown as ShellWindow;
 const TK = window.TK;
@@ -38,7 +39,7 @@ function pagePanel(): Component | undefined {
 export function nextSeitenId(): string | number {
   const step = forwardStep(w.kursseiten, w.aktuelleKursseite);
   if (step.kind === 'missing') return w.aktuelleKursseite;
-  storage.setItem(step.id, 'true');
+  storage.setItem(readMarkKey(step.id), READ_MARK_VALUE);
   if (step.kind === 'end') {
     TK.Msg.alert('', END_OF_COURSE);
     callGlobal('openRead');

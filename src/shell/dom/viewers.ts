@@ -4,8 +4,9 @@ import type { Component, Container, GestureEvent, Panel } from '../../platform';
 import { layoutFactor, zoomClass } from '../common/zoom';
 import { DISPLAY_SIZE, DISPLAY_SIZE_MAX } from '../common/config';
 import { INPUT_INSET, Q_TAG_LIBRARY } from '../common/layoutRules';
-import { openPopup, POPUP_CLS } from './popupPanel';
+import { openPopup } from './popupPanel';
 import { callGlobal, type ShellWindow } from './shellWindow';
+import { EXTRA_VIEWER_ID, POPUP_CLASS_LIST, POPUP_HANDLE, SOLUTION_VIEWER_ID } from '../common/componentIds';
 
 const w = window as unknown as ShellWindow;
 const TK = window.TK;
@@ -64,8 +65,8 @@ export function openLoesung(loesungNummer: unknown): void {
   const holder = new TK.Component({ id: 'htmlLoesungen', styleHtmlContent: true });
   let filled = false;
   const panel = openPopup({
-    id: 'loesungenPanel',
-    handle: 'popupLoesung',
+    id: SOLUTION_VIEWER_ID,
+    handle: POPUP_HANDLE.solution,
     title: 'L&#246;sung',
     padding: '0 10 10 10',
     scrollable: { direction: 'both', directionLock: true },
@@ -117,16 +118,16 @@ export function openExtraseite(extraNummer: unknown): void {
   const table = (w.extraseiten as Record<string, string> | undefined) ?? {};
   const markup = table[String(extraNummer)];
   if (typeof markup !== 'string') return;
-  TK.get('extraseitePanel')?.destroy();
+  TK.get(EXTRA_VIEWER_ID)?.destroy();
   const holder = new TK.Component({ id: 'extraseiteHolder', styleHtmlContent: true, html: markup });
   const panel: Panel = new TK.Panel({
-    id: 'extraseitePanel',
+    id: EXTRA_VIEWER_ID,
     modal: true,
     centered: true,
     hideOnMaskTap: true,
     width: w.displaySize2,
     height: DISPLAY_SIZE_MAX * DISPLAY_SIZE,
-    cls: POPUP_CLS,
+    cls: [...POPUP_CLASS_LIST],
     scrollable: { direction: 'both', directionLock: true },
     showAnimation: 'pop',
     items: [holder],

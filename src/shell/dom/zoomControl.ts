@@ -9,6 +9,8 @@ import { parseZoomIndex } from '../common/settings';
 import type { ReadMarkButtonLike } from './readMarkState';
 import { type ShellWindow, callGlobal } from './shellWindow';
 import * as storage from './storage';
+import { ZOOM_INDEX_KEY } from '../common/storageKeys';
+import { TOOLS_PANEL_ID } from '../common/componentIds';
 
 const w = window as unknown as ShellWindow;
 const TK = window.TK;
@@ -21,11 +23,11 @@ function pagePanel(): Component | undefined {
 function applyZoom(): void {
   pagePanel()?.replaceCls(zoomClass(w.old_ind_a), zoomClass(w.ind_a));
   w.old_ind_a = w.ind_a;
-  storage.setItem('zoomInd', w.ind_a);
+  storage.setItem(ZOOM_INDEX_KEY, w.ind_a);
 }
 
 export function getZoom(): number {
-  const stored = parseZoomIndex(storage.getItem('zoomInd'));
+  const stored = parseZoomIndex(storage.getItem(ZOOM_INDEX_KEY));
   if (stored !== undefined) {
     w.ind_a = stored;
     w.old_ind_a = stored;
@@ -109,7 +111,7 @@ export function ElementGrosseChange(): void {
   const header = headerTopHeightPicker();
   size('startHeader', header);
   size('tollbarStart', TOOLBAR_HEIGHT);
-  size('toolsPanel', TOOLSPANEL_HEIGHT, TOOLSPANEL_WIDTH);
+  size(TOOLS_PANEL_ID, TOOLSPANEL_HEIGHT, TOOLSPANEL_WIDTH);
   for (let i = 0; ; i++) {
     const b = get(TOOLS_PANEL_BUTTONS + i) as Button | undefined;
     if (!b) break;

@@ -4,6 +4,7 @@ import type { Component, TouchKit } from '../../platform';
 import type { ShellWindow } from '../../shell/dom/shellWindow';
 import { callGlobal } from '../../shell/dom/shellWindow';
 import * as storage from '../../shell/dom/storage';
+import { DISPLAY_SIZE, DISPLAY_SIZE_MAX, TEXTFRONTSIZE_DEFAULT } from '../../shell/common/config';
 
 export const w = window as unknown as ShellWindow;
 export { storage };
@@ -17,20 +18,14 @@ export function tk(): TouchKit {
 export function displaySize2(): number {
   return Number(w.displaySize2) || Math.min(window.innerWidth, window.innerHeight, DISPLAY_SIZE_MAX);
 }
-const DISPLAY_SIZE_MAX = 700;
-const DISPLAY_SIZE_DEFAULT = 0.7;
-/** Pop-up panels are this factor of 700 px high. */
-export const PANEL_HEIGHT_BASE = 700;
 
 export function displaySize(): number {
-  return Number(w.displaySize) || DISPLAY_SIZE_DEFAULT;
+  return Number(w.displaySize) || DISPLAY_SIZE;
 }
 
 export function panelHeight(): number {
-  return PANEL_HEIGHT_BASE * displaySize();
+  return DISPLAY_SIZE_MAX * displaySize();
 }
-
-const TEXTFRONTSIZE_DEFAULT = 18;
 
 /** Font size of the tool lists in px. */
 export function listFontSize(): number {
@@ -55,10 +50,6 @@ export function hideIfShown(id: string): void {
   if (c && !c.isHidden()) c.hide();
 }
 
-export const TOOLS_PANEL_ID = 'toolsPanel';
-export const TOOLS_PANEL_TOP_ID = 'toolsPanelTop';
-export const EXTRA_VIEWER_ID = 'extraseitePanel';
-export const SOLUTION_VIEWER_ID = 'loesungenPanel';
 
 /** Exposes a script's globals in one place. */
 export function expose(globals: Record<string, unknown>): void {

@@ -1,7 +1,8 @@
 // Help and imprint: a pop-up panel with one plain list over a fixed store, opened from the
 // top tools panel.
 import type { Store } from '../../platform';
-import { component, hideIfShown, listFontSize, TOOLS_PANEL_TOP_ID, w } from './env';
+import { component, hideIfShown, listFontSize, w } from './env';
+import { TOOLS_PANEL_TOP_ID } from '../../shell/common/componentIds';
 import { tapRunsMouseUpLinks } from './oneTap';
 import { createPopup, fontOnPaint, livePanel } from './popup';
 

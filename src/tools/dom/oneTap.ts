@@ -3,9 +3,8 @@
 // cancels the touch's default action, which stops those mouse events; a mouse-up with the same
 // call that still arrives shortly after is dropped.
 import type { Component } from '../../platform';
+import { TOUCH_MOUSE_GHOST_MS } from '../../platform/common/constants';
 
-/** Compatibility mouse events follow their touch within this time. */
-export const COMPAT_MOUSE_WINDOW_MS = 800;
 
 const lastTouchRun = new Map<string, number>();
 
@@ -19,7 +18,7 @@ export function firstRunOfTap(key: string, event: Event | undefined = window.eve
   }
   if (event?.type === 'mouseup' || event?.type === 'click') {
     const last = lastTouchRun.get(key);
-    if (last !== undefined && time - last < COMPAT_MOUSE_WINDOW_MS) return false;
+    if (last !== undefined && time - last < TOUCH_MOUSE_GHOST_MS) return false;
   }
   return true;
 }

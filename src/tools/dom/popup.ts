@@ -2,8 +2,8 @@
 // title bar and a close icon; shown with the pop animation and destroyed when it hides.
 import type { Component, Panel, ItemSpec, LayoutSpec } from '../../platform';
 import { displaySize2, panelHeight, tk, w } from './env';
+import { POPUP_CLASSES } from '../../shell/common/componentIds';
 
-export const POPUP_CLASSES = 'transparent_whiteBlue_0_95 noBody fatBlueBorders';
 export const TITLE_BAR_BASE_CLASSES = 'none-image toolbarTitle toolbarBlueTitle';
 export const TITLE_BAR_CLASS = 'whiteGradient';
 export const DEFAULT_PADDING = '0 10 10 10';
