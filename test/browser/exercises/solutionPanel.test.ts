@@ -5,7 +5,7 @@ import { gapExercise } from '../../../course/exercises/gap';
 import { mcExercise } from '../../../course/exercises/mc';
 import { openApp, pageErrors } from '../shell/app';
 import { Touch } from '../touch';
-import { showByLink, tapOn } from '../exercises-gap/reader';
+import { showByLink, tapOn } from './reader';
 
 const MC_PAGE = 245927;
 const GAP_PAGE = 245929;

@@ -4,8 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createContext, runInContext, runInNewContext } from 'node:vm';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { exerciseBlockMarkup, writeExerciseScripts } from '../../../course/exercises/index';
-import { mcExercise } from '../../../course/exercises/mc';
+import { exerciseBlockMarkup, writeExerciseScripts } from '../../../../course/exercises/index';
+import { mcExercise } from '../../../../course/exercises/mc';
 
 // page id, statements, true statements, solution id
 const SET: [number, number, number, number][] = [

@@ -6,8 +6,8 @@ import {
   gapScan,
   openViewMarkup,
   resultViewMarkup,
-} from '../../../src/exercises/gap/scan';
-import type { GapEntry } from '../../../src/exercises/matching/judge';
+} from '../../../../src/exercises/gap/scan';
+import type { GapEntry } from '../../../../src/exercises/matching/judge';
 
 const entry = (size: number, style: 'norm' | 'code' = 'norm'): GapEntry => ['a', ['a'], ['A'], true, size, style, 'left'];
 

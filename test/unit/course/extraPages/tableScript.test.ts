@@ -2,9 +2,9 @@
 // read back by a real script engine.
 import { createContext, runInContext } from 'node:vm';
 import { afterAll, describe, expect, it } from 'vitest';
-import { entryStatement, tableScript } from '../../../course/extraPages/table';
-import { entryMarkup } from '../../../course/extraPages/skeleton';
-import { markupParser } from '../course/loadCourse';
+import { entryStatement, tableScript } from '../../../../course/extraPages/table';
+import { entryMarkup } from '../../../../course/extraPages/skeleton';
+import { markupParser } from '../loadCourse';
 
 const parser = markupParser();
 afterAll(() => parser.close());

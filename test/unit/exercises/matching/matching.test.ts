@@ -5,8 +5,8 @@ import {
   searchBlankFirst,
   searchBlankLast,
   searchBlanks,
-} from '../../../src/exercises/matching/normalise';
-import { walkAlternative } from '../../../src/exercises/matching/walk';
+} from '../../../../src/exercises/matching/normalise';
+import { walkAlternative } from '../../../../src/exercises/matching/walk';
 import {
   isDuplicate,
   judgeFree,
@@ -14,7 +14,7 @@ import {
   judgeGaps,
   type FreeRecord,
   type GapEntry,
-} from '../../../src/exercises/matching/judge';
+} from '../../../../src/exercises/matching/judge';
 
 // « » around texts in the case names; · would hide the blanks in the source, so blanks stay.
 const gap = (canonical: string, alternatives: string[], patterns: string[], trim = true): GapEntry => [

@@ -1,7 +1,7 @@
 // The exercise pictures' GIF encoder, read back by a plain decoder written from the format.
 import { describe, expect, it } from 'vitest';
-import { encodeGif } from '../../../course/exercises/gif';
-import { exercisePictures } from '../../../course/exercises/pictures';
+import { encodeGif } from '../../../../course/exercises/gif';
+import { exercisePictures } from '../../../../course/exercises/pictures';
 
 function decode(bytes: Uint8Array): { width: number; height: number; pixels: number[]; transparent?: number } {
   const word = (at: number) => bytes[at] | (bytes[at + 1] << 8);

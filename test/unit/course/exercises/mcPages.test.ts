@@ -1,8 +1,8 @@
 // The 29 multiple-choice pages as the generated course carries them: page records, chain and
 // the exercise block in the chapter texts, against what each page's exercise script holds.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mcExercise } from '../../../course/exercises/mc';
-import { chainOf, chapterMarkup, emitCourse, type Emitted } from '../course/loadCourse';
+import { mcExercise } from '../../../../course/exercises/mc';
+import { chainOf, chapterMarkup, emitCourse, type Emitted } from '../loadCourse';
 
 // page id, position, title, solution id, on the chain
 const PAGES: [number, string, string, number, boolean][] = [

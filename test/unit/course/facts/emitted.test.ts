@@ -1,8 +1,8 @@
 // The emitted course, loaded as the reader loads it, against the fixed facts: every page the
 // fact tables place stands there, and every reference they fix is made by the named page.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { courseFacts } from '../../../course/factSource';
-import { callIds, chainOf, chapterMarkup, emitCourse, pageLabel, type Emitted } from '../course/loadCourse';
+import { courseFacts } from '../../../../course/factSource';
+import { callIds, chainOf, chapterMarkup, emitCourse, pageLabel, type Emitted } from '../loadCourse';
 
 const facts = courseFacts();
 let course: Emitted;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { linkButtonBar, solutionLinkButton, templateStatement } from '../../../src/exercises/frame/buttonBar';
-import { solutionWindowFeatures } from '../../../src/exercises/frame/desktop';
+import { linkButtonBar, solutionLinkButton, templateStatement } from '../../../../src/exercises/frame/buttonBar';
+import { solutionWindowFeatures } from '../../../../src/exercises/frame/desktop';
 
 function links(markup: string) {
   return [...markup.matchAll(/<div class="einLeistenButton"><a class="LeistenButton" href="javascript:([^"]*)" accesskey="([^"]*)" title="([^"]*)" onmouseover="([^"]*)" onfocus="([^"]*)" onmouseout="([^"]*)" onblur="([^"]*)">(.*?)<\/a><\/div>/g)]

@@ -4,12 +4,12 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { writeExerciseScripts } from '../../../course/exercises/index';
-import { freeExercise } from '../../../course/exercises/free';
-import { DIFFERING_FIRST_STATEMENT_PAGE, STRIPPED_COPY } from '../../../course/exercises/mc';
-import { modelSolutionBody } from '../../../course/exercises/solutions';
-import { SOLUTIONS } from '../../../course/facts/solutions';
-import { chapterMarkup, emitCourse, markupParser, type Emitted } from '../course/loadCourse';
+import { writeExerciseScripts } from '../../../../course/exercises/index';
+import { freeExercise } from '../../../../course/exercises/free';
+import { DIFFERING_FIRST_STATEMENT_PAGE, STRIPPED_COPY } from '../../../../course/exercises/mc';
+import { modelSolutionBody } from '../../../../course/exercises/solutions';
+import { SOLUTIONS } from '../../../../course/facts/solutions';
+import { chapterMarkup, emitCourse, markupParser, type Emitted } from '../loadCourse';
 
 let course: Emitted;
 let loesung: Record<string, string>;

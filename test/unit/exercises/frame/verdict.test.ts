@@ -4,7 +4,7 @@ import {
   choiceVerdict,
   itemsVerdict,
   verdictText,
-} from '../../../src/exercises/frame/verdict';
+} from '../../../../src/exercises/frame/verdict';
 
 describe('multiple-choice verdict', () => {
   // trueCount 3 of 7 statements

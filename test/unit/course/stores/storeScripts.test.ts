@@ -1,9 +1,9 @@
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { buildCourse } from '../../../course/course';
-import { storeScripts } from '../../../course/stores/scripts';
-import { Store } from '../../../src/platform/common/store';
-import { FIELD, lookupPage, positionLabel, type PageTable } from '../../../src/model/pageRecord';
+import { buildCourse } from '../../../../course/course';
+import { storeScripts } from '../../../../course/stores/scripts';
+import { Store } from '../../../../src/platform/common/store';
+import { FIELD, lookupPage, positionLabel, type PageTable } from '../../../../src/model/pageRecord';
 
 const course = buildCourse();
 const scripts = storeScripts(course);
@@ -106,7 +106,7 @@ describe('tool store scripts', () => {
 
 describe('glossary links of the generated course', () => {
   it('name existing entries; in extra pages the link text is the entry title', async () => {
-    const { courseFiles } = await import('../../../course/generate');
+    const { courseFiles } = await import('../../../../course/generate');
     const files = courseFiles(course).files;
     const titles = new Map(course.glossary.entries.map((e) => [e.refInd, e.titel]));
     let named = 0;

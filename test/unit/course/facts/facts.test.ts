@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { EXERCISES } from '../../../course/facts/exercises';
+import { EXERCISES } from '../../../../course/facts/exercises';
 import {
   CHAPTER1_DESCRIPTION_LINKS,
   CHAPTER1_TO_4_PAGES,
   CHAPTER5_PAGES,
   OLDER_CORPUS_PAGES,
   SUBCHAPTER_FIRST_PAGES,
-} from '../../../course/facts/chapter5';
-import { COURSE_LINKS, SOLUTION_LINK_COUNTS } from '../../../course/facts/links';
+} from '../../../../course/facts/chapter5';
+import { COURSE_LINKS, SOLUTION_LINK_COUNTS } from '../../../../course/facts/links';
 import {
   EXTRA_PAGES,
   EXTRA_PAGE_COUNT,
@@ -15,11 +15,11 @@ import {
   EXTRA_PAGE_TOTAL,
   FIGURE_DESCRIPTIONS,
   FIGURE_DESCRIPTION_COUNT,
-} from '../../../course/facts/extraPages';
-import { SOLUTIONS } from '../../../course/facts/solutions';
-import { GLOSSARY_ENTRIES, LITERATURE } from '../../../course/facts/glossary';
-import { DANGLING_IDS, ID_RANGE, OTHER_IDS } from '../../../course/facts/otherIds';
-import type { PagePositionFact } from '../../../course/facts/types';
+} from '../../../../course/facts/extraPages';
+import { SOLUTIONS } from '../../../../course/facts/solutions';
+import { GLOSSARY_ENTRIES, LITERATURE } from '../../../../course/facts/glossary';
+import { DANGLING_IDS, ID_RANGE, OTHER_IDS } from '../../../../course/facts/otherIds';
+import type { PagePositionFact } from '../../../../course/facts/types';
 
 const PAGES_PER_SUBCHAPTER = [
   [7, 4, 3, 8, 1, 1, 7],

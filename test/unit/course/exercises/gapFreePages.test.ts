@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { gapExercises, gapSolutionView } from '../../../course/exercises/gap';
-import { freeExercises } from '../../../course/exercises/free';
-import { gapScripts } from '../../../course/exercises/gapFamily';
-import { freeScripts } from '../../../course/exercises/freeFamily';
-import { exerciseBlockMarkup } from '../../../course/exercises/index';
-import { countGaps, GAP_MARKER } from '../../../src/exercises/gap/scan';
-import { judgeGap, judgeGaps } from '../../../src/exercises/matching/judge';
-import { mcExercises } from '../../../course/exercises/mc';
+import { gapExercises, gapSolutionView } from '../../../../course/exercises/gap';
+import { freeExercises } from '../../../../course/exercises/free';
+import { gapScripts } from '../../../../course/exercises/gapFamily';
+import { freeScripts } from '../../../../course/exercises/freeFamily';
+import { exerciseBlockMarkup } from '../../../../course/exercises/index';
+import { countGaps, GAP_MARKER } from '../../../../src/exercises/gap/scan';
+import { judgeGap, judgeGaps } from '../../../../src/exercises/matching/judge';
+import { mcExercises } from '../../../../course/exercises/mc';
 
 const tally = (values: readonly (string | number)[]) => {
   const out: Record<string, number> = {};

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { IdRegistry } from '../../../course/registry';
-import { courseFacts } from '../../../course/factSource';
+import { IdRegistry } from '../../../../course/registry';
+import { courseFacts } from '../../../../course/factSource';
 import {
   buildGlossary, CONTENT_MAX, CONTENT_MIN, CROSS_REFS, FIXED_GLOSSARY_IDS, GLOSSARY_SIZE,
-} from '../../../course/stores/glossary';
-import { groupOf, sortAndGroup } from '../../../src/tools/storeOrder';
+} from '../../../../course/stores/glossary';
+import { groupOf, sortAndGroup } from '../../../../src/tools/storeOrder';
 
 const CROSS_REF = /<a href="javascript:void\(0\)" onmouseup="scrollRefInList\('(\d{6})'\)" style="[^"]*">([^<]*)<\/a>/g;
 
