@@ -2,6 +2,14 @@ import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium-path.mjs';
 
 const PORT = Number(process.env.TEST_PORT ?? 8765);
+const phone = { ...devices['Pixel 5'], viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, browserName: 'chromium' as const };
+
+// The reader as a phone's web view opens it: from the package folder, with no server. The
+// suites listed here use the reader only as a learner does (no routes, no fixtures served).
+const FROM_FILES = [
+  'shell/exerciseLoading.test.ts', 'shell/reading.test.ts', 'shell/startup.test.ts', 'shell/options.test.ts', 'shell/panels.test.ts', 'shell/layout.test.ts',
+  'tools/*.test.ts', 'exercises/mcReader.test.ts', 'exercises/solutionPanel.test.ts', 'exercises-gap/*.test.ts', 'startPage.test.ts',
+].map((f) => `**/${f}`);
 
 export default defineConfig({
   testDir: 'test/browser',
@@ -20,9 +28,11 @@ export default defineConfig({
     },
   },
   projects: [
+    { name: 'phone', use: phone },
     {
-      name: 'phone',
-      use: { ...devices['Pixel 5'], viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, browserName: 'chromium' },
+      name: 'phone-file',
+      testMatch: FROM_FILES,
+      use: { ...phone, baseURL: new URL('./dist/', import.meta.url).href },
     },
   ],
   webServer: {

@@ -36,7 +36,7 @@ export function freeBlockMarkup(ctx: ExerciseBlockContext): string | undefined {
 /** The script text of one exercise: its record, then the family code. */
 export async function freeScript(ex: FreeExercise): Promise<string> {
   const code = await bundleFamily(FREE_ENTRY, { __FREE_SOLUTION_ID__: JSON.stringify(String(ex.solutionId)) });
-  return 'var hauptfrage = "";\nvar auswertbar = false;\n' + exerciseScript([ex.record], code);
+  return exerciseScript([ex.record], code, 'var hauptfrage = "";\nvar auswertbar = false;\n');
 }
 
 /** Page id to script text for every free-text page. */

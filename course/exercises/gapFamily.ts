@@ -27,7 +27,7 @@ export function gapBlockMarkup(ctx: ExerciseBlockContext): string | undefined {
 /** The script text of one exercise: its question text and gaps, then the family code. */
 export async function gapScript(ex: GapExercise): Promise<string> {
   const code = await bundleFamily(GAP_ENTRY, { __GAP_SOLUTION_ID__: JSON.stringify(String(ex.solutionId)) });
-  return `var hauptfrage = ${asciiLiteral(ex.hauptfrage)};\n` + exerciseScript(ex.element, code);
+  return exerciseScript(ex.element, code, `var hauptfrage = ${asciiLiteral(ex.hauptfrage)};\n`);
 }
 
 /** Page id to script text for every gap-text page. */

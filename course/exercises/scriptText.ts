@@ -1,4 +1,7 @@
-// The text of one exercise script: the data block, then the family code.
+// The text of one exercise script: the data block, then the family code, both inside the
+// check that the reader still wants the script (a late script of a page left does nothing).
+
+import { guardedScript } from '../../src/exercises/frame/load';
 
 /** JSON text with every character outside ASCII escaped, so the script reads the same in
  * whatever encoding a loader assumes. */
@@ -11,6 +14,7 @@ export function dataBlock(items: readonly unknown[]): string {
   return `var element = [\n${items.map((item) => '  ' + asciiLiteral(item)).join(',\n')}\n];\n`;
 }
 
-export function exerciseScript(items: readonly unknown[], familyCode: string): string {
-  return dataBlock(items) + familyCode;
+/** `globals` are declarations of family globals that belong to the data (`var hauptfrage = ...`). */
+export function exerciseScript(items: readonly unknown[], familyCode: string, globals = ''): string {
+  return guardedScript(globals + dataBlock(items) + familyCode);
 }

@@ -1,4 +1,11 @@
 // service/seitenScript.js: script support of the page display (writing blocks, exercise scripts).
-import { loadScript, seitenScript, setSchreibbloecke, setUebungen } from '../../shell/dom/exerciseLoader';
+import { SCRIPT_WANTED_CHECK } from '../../exercises/frame/load';
+import { isExerciseScriptWanted, loadScript, seitenScript, setSchreibbloecke, setUebungen } from '../../shell/dom/exerciseLoader';
 
-Object.assign(window, { seitenScript, setSchreibbloecke, setUebungen, loadScript: (path: string) => loadScript(path) });
+Object.assign(window, {
+  seitenScript,
+  setSchreibbloecke,
+  setUebungen,
+  loadScript: (path: string) => loadScript(path),
+  [SCRIPT_WANTED_CHECK]: isExerciseScriptWanted,
+});

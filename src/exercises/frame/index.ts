@@ -7,3 +7,4 @@ export * from './globals';
 export * from './buttonBar';
 export * from './desktop';
 export * from './steps';
+export * from './load';

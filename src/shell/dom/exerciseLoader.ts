@@ -1,9 +1,15 @@
 // Script support of the page display: writing blocks and the exercise-script loader.
 //
-// An exercise script is fetched as text and only then put into the one dynamic script node, so
-// a script that arrives after its page has been left (or after a newer request for the same
-// page) is dropped instead of redefining the exercise functions under another page.
+// An exercise script is loaded through the one dynamic script node, by its path, so it loads
+// from local files as well as over http. Two guards keep a page from acting through a script
+// that is not its own:
+// - before a script is requested, the exercise functions of the one that ran before are
+//   replaced by functions that do nothing, so a page whose script is missing, cut off or
+//   broken shows its own markup and nothing answers its buttons;
+// - a script that arrives after its page has been left, or after a newer request for the same
+//   page removed its node, asks `isExerciseScriptWanted` first and then does nothing.
 import { FIELD, lookupPage } from '../../model/pageRecord';
+import { EXERCISE_FUNCTION_NAMES, SCRIPT_WANTED_CHECK } from '../../exercises/frame/load';
 import { EXERCISE_SCRIPT_PREFIX, EXERCISE_SCRIPT_SUFFIX } from '../common/config';
 import * as storage from './storage';
 import type { ShellWindow } from './shellWindow';
@@ -11,30 +17,51 @@ import { writingBlockKey } from '../common/storageKeys';
 
 const w = window as unknown as ShellWindow;
 let scriptNode: HTMLScriptElement | null = null;
-let requestSerial = 0;
+/** The page that was shown when the script of `scriptNode` was requested. */
+let requestedFor = '';
 
-function insertScript(path: string, code: string): void {
-  if (scriptNode && scriptNode.parentNode) scriptNode.parentNode.removeChild(scriptNode);
-  const node = document.createElement('script');
-  node.setAttribute('data-src', path);
-  // The source name keeps the exercise file recognisable in stack traces and the debugger.
-  node.text = code + '\n//# sourceURL=' + new URL(path, document.baseURI).href;
-  scriptNode = node;
-  document.head.appendChild(node);
+function doNothing(): void {}
+
+/** The functions of the script that ran last stop acting; the next script defines its own. */
+export function silenceExerciseFunctions(): void {
+  for (const name of EXERCISE_FUNCTION_NAMES) w[name] = doNothing;
 }
 
-/** Requests a script; it runs on a later turn, only if `stillWanted` holds when it arrives. */
-export function loadScript(path: string, stillWanted: () => boolean = () => true): void {
-  const serial = ++requestSerial;
-  fetch(path, { cache: 'no-cache' })
-    .then((r) => (r.ok ? r.text() : Promise.reject(new Error(String(r.status)))))
-    .then((code) => {
-      if (serial !== requestSerial || !stillWanted()) return;
-      insertScript(path, code);
-    })
-    .catch(() => {
-      // A missing exercise script leaves the page as markup without an exercise.
-    });
+/** Whether a running exercise script is the one requested last, for the page still shown. */
+export function isExerciseScriptWanted(node: unknown): boolean {
+  return node !== null && node === scriptNode && String(w.aktuelleKursseite) === requestedFor;
+}
+
+function isExerciseScriptUrl(url: string): boolean {
+  return url.startsWith(new URL(EXERCISE_SCRIPT_PREFIX, document.baseURI).href);
+}
+
+let loadReportInstalled = false;
+
+// An exercise script that does not parse (cut off, broken) is a fault of the course data, not
+// of what the learner did: it goes to the console, and the page stays as its markup shows it.
+// From local files the browser hides what failed ("Script error.", no file name), so the
+// fault is recognised by the script that was running when it was reported.
+function reportLoadFailuresToConsole(): void {
+  if (loadReportInstalled) return;
+  loadReportInstalled = true;
+  window.addEventListener('error', (e) => {
+    const running = document.currentScript as HTMLScriptElement | null;
+    if (!running || !running.src || !isExerciseScriptUrl(running.src)) return;
+    e.preventDefault();
+    console.error(`exercise script ${running.src} failed to load: ${e.message}`);
+  });
+}
+
+/** Requests a script by its path; it loads and runs on a later turn. */
+export function loadScript(path: string): void {
+  reportLoadFailuresToConsole();
+  if (scriptNode && scriptNode.parentNode) scriptNode.parentNode.removeChild(scriptNode);
+  const node = document.createElement('script');
+  node.src = path;
+  scriptNode = node;
+  requestedFor = String(w.aktuelleKursseite);
+  document.head.appendChild(node);
 }
 
 export function setSchreibbloecke(): void {
@@ -64,7 +91,8 @@ export function setUebungen(): void {
     w.auswertungUebung = [];
     w.statusAufgabe = undefined;
   }
-  loadScript(EXERCISE_SCRIPT_PREFIX + id + EXERCISE_SCRIPT_SUFFIX, () => String(w.aktuelleKursseite) === id);
+  silenceExerciseFunctions();
+  loadScript(EXERCISE_SCRIPT_PREFIX + id + EXERCISE_SCRIPT_SUFFIX);
   w.lastScript = id;
 }
 

@@ -17,18 +17,20 @@ type W = Record<string, any>;
 const errors = new WeakMap<Page, string[]>();
 test.afterEach(({ page }) => expect(errors.get(page) ?? []).toEqual([]));
 
-/** The exercise-script node in the head; each load puts a new one there. */
+/** Marks the data of the script that ran last; every run of a script sets a fresh `element`. */
 async function markScript(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const node = document.head.querySelector('script[data-src]') as (HTMLScriptElement & { seen?: boolean }) | null;
-    if (node) node.seen = true;
+    const data = (window as W).element as { seen?: boolean } | undefined;
+    if (data) data.seen = true;
   });
 }
 
+/** Waits until the page's own script, requested after markScript, has run. */
 async function scriptRan(page: Page, pageId: string): Promise<void> {
   await page.waitForFunction((id) => {
-    const node = document.head.querySelector('script[data-src]') as (HTMLScriptElement & { seen?: boolean }) | null;
-    return !!node && !node.seen && node.getAttribute('data-src')!.includes(`uebung_${id}`);
+    const node = document.head.querySelector('script[src*="uebungen/"]') as HTMLScriptElement | null;
+    const data = (window as W).element as { seen?: boolean } | undefined;
+    return !!node && node.getAttribute('src')!.includes(`uebung_${id}`) && !!data && !data.seen;
   }, pageId);
 }
 

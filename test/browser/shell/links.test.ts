@@ -1,4 +1,5 @@
 import { test, type Page } from '@playwright/test';
+import { guardedScript } from '../../../src/exercises/frame/load';
 import { center, current, expect, g, openApp, settled, showPageId, storage, tapOn, Touch } from './app';
 
 test.describe.configure({ mode: 'parallel' });
@@ -178,7 +179,7 @@ test('exercise scripts: state kept across pages without script support, reset fo
   await page.route('**/uebungen/uebung_*.js', async (route) => {
     const id = route.request().url().match(/uebung_(\d+)/)![1];
     if (delay) await new Promise((r) => setTimeout(r, delay));
-    await route.fulfill({ contentType: 'application/javascript', body: `window.ran = (window.ran || []).concat('${id}');` });
+    await route.fulfill({ contentType: 'application/javascript', body: guardedScript(`window.ran = (window.ran || []).concat('${id}');\n`) });
   });
   await showPageId(page, a);
   await expect.poll(() => g(page, 'ran')).toEqual([a]);
@@ -196,5 +197,5 @@ test('exercise scripts: state kept across pages without script support, reset fo
   await showPageId(page, FIRST);
   await page.waitForTimeout(1000);
   expect(await g(page, 'ran')).toEqual([a, a, b]);
-  expect(await page.locator('head script[data-src]').count()).toBe(1);
+  expect(await page.locator('head script[src*="uebungen/"]').count()).toBe(1);
 });
