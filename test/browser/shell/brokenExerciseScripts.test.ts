@@ -3,7 +3,7 @@
 // functions of the exercise shown before.
 import { test, type Page, type Route } from '@playwright/test';
 import { expect, g, openApp, pageErrors, showPageId, Touch } from './app';
-import { tapOn } from '../exercises-gap/reader';
+import { tapOn } from '../exercises/reader';
 
 const FIRST = '234249';
 const EARLIER = '245927'; // 1.7/1, multiple choice

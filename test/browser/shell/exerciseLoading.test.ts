@@ -4,7 +4,7 @@
 import { test } from '@playwright/test';
 import { mcExercise } from '../../../course/exercises/mc';
 import { expect, g, openApp, pageErrors, showPageId, Touch } from './app';
-import { tapOn } from '../exercises-gap/reader';
+import { tapOn } from '../exercises/reader';
 
 const FIRST = '234249';
 const EXERCISE = '245927'; // 1.7/1, multiple choice

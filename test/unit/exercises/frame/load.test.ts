@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { EXERCISE_FUNCTION_NAMES, SCRIPT_WANTED_CHECK, guardedScript } from '../../../src/exercises/frame/load';
-import { mcFunctions, type McHost } from '../../../src/exercises/mc/family';
-import { gapFunctions, type GapHost } from '../../../src/exercises/gap/family';
-import { freeFunctions, type FreeHost } from '../../../src/exercises/free/family';
+import { EXERCISE_FUNCTION_NAMES, SCRIPT_WANTED_CHECK, guardedScript } from '../../../../src/exercises/frame/load';
+import { mcFunctions, type McHost } from '../../../../src/exercises/mc/family';
+import { gapFunctions, type GapHost } from '../../../../src/exercises/gap/family';
+import { freeFunctions, type FreeHost } from '../../../../src/exercises/free/family';
 
 describe('the exercise functions the reader silences while a script loads', () => {
   const host = window as unknown;
