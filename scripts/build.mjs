@@ -1,11 +1,13 @@
 // Builds the course package into dist/:
 //   1. static/ is copied as it is (start page, style sheets, fixed pictures);
-//   2. every src/entries/<path>.ts becomes the classic script dist/<path>.js;
-//   3. the sample-course generator writes the course data, exercise scripts and pictures.
+//   2. every src/entries/<path>.ts becomes the classic script dist/<path>.js, minified;
+//   3. the start page's few files are built from those entries (scripts/bundles.mjs);
+//   4. the sample-course generator writes the course data, exercise scripts and pictures.
 import { build } from 'esbuild';
 import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { EAGER_COMPILE_HINT, START_PAGE_BUNDLES } from './bundles.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // DIST_DIR lets several builds run side by side (each test run can have its own package).
@@ -35,19 +37,30 @@ export async function buildAll({ quiet = false } = {}) {
 
   const entryRoot = join(root, 'src', 'entries');
   const entries = walk(entryRoot).filter((f) => f.endsWith('.ts') && !f.endsWith('.d.ts'));
-  await Promise.all(entries.map((file) => {
-    const rel = relative(entryRoot, file).replace(/\.ts$/, '.js');
-    return build({
+  const scriptOptions = {
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2019',
+    minify: true,
+    charset: 'ascii',
+    legalComments: 'none',
+    logLevel: 'warning',
+  };
+  await Promise.all([
+    ...entries.map((file) => build({
+      ...scriptOptions,
       entryPoints: [file],
-      outfile: join(dist, rel),
-      bundle: true,
-      format: 'iife',
-      platform: 'browser',
-      target: 'es2019',
-      legalComments: 'none',
-      logLevel: 'warning',
-    });
-  }));
+      outfile: join(dist, relative(entryRoot, file).replace(/\.ts$/, '.js')),
+    })),
+    // One module graph per start-page file: the parts run in order, shared modules once.
+    ...START_PAGE_BUNDLES.map(({ file, parts }) => build({
+      ...scriptOptions,
+      stdin: { contents: parts.map((p) => `import './${p}';`).join('\n'), resolveDir: entryRoot, loader: 'ts', sourcefile: file },
+      outfile: join(dist, file),
+      banner: { js: EAGER_COMPILE_HINT },
+    })),
+  ]);
 
   const generator = join(work, 'course-gen.mjs');
   await build({

@@ -40,7 +40,7 @@ function loadEsbuild(): typeof Esbuild {
 
 /**
  * The family entry `src/exercises/<entry>` as one classic-script text (an immediately run
- * function), with the given compile-time values filled in.
+ * function), minified, with the given compile-time values filled in.
  */
 export async function bundleFamily(entry: string, define: Record<string, string>): Promise<string> {
   const result = await loadEsbuild().build({
@@ -50,6 +50,7 @@ export async function bundleFamily(entry: string, define: Record<string, string>
     format: 'iife',
     platform: 'browser',
     target: 'es2019',
+    minify: true,
     charset: 'ascii',
     legalComments: 'none',
     logLevel: 'warning',

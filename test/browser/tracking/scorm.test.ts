@@ -1,5 +1,6 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { courseFrame, FIXTURE_BASE, serveTrackingFixtures } from './serveFixtures';
+import { expandBundles } from '../../../scripts/bundles.mjs';
 
 type Win = Window & Record<string, any>;
 
@@ -116,7 +117,7 @@ test('in the reader no LMS is found and nothing is sent', async ({ page }) => {
   expect(state).toEqual({ scorm: false, aicc: false, scores: undefined, timer: undefined, api: false });
   expect(requests).toEqual([]);
   // the two links load before the bookkeeping
-  const order = await page.$$eval('script[src]', (nodes) => nodes.map((n) => n.getAttribute('src'))
-    .filter((src) => /Scorm|Aicc|scormAiccVar/.test(String(src))));
+  const sources = await page.$$eval('script[src]', (nodes) => nodes.map((n) => String(n.getAttribute('src'))));
+  const order = expandBundles(sources).filter((src) => /Scorm|Aicc|scormAiccVar/.test(src));
   expect(order).toEqual(['res/Scorm.js', 'res/Aicc.js', 'scormAiccVar.js']);
 });
