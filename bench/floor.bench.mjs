@@ -1,59 +1,86 @@
-// The floor: loading and running the course data scripts alone in an empty page. Later
-// start-up figures are divided by it.
-import { statSync } from 'node:fs';
+// Start-up against its floor. The floor is what any reader must do to show the first page: a
+// page with the start page's style sheets and its scripts up to the last course data script,
+// which then cuts the first page's markup out of the chapter text as shipped and sets it into a
+// block. Start-up is the start page resuming on that page. Both are timed from navigation start
+// to the first frame in which the page block is laid out, at phone size with touch, each in
+// fresh contexts, at full speed and at 4x CPU throttle. Also the size of the reader's code.
+import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { FIRST_PAGE, firstFrame, median, startPageScripts } from './firstFrame.mjs';
 
-/** The course data scripts in the start page's order. */
-export const COURSE_DATA_SCRIPTS = [
-  'resapp/kursstruktur.js', 'resapp/extraseiten_content1.js',
-  'resapp/kapitelInhalt1.js', 'resapp/kapitelInhalt2.js', 'resapp/kapitelInhalt3.js', 'resapp/kapitelInhalt4.js', 'resapp/kapitelInhalt5.js',
-  'resapp/kursseiten1.js', 'resapp/kursseiten2.js', 'resapp/kursseiten3.js', 'resapp/kursseiten4.js', 'resapp/kursseiten5.js',
-  'resapp/kursseiten6.js', 'resapp/kursseiten7.js', 'resapp/loesung.js',
-];
-const RUNS = 9;
-const EMPTY_PAGE = '__floor.html';
+const RUNS = 7;
+const THROTTLES = [1, 4];
+const FLOOR_PAGE = '__floor.html';
+const STARTUP_GOAL = 1.3;
+const CODE_GOAL_KB = 60;
 
-function median(values) {
-  const s = [...values].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+/** The floor page: the start page's head, its scripts up to the last course data script, and
+ *  the cut of the first page's markup into a block. */
+export function floorPage(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const head = html.slice(html.indexOf('<head>'), html.indexOf('</head>') + '</head>'.length);
+  const scripts = startPageScripts(dist);
+  const last = scripts.map((s) => s.startsWith('resapp/')).lastIndexOf(true);
+  const cut = `(function () {
+  var text = window.kapitelInhalt1, head = ${JSON.stringify(FIRST_PAGE + '@KSID@')};
+  var from = text.indexOf(head) + head.length;
+  var block = document.createElement('div');
+  block.id = 'floorBlock';
+  block.innerHTML = text.slice(from, text.indexOf('@end@', from)).replace(/\\\\/g, '');
+  document.body.appendChild(block);
+})();`;
+  return `<!DOCTYPE html><html lang="de">${head}<body>
+${scripts.slice(0, last + 1).map((s) => `<script src="${s}"></script>`).join('\n')}
+<script>${cut}</script>
+</body></html>`;
+}
+
+function resumeOnFirstPage(pageId) {
+  localStorage.setItem('st_zoom', '24');
+  localStorage.setItem('zoomInd', '24');
+  localStorage.setItem('elem_gr', '75');
+  localStorage.setItem('lastKursseite', pageId);
+}
+
+/** The scripts the start page loads, outside the course data, gzipped one by one. */
+export function readerCode(dist) {
+  const files = startPageScripts(dist).filter((s) => !s.startsWith('resapp/'));
+  const bytes = files.map((f) => ({ file: f, raw: statSync(join(dist, f)).size, gz: gzipSync(readFileSync(join(dist, f)), { level: 9 }).length }));
+  return { files: bytes, gz: bytes.reduce((n, b) => n + b.gz, 0), raw: bytes.reduce((n, b) => n + b.raw, 0) };
 }
 
 export async function run(ctx) {
-  const browser = await ctx.browser();
-  const times = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    // a data script that throws would end early and give a floor that is too low
-    const errors = [];
-    page.on('pageerror', (err) => errors.push(String(err)));
-    await page.route(ctx.baseUrl + EMPTY_PAGE, (route) => route.fulfill({
-      contentType: 'text/html',
-      body: '<!DOCTYPE html><html><head><meta charset="utf-8"><title>floor</title></head><body></body></html>',
-    }));
-    await page.goto(ctx.baseUrl + EMPTY_PAGE);
-    const ms = await page.evaluate(async (scripts) => {
-      const t0 = performance.now();
-      await new Promise((resolve, reject) => {
-        let left = scripts.length;
-        for (const src of scripts) {
-          const el = document.createElement('script');
-          el.src = src;
-          el.async = false; // run in document order, as the start page does
-          el.onload = () => { if (--left === 0) resolve(); };
-          el.onerror = () => reject(new Error(`failed to load ${src}`));
-          document.head.appendChild(el);
-        }
-      });
-      return performance.now() - t0;
-    }, COURSE_DATA_SCRIPTS);
-    if (errors.length) throw new Error(`course data scripts failed: ${errors.join('; ')}`);
-    times.push(ms);
-    await context.close();
+  const figures = [];
+  const body = floorPage(ctx.dist);
+  for (const throttle of THROTTLES) {
+    const floors = [];
+    const startups = [];
+    // alternate the two so that a slow spell of the machine hits both alike
+    for (let i = 0; i < RUNS; i++) {
+      floors.push(await firstFrame(ctx, {
+        url: ctx.baseUrl + FLOOR_PAGE, route: { url: ctx.baseUrl + FLOOR_PAGE, body }, selector: '#floorBlock .page', throttle,
+      }));
+      startups.push(await firstFrame(ctx, {
+        url: ctx.baseUrl + 'index.html', selector: '#htmlSeit .page', throttle, init: resumeOnFirstPage, initArg: FIRST_PAGE,
+      }));
+    }
+    const floor = median(floors);
+    const startup = median(startups);
+    const at = throttle === 1 ? '' : ` at ${throttle}x CPU throttle`;
+    const suffix = throttle === 1 ? '' : ` ${throttle}x`;
+    figures.push(
+      { name: `floor${suffix}`, value: floor, unit: 'ms', note: `navigation to the first page's block laid out, style sheets and scripts up to the course data${at}, median of ${RUNS}` },
+      { name: `start-up${suffix}`, value: startup, unit: 'ms', note: `navigation to the resumed first page laid out${at}, median of ${RUNS}` },
+      { name: `start-up / floor${suffix}`, value: startup / floor, unit: 'x', digits: 2, note: `goal <= ${STARTUP_GOAL}` },
+    );
   }
-  const bytes = COURSE_DATA_SCRIPTS.reduce((n, f) => n + statSync(join(ctx.dist, f)).size, 0);
-  return [
-    { name: 'floor', value: median(times), unit: 'ms', note: `course data scripts loaded and run in an empty page, median of ${RUNS}` },
-    { name: 'course data size', value: bytes / 1024, unit: 'KiB', note: `${COURSE_DATA_SCRIPTS.length} scripts` },
-  ];
+  const code = readerCode(ctx.dist);
+  figures.push({
+    name: 'reader code', value: code.gz / 1024, unit: 'KiB gzipped', digits: 1,
+    note: `${code.files.map((f) => f.file).join(', ')}; ${(code.raw / 1024).toFixed(1)} KiB minified; goal <= ${CODE_GOAL_KB}`,
+  });
+  const data = startPageScripts(ctx.dist).filter((s) => s.startsWith('resapp/'));
+  figures.push({ name: 'course data size', value: data.reduce((n, f) => n + statSync(join(ctx.dist, f)).size, 0) / 1024, unit: 'KiB', note: `${data.length} scripts` });
+  return figures;
 }

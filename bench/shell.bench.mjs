@@ -1,23 +1,20 @@
-// Reader shell figures: resume start-up against the floor, the script time of a page turn at
-// 4x CPU throttle, long tasks during start-up and ten turns, the JS heap after start-up, and
-// the size of the shell's scripts.
+// Reader shell figures: where the resume start-up spends its time, the script time of a page
+// turn at 4x CPU throttle against its floor (the same page's markup set into a block of the
+// page's width and laid out once), long tasks during start-up and ten turns, the JS heap after
+// start-up, and the size of the shell's scripts.
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
+import { FIRST_PAGE, PHONE, median } from './firstFrame.mjs';
 
 const RUNS = 5;
 const TURNS = 10;
 const THROTTLE = 4;
 const LONG_TASK_MS = 50;
-const FIRST_PAGE = '234249';
+const TURN_GOAL = 1.5;
 const SHELL_SCRIPTS = [
   'service/tapRule.js', 'service/serversFunctions.js', 'service/kursseiten_navi.js', 'service/seitenScript.js',
   'service/optionen.js', 'service/extraseite.js', 'service/loesung.js', 'service/info.js', 'service/startApp.js',
 ];
-
-function median(values) {
-  const s = [...values].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-}
 
 /** Runs in the page before any script: notes the first painted course page and long tasks. */
 function instrument({ firstPage, longTaskMs }) {
@@ -42,7 +39,7 @@ function instrument({ firstPage, longTaskMs }) {
 
 async function openResumed(ctx) {
   const browser = await ctx.browser();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await page.addInitScript(instrument, { firstPage: FIRST_PAGE, longTaskMs: LONG_TASK_MS });
   await page.goto(ctx.baseUrl + 'index.html');
@@ -65,7 +62,7 @@ function turnOnce() {
       panel.show = show;
       panel.un('hide', onHide);
       const result = show.apply(this, args);
-      panel.on('show', () => setTimeout(() => resolve({ handler, continuation: inStart - continuationStart }), 20), undefined, { single: true });
+      panel.on('show', () => setTimeout(() => resolve({ handler, continuation: inStart - continuationStart, page: String(w.aktuelleKursseite) }), 20), undefined, { single: true });
       return result;
     };
     const t0 = performance.now();
@@ -74,12 +71,29 @@ function turnOnce() {
   });
 }
 
+/** The turn's floor: the page's markup set into a block of the page panel's width, laid out once. */
+function setIntoBlock(pageId) {
+  const w = window;
+  const width = document.getElementById('htmlSeit').getBoundingClientRect().width;
+  const t0 = performance.now();
+  const block = document.createElement('div');
+  block.className = 'tk-html';
+  block.style.cssText = `position:absolute;left:0;top:0;width:${width}px;visibility:hidden`;
+  block.innerHTML = w.kursseiten[pageId][0];
+  document.body.appendChild(block);
+  void block.offsetHeight;
+  const ms = performance.now() - t0;
+  block.remove();
+  return ms;
+}
+
 export async function run(ctx) {
   const startups = [];
   const heaps = [];
   const turnTimes = [];
   const handlerTimes = [];
   const continuationTimes = [];
+  const turnFloors = [];
   const longTasks = [];
   const scriptsLoaded = [];
   const sequences = [];
@@ -102,7 +116,8 @@ export async function run(ctx) {
     await page.evaluate((id) => window.verweisRef(id), FIRST_PAGE);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     for (let t = 0; t < TURNS; t++) {
-      const { handler, continuation } = await page.evaluate(turnOnce);
+      const { handler, continuation, page: shown } = await page.evaluate(turnOnce);
+      turnFloors.push(await page.evaluate(setIntoBlock, shown));
       turnTimes.push(handler + continuation);
       handlerTimes.push(handler);
       continuationTimes.push(continuation);
@@ -110,14 +125,15 @@ export async function run(ctx) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await context.close();
   }
-  const floor = ctx.figures.get('floor');
   const startup = median(startups);
   const bytes = SHELL_SCRIPTS.reduce((n, f) => n + statSync(join(ctx.dist, f)).size, 0);
   const figures = [
     { name: 'shell resume start-up', value: startup, unit: 'ms', note: `navigation to the first page painted, median of ${RUNS}` },
     { name: 'shell start-up: every script run', value: median(scriptsLoaded), unit: 'ms', note: 'navigation to DOMContentLoaded (page, style sheets and all scripts of the start page)' },
     { name: 'shell start-up sequence', value: median(sequences), unit: 'ms', note: 'the ready callback, its first layout included' },
-    { name: 'shell page turn script', value: median(turnTimes), unit: 'ms', note: `handler + continuation at ${THROTTLE}x CPU throttle, median of ${RUNS * TURNS}; goal <= 8` },
+    { name: 'shell page turn script', value: median(turnTimes), unit: 'ms', note: `handler + continuation at ${THROTTLE}x CPU throttle, median of ${RUNS * TURNS}` },
+    { name: 'shell page turn floor', value: median(turnFloors), unit: 'ms', note: `the shown page's markup set into a block of the page's width and laid out, at ${THROTTLE}x` },
+    { name: 'shell page turn / floor', value: median(turnTimes) / median(turnFloors), unit: 'x', digits: 2, note: `goal <= ${TURN_GOAL}` },
     { name: 'shell page turn script max', value: Math.max(...turnTimes), unit: 'ms' },
     { name: 'shell page turn handler', value: median(handlerTimes), unit: 'ms', note: 'tap handler to the start of the out-animation' },
     { name: 'shell page turn continuation', value: median(continuationTimes), unit: 'ms', note: 'end of the out-animation to the start of the in-animation' },
@@ -125,8 +141,5 @@ export async function run(ctx) {
     { name: 'shell JS heap after start-up', value: median(heaps) / (1024 * 1024), unit: 'MiB', digits: 2 },
     { name: 'shell scripts size', value: bytes / 1024, unit: 'KiB', note: `${SHELL_SCRIPTS.length} scripts` },
   ];
-  if (typeof floor === 'number' && floor > 0) {
-    figures.splice(1, 0, { name: 'shell resume start-up / floor', value: startup / floor, unit: 'x', digits: 2, note: 'goal <= 1.3' });
-  }
   return figures;
 }

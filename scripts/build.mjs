@@ -1,5 +1,6 @@
 // Builds the course package into dist/:
-//   1. static/ is copied as it is (start page, style sheets, fixed pictures);
+//   1. static/ is copied as it is (start page, style sheets, fixed pictures), and the button
+//      pictures are joined into one sprite (scripts/sprite.mjs);
 //   2. every src/entries/<path>.ts becomes the classic script dist/<path>.js, minified;
 //   3. the start page's few files are built from those entries (scripts/bundles.mjs);
 //   4. the sample-course generator writes the course data, exercise scripts and pictures.
@@ -8,6 +9,7 @@ import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'no
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { EAGER_COMPILE_HINT, START_PAGE_BUNDLES } from './bundles.mjs';
+import { writeSprite } from './sprite.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // DIST_DIR lets several builds run side by side (each test run can have its own package).
@@ -34,6 +36,7 @@ export async function buildAll({ quiet = false } = {}) {
   }
 
   if (existsSync(join(root, 'static'))) cpSync(join(root, 'static'), dist, { recursive: true });
+  writeSprite(join(dist, 'res', 'img'));
 
   const entryRoot = join(root, 'src', 'entries');
   const entries = walk(entryRoot).filter((f) => f.endsWith('.ts') && !f.endsWith('.d.ts'));

@@ -18,6 +18,11 @@ export function nextFrame(fn: () => void): void {
   else setTimeout(fn, 16);
 }
 
+/** Runs `fn` in a task of its own once the next frame has been rendered. */
+export function afterNextPaint(fn: () => void): void {
+  nextFrame(() => setTimeout(fn, 0));
+}
+
 /** Web Animations are missing in some test DOMs and old web views; callers then jump to the end. */
 export function canAnimate(el: Element): boolean {
   return typeof (el as HTMLElement).animate === 'function';

@@ -53,8 +53,13 @@ export function startSequence(): void {
     setTimeout(() => TK.onReady(() => callGlobal('makeResponsive')), RESUME_LAYOUT_DELAY_MS);
   }
 
+  // The glossary warm-up is the sequence's last step; it waits for the first frame, so that the
+  // page (or the start screen) is on screen before the panel is built and discarded.
   if (w.global === 0) {
-    callGlobal('openGlossarPreload');
-    w.global = 1;
+    TK.browser.afterNextPaint(() => {
+      if (w.global !== 0) return;
+      callGlobal('openGlossarPreload');
+      w.global = 1;
+    });
   }
 }

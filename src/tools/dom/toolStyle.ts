@@ -41,7 +41,7 @@ ${letterPictures()}
 #textEingabeFeld { overflow: hidden; }
 #textEingabeFeld .tk-field-input, #textEingabeFeld textarea { height: 100%; width: 100%; box-sizing: border-box; resize: none; }
 /* The app sheet draws the contents picture on buttons only; the help shows it on a block. */
-.helpButton.inhalt { background-image: url(res/img/inhalt.svg) !important; background-color: transparent; }
+.helpButton.inhalt { background-image: url(res/img/icons.svg#inhalt) !important; background-color: transparent; }
 .trefferLink { color: ${DARK_BLUE}; font-weight: bold; margin-left: 10px; }
 ${pictureButton('Lesezeichen_setzen_txt_default', 'Lesezeichen setzen', 'Lesezeichen_setzen_txt_pressed')}
 ${pictureButton('Lesezeichen_loeschen_alle_txt_default', 'Alle Lesezeichen löschen', 'Lesezeichen_loeschen_alle_txt_pressed')}

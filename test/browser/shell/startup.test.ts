@@ -12,8 +12,9 @@ test('first start writes the defaults and shows the start screen', async ({ page
   await expect(page.locator('#readPanel')).toHaveCount(0);
   expect(await g(page, 'ind_a')).toBe(24);
   expect(await hasCls(page, 'htmlSeit', 'scale24')).toBe(true);
+  // The warm-up runs once the first frame is on screen.
+  await expect.poll(() => g(page, 'global')).toBe(1);
   expect(await g(page, 'popupGlossar')).toBe(0);
-  expect(await g(page, 'global')).toBe(1);
   // The warm-up built the glossary panel and discarded it.
   expect(await page.evaluate(() => !!(window as unknown as { TK: { get(id: string): unknown } }).TK.get('glossarPanel'))).toBe(false);
   await expect(page.locator('#glossarPanel')).toHaveCount(0);
