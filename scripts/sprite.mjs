@@ -26,9 +26,13 @@ export function spriteOf(pictures) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${x}" height="${height}" viewBox="0 0 ${x} ${height}">${views.join('')}${cells.join('')}</svg>\n`;
 }
 
+/** The sprite of the SVG files in `imgDir` (the sprite itself left out). */
+export function spriteOfFolder(imgDir) {
+  const names = readdirSync(imgDir).filter((n) => n.endsWith('.svg') && n !== SPRITE_FILE).sort();
+  return spriteOf(names.map((n) => [n.slice(0, -4), readFileSync(join(imgDir, n), 'utf8')]));
+}
+
 /** Writes <imgDir>/icons.svg from the other SVG files of that folder. */
 export function writeSprite(imgDir) {
-  const names = readdirSync(imgDir).filter((n) => n.endsWith('.svg') && n !== SPRITE_FILE).sort();
-  const pictures = names.map((n) => [n.slice(0, -4), readFileSync(join(imgDir, n), 'utf8')]);
-  writeFileSync(join(imgDir, SPRITE_FILE), spriteOf(pictures));
+  writeFileSync(join(imgDir, SPRITE_FILE), spriteOfFolder(imgDir));
 }

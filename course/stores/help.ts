@@ -1,6 +1,9 @@
 // The help store: 13 topics in a fixed order. Titles and texts are markup with character
 // entities; they call no function. Toolbar buttons show as 50 x 50 px blocks carrying the
-// buttons' picture classes, so the help always shows the pictures the toolbar uses.
+// buttons' picture classes, so the help always shows the pictures the toolbar uses, and names
+// each button as its accessible name does.
+
+import { BUTTON_NAMES, type NamedPicture } from '../../src/shell/common/buttonNames';
 
 export interface HelpTopic {
   titel: string;
@@ -12,8 +15,15 @@ function buttonPicture(pictureClass: string): string {
   return `<span class="helpButton ${pictureClass} backgroundSize_100" style="display:inline-block; width:50px; height:50px; vertical-align:middle;"></span>`;
 }
 
-function row(pictureClass: string, text: string): string {
-  return `<div style="margin-top:6px;">${buttonPicture(pictureClass)} ${text}</div>`;
+/** Text as markup, every letter outside ASCII as a character reference. */
+function asMarkup(text: string): string {
+  return text.replace(/[^\x20-\x7e]/g, (c) => `&#${c.codePointAt(0)};`);
+}
+
+/** A button's picture, its name (the accessible name the button carries) and what it does. */
+function row(picture: NamedPicture, text?: string): string {
+  const name = `<b>${asMarkup(BUTTON_NAMES[picture])}</b>`;
+  return `<div style="margin-top:6px;">${buttonPicture(picture)} ${text ? `${name}: ${text}` : name}</div>`;
 }
 
 export const HELP_TOPICS: readonly HelpTopic[] = [
@@ -35,13 +45,14 @@ export const HELP_TOPICS: readonly HelpTopic[] = [
   {
     titel: 'Navigation auf den Kursseiten',
     content: 'Sie bl&auml;ttern mit den Pfeilen, durch Wischen nach links oder rechts und durch Tippen an den Seitenrand.'
-      + row('zurueck', 'vorige Seite')
-      + row('vor', 'n&auml;chste Seite')
-      + row('pageback', 'zur&uuml;ck zur zuletzt gezeigten Seite')
+      + row('zurueck')
+      + row('vor')
+      + row('pageback', 'zur zuletzt gezeigten Seite')
       + row('pageback_R', 'wieder vor in der Reihe der gezeigten Seiten')
-      + row('haus', 'Startbildschirm')
-      + row('inhalt', 'Inhaltsverzeichnis')
-      + row('tools', 'Werkzeuge: Glossar, Index, Lesezeichen, Notizblatt, Suche und Literatur'),
+      + row('haus')
+      + row('inhalt')
+      + row('tools', 'Glossar, Index, Lesezeichen, Notizblatt, Suche, Literatur und Einstellungen')
+      + row('fragezeichen', 'diese Hilfe und das Impressum'),
   },
   {
     titel: 'Literatur',

@@ -19,6 +19,8 @@ export interface ButtonConfig extends ComponentConfig {
   pressedCls?: string;
   /** Class(es) of the label element, replacing tk-button-label. */
   labelCls?: string;
+  /** The accessible name of a button that shows a picture and no text. */
+  ariaLabel?: string;
   handler?: ButtonHandler;
   scope?: unknown;
 }
@@ -49,6 +51,8 @@ export class Button extends Component {
     label.className = config.labelCls ?? 'tk-button-label';
     this.labelEl = label;
     this.el.appendChild(label);
+    this.el.setAttribute('role', 'button');
+    if (config.ariaLabel) this.el.setAttribute('aria-label', config.ariaLabel);
     this.setText(config.text ?? '');
     if (config.iconCls) this.setIconCls(config.iconCls);
     if (config.iconAlign) this.el.classList.add(`tk-icon-align-${config.iconAlign}`);

@@ -7,6 +7,7 @@ import {
   START_BUTTON_WIDTH, TITLE_IMAGE_ASPECT, TITLE_IMAGE_MARGIN, TOOLBAR_BUTTON_HEIGHT, TOOLBAR_BUTTON_WIDTH,
   TOOLBAR_HEIGHT, TOOLBAR_TOP_HEIGHT,
 } from '../common/config';
+import { BUTTON_NAMES, type NamedPicture } from '../common/buttonNames';
 import { swipeTurn, tapTurn } from '../common/turns';
 import { zoomClass } from '../common/zoom';
 import { parseWhole } from '../common/settings';
@@ -53,6 +54,7 @@ function logoConfig(id: string): Record<string, unknown> {
     id,
     ui: 'plain',
     cls: ['BM-Logo_trans', 'backgroundSize_100'],
+    ariaLabel: BUTTON_NAMES['BM-Logo_trans'],
     height: LOGO_HEIGHT,
     width: LOGO_WIDTH,
     padding: 1,
@@ -63,7 +65,7 @@ function logoConfig(id: string): Record<string, unknown> {
 
 interface ToolbarButtonDef {
   id: string;
-  picture: string;
+  picture: NamedPicture;
   /** Lit by hand (buttons that can be disabled) ... */
   highlight?: string;
   /** ... or by the layer's pressed class. */
@@ -99,6 +101,7 @@ function readMarkButton(def: ToolbarButtonDef, width: number, height: number, ex
     height: height * f(),
     width: width * f(),
     cls: [def.picture, 'backgroundSize_100'],
+    ariaLabel: BUTTON_NAMES[def.picture],
     // Buttons lit by hand have no pressed look of their own.
     pressedCls: def.pressed ?? 'rmb-unpressed',
     handler: (btn: Button) => def.handler(btn),

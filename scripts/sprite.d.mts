@@ -1,0 +1,4 @@
+export const SPRITE_FILE: string;
+export function spriteOf(pictures: Array<[string, string]>): string;
+export function spriteOfFolder(imgDir: string): string;
+export function writeSprite(imgDir: string): void;
