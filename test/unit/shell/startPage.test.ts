@@ -11,7 +11,7 @@ describe('the start page', () => {
   it('runs the scripts of the app in the fixed order, through its few files', () => {
     expect(expandBundles(sources)).toEqual([
       'lib/bridge.js', 'lib/videoBridge.js', 'lib/touchkit.js', 'service/tapRule.js', 'lib/bounceFix.js',
-      'resapp/kursstruktur.js', 'resapp/extraseiten.js',
+      'resapp/kursstruktur.js', 'resapp/extraseiten_content1.js',
       ...[1, 2, 3, 4, 5].map((n) => `resapp/kapitelInhalt${n}.js`),
       ...[1, 2, 3, 4, 5, 6, 7].map((n) => `resapp/kursseiten${n}.js`),
       'resapp/loesung.js', 'resapp/glossar.js', 'resapp/stichwortIndex.js', 'resapp/impressum.js', 'resapp/hilfe.js',
