@@ -22,7 +22,7 @@ function asMarkup(text: string): string {
 
 /** A button's picture, its name (the accessible name the button carries) and what it does. */
 function row(picture: NamedPicture, text?: string): string {
-  const name = `<b>${asMarkup(BUTTON_NAMES[picture])}</b>`;
+  const name = `<strong>${asMarkup(BUTTON_NAMES[picture])}</strong>`;
   return `<div style="margin-top:6px;">${buttonPicture(picture)} ${text ? `${name}: ${text}` : name}</div>`;
 }
 

@@ -24,7 +24,7 @@ test('every picture button is named, and the help names it the same beside its p
     holder.innerHTML = store.getRange().map((r) => r.get('content')).join('');
     return [...holder.querySelectorAll('span.helpButton')].map((span) => ({
       cls: span.className,
-      name: span.nextElementSibling?.tagName === 'B' ? span.nextElementSibling.textContent : null,
+      name: span.nextElementSibling?.tagName === 'STRONG' ? span.nextElementSibling.textContent : null,
     }));
   });
   for (const id of ['buttonScrollLeft', 'buttonScrollRight', 'buttonPageBack', 'buttonPageCont', 'buttonHome', 'buttonInhalt', 'buttonTools', 'buttonTopTools']) {
