@@ -34,7 +34,8 @@ test('the solution button of a choice exercise shows its statements with their t
 test('the solution button of a gap exercise shows the answers in read-only fields, under the question picture', async ({ page }) => {
   await openSolution(page, GAP_PAGE);
   const fields = page.locator('#loesungenPanel #htmlLoesungen input[name="Feld"]');
-  expect(await fields.evaluateAll((els) => els.map((e) => [(e as HTMLInputElement).value, (e as HTMLInputElement).readOnly])))
+  // the viewer fills the fields once its markup is laid out
+  await expect.poll(() => fields.evaluateAll((els) => els.map((e) => [(e as HTMLInputElement).value, (e as HTMLInputElement).readOnly])))
     .toEqual(gapExercise(GAP_PAGE)!.element.map((g) => [g[0], true]));
   await expect(page.locator('#loesungenPanel .zeileUebungFrage img')).toHaveAttribute('src', 'u173.png');
 });
