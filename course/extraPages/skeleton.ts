@@ -36,10 +36,10 @@ export interface EntrySpec {
 
 /** Blanks written in front of a tag at a nesting depth (page div = 0). */
 const LAYOUTS: Record<BlankLayout, (depth: number) => string> = {
-  extra: (d) => ' '.repeat(2 * d),
-  descB: (d) => (d > 0 ? ' ' : ''),
-  descD: (d) => (d > 2 ? '  ' : ''),
-  descShared: () => '',
+  extra: (d) => ' '.repeat(6 + 5 * d),
+  descB: (d) => ' '.repeat(2 + 4 * d),
+  descD: (d) => ' '.repeat(6 + 2 * d),
+  descShared: (d) => ' '.repeat(4 + 3 * d),
 };
 
 export const LEERZEILE_DIV = '<div class="leerzeile">&nbsp;</div>';

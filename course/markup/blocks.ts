@@ -41,6 +41,8 @@ export interface FigureSpec {
   /** the figure names its description (longdesc and link); else it only stands for it */
   linked: boolean;
   caption: string;
+  /** the caption is markup already (inline em), not plain text */
+  captionIsMarkup?: boolean;
   alt: string;
 }
 
@@ -54,7 +56,7 @@ export function figure(f: FigureSpec): string {
   const link = named !== undefined
     ? `<a class="bildbeschreibung" href="${NO_OP}" ontouchend="${extraCall(named)}">${linkText}</a>`
     : `<a class="bildbeschreibung" href="">${linkText}</a>`;
-  const caption = `<div><span class="abbtitel">Abbildung: </span><span class="abbtext">${esc(f.caption)}</span></div>`;
+  const caption = `<div><span class="abbtitel">Abbildung: </span><span class="abbtext">${f.captionIsMarkup ? f.caption : esc(f.caption)}</span></div>`;
   return div(f.cls, join(img, link, caption));
 }
 

@@ -2,6 +2,8 @@
 // descriptions, pictures and links it carries. Facts place their links on their pages; the
 // rest is allocated on the registry in page-id order, so the plan is the same on every run.
 import type { Course } from '../course';
+import { descriptionBook } from '../extraPages/descriptions/book';
+import { courseFigureCaption } from '../extraPages/descriptions/index';
 import type { ExtraPageFact } from '../facts/types';
 import type { PageSpec } from '../model/pages';
 import { CHAPTERS, isExerciseSub, subChapter } from '../structure';
@@ -63,9 +65,6 @@ const CH1_PLAN: Record<string, string> = {
   'old:6': 'H n n b b t s', 'old:7': 'n n b b t s t s', 'old:8': 'H n n b b t s', 'old:9': 'n b b t s t',
   'old:10': 'H t s t s t', 'old:11': 'l t s t s t',
 };
-/** The title-only figure descriptions of the older 1.4 pages lie in this band, both ends used. */
-const OLDER_DESCRIPTION_BAND: [number, number] = [234509, 234657];
-const OLDER_DESCRIPTIONS = 10;
 const CH1_TEXT_BLOCKS = 117;
 const CH1_GLOSSARY_LINKS = 20;
 const CH1_GLOSSARY_ENTRIES = 17;
@@ -101,6 +100,8 @@ function pos(p: PageSpec): string {
 
 export function planCourse(course: Course): CoursePlan {
   const { model, registry, facts } = course;
+  // the descriptions take their ids first, inside the bands of their runs
+  const book = descriptionBook(course);
   const plans = new Map<number, PagePlan>();
   const extraIds = new Set<number>();
   const pictures: Picture[] = [];
@@ -156,9 +157,8 @@ export function planCourse(course: Course): CoursePlan {
   const extraId = (page: PageSpec, form: ExtraForm): number => {
     let id = takeNeed(page.id, form);
     if (id === undefined && form === 'description' && page.chapter === 1 && !page.onChain) {
-      const [lo, hi] = OLDER_DESCRIPTION_BAND;
-      const n = olderDescriptions++;
-      id = n === 0 ? lo : n === OLDER_DESCRIPTIONS - 1 ? hi : registry.allocateIn('extra', lo, hi, `description on ${page.id}`);
+      id = book.olderPageIds[olderDescriptions++];
+      if (id === undefined) throw new Error(`no description left for a figure on ${page.id}`);
     }
     id ??= registry.allocate('extra', `opened from ${page.id}`);
     extraIds.add(id);
@@ -192,12 +192,15 @@ export function planCourse(course: Course): CoursePlan {
     const descriptionId = description === 'none' ? undefined : extraId(page, description === 'linked' ? 'description' : 'pageFigure');
     let text = phrase(rng);
     if (description === 'none' && ch1) text = ch1Undescribed++ < CH1_CAPTIONED_UNDESCRIBED ? text : ' ';
+    // a figure that names its description shows the caption the description's title gives
+    const given = descriptionId !== undefined && description === 'linked' ? courseFigureCaption(course, descriptionId) : undefined;
     const showWidth = ch1 ? figureCount++ < CH1_FIGURES_WITH_WIDTH : rng() < 0.25;
     return {
       cls, imageId, ext, width, height, showWidth, descriptionId, linked: description === 'linked',
       descriptionPage: cls === 'bild' ? 'Bildbeschreibung_Kursseite' : cls === 'beispielbild' ? 'Bildbeschreibung_PAufgabe' : 'BildbeschreibungFBsp',
-      caption: text,
-      alt: cls === 'bild' ? 'Abbildung: {abbTitelAlt}' : `Abbildung: ${text}`,
+      caption: given ?? text,
+      captionIsMarkup: given !== undefined,
+      alt: cls === 'bild' ? 'Abbildung: {abbTitelAlt}' : `Abbildung: ${given ?? text}`,
     };
   };
   // chapter 1: the fixed "other" texts go to the links the facts mark, the rest in order

@@ -1,21 +1,80 @@
-// The figure descriptions of the extra-page table, in table order.
+// The figure descriptions of the extra-page table, in table order: runs A to F before the
+// extra pages, run G after them. Each is the entry skeleton with a bildbeschreibungRahmen
+// frame, its title and zero to three content rows.
 import type { Course } from '../../course';
 import type { CoursePlan } from '../../markup/plan';
 import type { TableEntry } from '../entry';
-import { entryMarkup } from '../skeleton';
+import { extraPageFigures } from '../pages/index';
+import { type BlankLayout, entryMarkup, type Row } from '../skeleton';
+import { type DescriptionSpec, descriptionBook } from './book';
+import { type DescriptionText, describeAll } from './text';
 
-const LAST_RUN = new Set([253711, 254055]);
+const LAYOUT_OF: Record<string, BlankLayout> = { B: 'descB', D: 'descD' };
+
+function textBlock(inner: string): string {
+  return `<div class="text">${inner}</div>`;
+}
+
+function indented(inner: string): string {
+  return `<div class="einruecken">${textBlock(inner)}</div>`;
+}
+
+function listBlock(items: string[]): string {
+  return `<ul class="liste" style="padding-left:3em;">${items.map((i) => `<li class="contentListe">${textBlock(i)}</li>`).join('')}</ul>`;
+}
+
+/** The rows of a description: every row of run E, every indented and every list row closes
+ *  with a leerzeile div, no other row does. */
+export function descriptionRows(d: DescriptionSpec, t: DescriptionText): Row[] {
+  const lz = d.run === 'E';
+  const row = (block: string, leerzeile: boolean): Row => ({ kind: 'content', block, leerzeile });
+  switch (d.form) {
+    case 'titleOnly': return [];
+    case 'text': return [row(textBlock(t.blocks[0]), lz)];
+    case 'indented': return [row(indented(t.blocks[0]), true)];
+    case 'textList': return [row(textBlock(t.blocks[0]), lz), row(listBlock(t.listItems!), true)];
+    case 'indentedList': return [row(indented(t.blocks[0]), true), row(listBlock(t.listItems!), true)];
+    case 'threeTexts': return t.blocks.map((b) => row(textBlock(b), lz));
+  }
+}
+
+export function descriptionMarkup(d: DescriptionSpec, t: DescriptionText): string {
+  return entryMarkup({
+    frame: 'bildbeschreibungRahmen', title: t.title, rows: descriptionRows(d, t), layout: LAYOUT_OF[d.run] ?? 'descShared',
+  });
+}
+
+/** Captions that the figures of extra pages show, by the description they name. */
+function givenCaptions(course: Course): Map<number, string> {
+  const out = new Map<number, string>();
+  for (const f of extraPageFigures(course)) if (f.descriptionId !== undefined) out.set(f.descriptionId, f.caption);
+  return out;
+}
 
 /** Descriptions before the extra pages and after them. */
-export function descriptionTable(_course: Course, plan: CoursePlan): { leading: TableEntry[]; trailing: TableEntry[] } {
-  const entry = (id: number): TableEntry => ({
-    id,
-    markup: entryMarkup({
-      frame: 'bildbeschreibungRahmen', layout: 'descShared',
-      title: LAST_RUN.has(id) ? 'Beschreibung der Animation: Animation' : 'Beschreibung der Abbildung: Abbildung',
-      rows: [{ kind: 'content', leerzeile: false, block: '<div class="text">Diese Beschreibung wird noch ergänzt.</div>' }],
-    }),
-  });
-  const ids = [...plan.descriptionIds].sort((a, b) => a - b);
-  return { leading: ids.filter((id) => !LAST_RUN.has(id)).map(entry), trailing: ids.filter((id) => LAST_RUN.has(id)).map(entry) };
+export function descriptionTable(course: Course, _plan?: CoursePlan): { leading: TableEntry[]; trailing: TableEntry[] } {
+  const book = descriptionBook(course);
+  const { texts } = describeAll(course, book, givenCaptions(course));
+  const entries = book.all.map((d) => ({ id: d.id, markup: descriptionMarkup(d, texts.get(d.id)!), after: d.run === 'G' }));
+  return {
+    leading: entries.filter((e) => !e.after).map(({ id, markup }) => ({ id, markup })),
+    trailing: entries.filter((e) => e.after).map(({ id, markup }) => ({ id, markup })),
+  };
 }
+
+/**
+ * The caption a course-page figure shows for the description it names (chapter 1), as the
+ * description's title gives it; undefined for a description no course-page figure names.
+ */
+export function courseFigureCaption(course: Course, descriptionId: number): string | undefined {
+  const book = descriptionBook(course);
+  if (book.byId.get(descriptionId)?.naming !== 'chapter1') return undefined;
+  let captions = courseCaptions.get(course);
+  if (!captions) {
+    captions = describeAll(course, book, new Map()).figureCaptions;
+    courseCaptions.set(course, captions);
+  }
+  return captions.get(descriptionId);
+}
+
+const courseCaptions = new WeakMap<Course, Map<number, string>>();

@@ -25,3 +25,14 @@ export function extraPageEntries(course: Course, plan: CoursePlan): Map<number, 
   }
   return out;
 }
+
+/** A figure of an extra page that names a description: the caption it shows (abbtext content). */
+export interface ExtraFigureCaption {
+  descriptionId?: number;
+  caption: string;
+}
+
+/** The figures of the extra pages; the stand-in pages show none. */
+export function extraPageFigures(_course: Course): ExtraFigureCaption[] {
+  return [];
+}

@@ -1,0 +1,337 @@
+// The stand-in German of the figure descriptions: captions, titles and text blocks, with the
+// inline markup each description carries. Which description carries what is decided here
+// once for the whole set, so the counts over all descriptions are the course's.
+import type { Course } from '../../course';
+import { NO_OP } from '../../markup/html';
+import { type Rng, intBetween, pick, rngFor, sentence, shuffled } from '../../text';
+import type { DescriptionBook, DescriptionSpec } from './book';
+
+export const PREFIX = {
+  figure: 'Beschreibung der Abbildung: ',
+  task: 'Beschreibung zur Abbildung: ',
+  animation: 'Beschreibung der Animation: ',
+} as const;
+
+/** The words of one description: the title markup (prefix included) and its text blocks. */
+export interface DescriptionText {
+  title: string;
+  /** one entry per content row: the text block markup, or for a list row its items */
+  blocks: string[];
+  listItems?: string[];
+}
+
+/** What a figure that names a description shows as its caption (the abbtext span content). */
+export interface FigureCaption {
+  descriptionId: number;
+  caption: string;
+}
+
+// ---- word stock -------------------------------------------------------------------------
+
+const SCREENS = [
+  'Die Startseite im Browser', 'Das Fenster des Editors', 'Die Ansicht der Entwicklerwerkzeuge', 'Die Vorschau der Seite',
+  'Das Menü der Anwendung', 'Der Dialog zum Speichern', 'Die Ausgabe der Konsole', 'Das Formular nach dem Absenden',
+  'Die Tabelle mit den Ergebnissen', 'Der Dokumentbaum der Seite', 'Die Liste der Dateien', 'Die Seite auf einem Mobilgerät',
+  'Die Navigation im Kopfbereich', 'Das Raster mit drei Spalten', 'Die Meldung des Validators', 'Der Aufbau der Verzeichnisse',
+];
+const DETAILS = [
+  '', '', ' mit geöffnetem Quelltext', ' nach dem Laden', ' mit markiertem Element', ' in der Standardansicht',
+  ' nach der Änderung', ' vor der Änderung', ' mit Fehlermeldung', ' im Vergleich', ' beim ersten Aufruf', ' mit Stilregeln',
+];
+const EM_TERMS = ['index.html', 'Speichern unter', 'style.css', 'Datei', 'Ansicht', 'Quelltext', 'Element untersuchen', 'Konsole', 'bilder', 'Vorschau', 'Einstellungen', 'kontakt.html'];
+const CODE_TERMS = ['body', 'div', 'class', 'href', 'margin', 'padding', 'color', 'width', 'float', 'display', 'id', 'title', 'onload', 'var', 'function', 'return', 'null', 'src', 'alt', 'font-size'];
+const STRONG_TERMS = ['Wichtig', 'Achtung', 'Hinweis', 'links', 'rechts', 'oben', 'unten'];
+const CLAUSE_LEADS = ['Im oberen Bereich steht', 'Darunter folgt', 'Links daneben sieht man', 'Rechts erscheint', 'In der Mitte steht', 'Am unteren Rand steht', 'Hervorgehoben ist', 'Daneben steht'];
+const CLAUSE_ENDS = ['.', ' in einer eigenen Zeile.', ' mit einem Rahmen.', ' in grauer Schrift.', ' als Beispiel.', ' in der Liste.'];
+
+// ---- distribution helpers ---------------------------------------------------------------
+
+/** Splits `uses` over `n` holders, each at least one. */
+function spread(rng: Rng, n: number, uses: number): number[] {
+  const out = Array<number>(n).fill(1);
+  for (let left = uses - n; left > 0; left--) out[intBetween(rng, 0, n - 1)]++;
+  return out;
+}
+
+function takeFrom<T>(pool: T[], n: number, skip: (t: T) => boolean = () => false): T[] {
+  const out: T[] = [];
+  for (let i = 0; i < pool.length && out.length < n; ) {
+    if (skip(pool[i])) { i++; continue; }
+    out.push(...pool.splice(i, 1));
+  }
+  if (out.length < n) throw new Error(`only ${out.length} of ${n} descriptions to hand out`);
+  return out;
+}
+
+/** Replaces single blanks between words by runs of two or three (wrapped source text). */
+function widen(text: string, rng: Rng, threes: number, twos: number): string {
+  const parts = text.split(/(<[^>]*>)/);
+  const gaps: [number, number][] = [];
+  parts.forEach((p, i) => {
+    if (p.startsWith('<')) return;
+    for (let k = 1; k < p.length - 1; k++) if (p[k] === ' ' && p[k - 1] !== ' ' && p[k + 1] !== ' ') gaps.push([i, k]);
+  });
+  const chosen = shuffled(rng, gaps).slice(0, threes + twos).sort((a, b) => a[0] - b[0] || b[1] - a[1]);
+  chosen.forEach(([i, k], n) => {
+    const run = n < threes ? '   ' : '  ';
+    parts[i] = parts[i].slice(0, k) + run + parts[i].slice(k + 1);
+  });
+  return parts.join('');
+}
+
+// ---- captions and titles ----------------------------------------------------------------
+
+function plainCaption(rng: Rng): string {
+  return pick(rng, SCREENS) + pick(rng, DETAILS);
+}
+
+function withEm(rng: Rng, caption: string, uses: number): string {
+  let out = caption;
+  for (let i = 0; i < uses; i++) out += `${i === 0 ? ':' : ','} <em>${pick(rng, EM_TERMS)}</em>`;
+  return out;
+}
+
+function codeSpan(word: string): string {
+  return `<span class="code">${word}</span>`;
+}
+
+/** Sets `n` words of a caption in code spans: the words after the first blank become code. */
+function withCode(rng: Rng, caption: string, n: number): string {
+  const words = Array.from({ length: n }, () => pick(rng, CODE_TERMS));
+  return `${caption} für ${words.map(codeSpan).join(' und ')}`;
+}
+
+interface TitlePlan {
+  /** caption part as the title holds it */
+  titleCaption: string;
+  /** caption of the naming figure, where this side writes it */
+  figureCaption?: string;
+}
+
+/** The captions and titles of every description. Captions that figures of extra pages
+ *  bring along replace the generated ones for their descriptions. */
+function planTitles(book: DescriptionBook, given: Map<number, string>): Map<number, TitlePlan> {
+  const rng = rngFor('descriptions:titles');
+  const plans = new Map<number, TitlePlan>();
+  const all = book.all;
+  const named = all.filter((d) => d.naming === 'extraFigure');
+  // title-side deviations on figures of extra pages: code spans the caption gives plain (21),
+  // captions that break off at a code span (3), another example file (1), a non-breaking
+  // hyphen with two code spans (1)
+  const pool = shuffled(rng, named.filter((d) => d.form !== 'titleOnly' && !COPY_OF[d.id] && !COPIED.has(d.id) && d.id !== 253722 && d.id !== 253721));
+  const codePlain = takeFrom(pool, 21);
+  const broken = takeFrom(pool, 3);
+  const otherFile = takeFrom(pool, 1)[0];
+  const hyphen = takeFrom(pool, 1)[0];
+  const codeUses = new Map<number, number>(codePlain.map((d, i) => [d.id, i < 5 ? 2 : 1]));
+  // unnamed titles with code spans: 253758 (with an em as well) and two more
+  const unnamedCode = shuffled(rng, all.filter((d) => d.naming === 'none' && d.run !== 'B' && d.form !== 'titleOnly' && !COPY_OF[d.id] && !COPIED.has(d.id) && d.id !== 253724 && d.id !== 253758 && d.id !== 254045)).slice(0, 2);
+  codeUses.set(253758, 1).set(unnamedCode[0].id, 1).set(unnamedCode[1].id, 2);
+  // em in titles: 75 titles, 93 uses, 253758 among them
+  const emPool = shuffled(rng, all.filter((d) => !codeUses.has(d.id) && d.id !== 253724 && d.id !== 253322 && !broken.includes(d) && d !== otherFile && d !== hyphen && !COPIED.has(d.id) && d.id !== 253721 && d.id !== 249744));
+  const emTitles = [all.find((d) => d.id === 253758)!, ...emPool.slice(0, 74)];
+  const emUses = new Map(emTitles.map((d, i) => [d.id, i < 18 ? 2 : 1]));
+  // a caption shared by several descriptions: 14 groups beside the copies and the title pairs
+  const shared = shuffled(rng, all.filter((d) => !codeUses.has(d.id) && !emUses.has(d.id) && !COPY_OF[d.id] && !COPIED.has(d.id)
+    && ![253721, 253722, 249744, 254045, 253322, 253333, 253724].includes(d.id) && d !== otherFile && d !== hyphen && !broken.includes(d)));
+  const groups: DescriptionSpec[][] = [];
+  for (let g = 0; g < 14; g++) groups.push(shared.splice(0, g < 12 ? 2 : 3));
+  // a title-only description shares its caption in five of the groups
+  const groupOf = new Map<number, number>();
+  groups.forEach((g, i) => g.forEach((d) => groupOf.set(d.id, i)));
+  const groupCaption = groups.map(() => plainCaption(rng));
+
+  for (const d of all) {
+    let caption = groupOf.has(d.id) ? groupCaption[groupOf.get(d.id)!] : plainCaption(rng);
+    if (d.id === 253322) caption = String(intBetween(rng, 100, 999));
+    const em = emUses.get(d.id);
+    if (em) caption = withEm(rng, caption, em);
+    const fromFigure = given.get(d.id);
+    if (fromFigure !== undefined) caption = fromFigure;
+    let title = caption;
+    let figureCaption: string | undefined = d.naming === 'extraFigure' && fromFigure === undefined ? caption : undefined;
+    const code = codeUses.get(d.id);
+    if (code) title = withCode(rng, caption, code);
+    if (broken.includes(d)) {
+      // the figure's caption (and alt) stop where the title's code span begins
+      title = `${caption} mit ${codeSpan(pick(rng, CODE_TERMS))} im Quelltext`;
+      figureCaption = fromFigure === undefined ? `${caption} mit ` : undefined;
+    }
+    if (d === otherFile) {
+      title = `${caption} (beispiel2.html)`;
+      figureCaption = fromFigure === undefined ? `${caption} (beispiel1.html)` : undefined;
+    }
+    if (d === hyphen) {
+      title = `${caption.replace(/-/g, '\u2011')} für ${codeSpan('max\u2011width')} und ${codeSpan('min\u2011width')}`;
+      figureCaption = fromFigure === undefined ? `${caption} für max-width und min-width` : undefined;
+    }
+    if (d.id === 253724) title = `${caption} mit <span class code="code">${pick(rng, CODE_TERMS)}</span>`;
+    plans.set(d.id, { titleCaption: title, figureCaption });
+  }
+  // second versions: 253721 carries the title of 253722, 249744 that of 254045; copies all of it
+  plans.set(253721, { ...plans.get(253721)!, titleCaption: plans.get(253722)!.titleCaption });
+  plans.set(249744, { ...plans.get(249744)!, titleCaption: plans.get(254045)!.titleCaption });
+  for (const [copy, of] of Object.entries(COPY_OF)) plans.set(Number(copy), { titleCaption: plans.get(of)!.titleCaption });
+  // chapter 1: a caption part that starts with a second blank (253333), and a figure caption
+  // that sets a word in em where the title gives it plain (245226)
+  const t333 = plans.get(253333)!;
+  plans.set(253333, { titleCaption: ' ' + t333.titleCaption, figureCaption: t333.titleCaption });
+  const t226 = plans.get(245226)!;
+  plans.set(245226, { titleCaption: `${t226.titleCaption} im Ordner bilder`, figureCaption: `${t226.titleCaption} im Ordner <em>bilder</em>` });
+  // nine titles end with a blank before their br, one of them after an em closed behind a blank
+  const trailing = shuffled(rng, all.filter((d) => !COPY_OF[d.id] && !COPIED.has(d.id) && d.id !== 253333 && d.naming !== 'extraFigure')).slice(0, 9);
+  for (const d of trailing) plans.get(d.id)!.titleCaption += ' ';
+  const emLast = trailing.find((d) => /<\/em> $/.test(plans.get(d.id)!.titleCaption));
+  const p = emLast ? plans.get(emLast.id)! : undefined;
+  if (p) p.titleCaption = p.titleCaption.replace(/<\/em> $/, ' </em>');
+  for (const d of all) {
+    const plan = plans.get(d.id)!;
+    if (d.naming === 'chapter1' && plan.figureCaption === undefined) plan.figureCaption = plan.titleCaption;
+  }
+  return plans;
+}
+
+/** Unnamed copies, character for character: copy to the named original. */
+export const COPY_OF: Record<number, number> = { 253657: 246180, 245715: 245724 };
+const COPIED = new Set(Object.values(COPY_OF));
+
+function prefixOf(d: DescriptionSpec): string {
+  return d.run === 'F' ? PREFIX.task : d.run === 'G' ? PREFIX.animation : PREFIX.figure;
+}
+
+// ---- bodies -----------------------------------------------------------------------------
+
+interface Marks {
+  em: number;
+  code: number;
+  codeStrong: number;
+  strong: number;
+}
+
+function clause(rng: Rng, inner: string): string {
+  return `${pick(rng, CLAUSE_LEADS)} ${inner}${pick(rng, CLAUSE_ENDS)}`;
+}
+
+/** A text block of a few sentences carrying the given inline marks, spread over its clauses. */
+function prose(rng: Rng, sentences: number, marks: Marks): string {
+  const out: string[] = [];
+  for (let i = 0; i < sentences; i++) out.push(sentence(rng));
+  const tokens: string[] = [];
+  for (let i = 0; i < marks.em; i++) tokens.push(`<em>${pick(rng, EM_TERMS)}</em>`);
+  for (let i = 0; i < marks.code; i++) tokens.push(codeSpan(pick(rng, CODE_TERMS)));
+  for (let i = 0; i < marks.codeStrong; i++) tokens.push(`<span class="code"><strong>${pick(rng, CODE_TERMS)}</strong></span>`);
+  for (let i = 0; i < marks.strong; i++) tokens.push(`<strong>${pick(rng, STRONG_TERMS)}</strong>`);
+  for (const t of shuffled(rng, tokens)) out.splice(intBetween(rng, 0, out.length), 0, clause(rng, t));
+  return out.join(' ');
+}
+
+function snippet(): string {
+  return '<!-- HTML generated by highlighter --><div style="OVERFLOW: auto; WIDTH: auto; BACKGROUND: #ffffff; PADDING-TOP: 0.2em; PADDING-BOTTOM: 0.2em; PADDING-LEFT: 0.6em; PADDING-RIGHT: 0.6em">'
+    + '<pre style="margin: 0px; line-height: 125%"><span style="font-weight: bold; color: #000080">&lt;link</span> '
+    + '<span style="color: #ff0000">href=</span><span style="color: #0000ff">"format.css"</span><span style="font-weight: bold; color: #000080">&gt;</span> </pre></div>';
+}
+
+function glossaryLink(refInd: string, titel: string): string {
+  const call = `openGlossarWithRef('${refInd}')`;
+  return `<a href="${NO_OP}" class="glossar" onmouseup="${call}" ontouchend="${call}">${titel}</a>`;
+}
+
+/** The glossary entries that description 246115 links, two in each of its first and third blocks. */
+export const GLOSSARY_DESCRIPTION = 246115;
+export const GLOSSARY_DESCRIPTION_REFS = ['247436', '247437', '247438', '247448'];
+/** The description with the unresolved local link, and its five-digit target. */
+export const LOCAL_LINK_DESCRIPTION = 248538;
+export const LOCAL_LINK_HREF = '40712';
+
+const PARAGRAPH_PAIRS: Record<number, number> = { 253642: 3, 249791: 1 };
+const SNIPPETS = [245870, 246361];
+const KLEIN = 253423;
+const FONT_FACE = 253744;
+const PLAIN_UL = 249791;
+const LONGEST = 253711;
+const ANIMATION_PAIRS = 254055;
+
+/** Every description's words, by id. */
+export function describeAll(course: Course, book: DescriptionBook, given: Map<number, string>): {
+  texts: Map<number, DescriptionText>;
+  figureCaptions: Map<number, string>;
+} {
+  const rng = rngFor('descriptions:bodies');
+  const titles = planTitles(book, given);
+  const glossary = new Map(course.glossary.entries.map((e) => [e.refInd, e.titel]));
+  const withBody = book.all.filter((d) => d.form !== 'titleOnly' && !COPY_OF[d.id] && d.id !== 249744);
+  const specials = new Set([...SNIPPETS, KLEIN, FONT_FACE, PLAIN_UL, GLOSSARY_DESCRIPTION, LOCAL_LINK_DESCRIPTION, 253758, 253642, ANIMATION_PAIRS]);
+
+  // Inline marks of the bodies. Descriptions with no inline markup at all: 75 of 268, the
+  // copies and 249744 counted with their originals.
+  const order = shuffled(rng, withBody.filter((d) => !specials.has(d.id)));
+  const bare = new Set(order.slice(0, 73).map((d) => d.id)); // with the two copies: 75
+  const marked = [...withBody.filter((d) => specials.has(d.id)), ...order.slice(73)];
+  // em in 121 descriptions (300 uses), code in 77 (207 uses), strong in 20 (40 uses, 34 in code)
+  const emSet = marked.filter((d) => d.id !== KLEIN).slice(0, 119);
+  const emCount = spread(rng, emSet.length, 296);
+  const codeSet = [...marked].reverse().filter((d) => !emSet.slice(0, 112).includes(d)).slice(0, 75);
+  const codeCount = spread(rng, codeSet.length, 200);
+  const marks = new Map<number, Marks>();
+  const get = (id: number) => {
+    if (!marks.has(id)) marks.set(id, { em: 0, code: 0, codeStrong: 0, strong: 0 });
+    return marks.get(id)!;
+  };
+  emSet.forEach((d, i) => { get(d.id).em = emCount[i]; });
+  codeSet.forEach((d, i) => { get(d.id).code = codeCount[i]; });
+  const codeStrong = codeSet.filter((d) => get(d.id).code >= 2 && d.id !== 253758).slice(0, 16);
+  for (const d of codeStrong) { get(d.id).code -= 2; get(d.id).codeStrong = 2; }
+  get(253758).codeStrong += 2;
+  get(253758).code = Math.max(0, get(253758).code - 2);
+  const plainStrong = marked.filter((d) => !codeStrong.includes(d) && d.id !== 253758 && d.id !== FONT_FACE).slice(0, 2);
+  for (const d of plainStrong) get(d.id).strong = 2;
+  get(FONT_FACE).strong = 1;
+
+  // blanks left where the text was wrapped: runs of three (297) and of two (28) in 135 bodies
+  const wrapped = shuffled(rng, withBody.filter((d) => !SNIPPETS.includes(d.id))).slice(0, 135);
+  const threes = spread(rng, 135, 297);
+  const twos = new Map<number, number>(wrapped.slice(0, 28).map((d) => [d.id, 1]));
+  const wrapOf = new Map(wrapped.map((d, i) => [d.id, threes[i]]));
+  // 46 text blocks end with a blank before their closing tag
+  const trailingBlank = new Set(shuffled(rng, withBody).slice(0, 46).map((d) => d.id));
+
+  const texts = new Map<number, DescriptionText>();
+  const figureCaptions = new Map<number, string>();
+  for (const d of book.all) {
+    const t = titles.get(d.id)!;
+    if (t.figureCaption !== undefined) figureCaptions.set(d.id, t.figureCaption);
+    const title = prefixOf(d) + t.titleCaption;
+    if (d.form === 'titleOnly') { texts.set(d.id, { title, blocks: [] }); continue; }
+    if (COPY_OF[d.id] || d.id === 249744) continue;
+    const m = marks.get(d.id) ?? { em: 0, code: 0, codeStrong: 0, strong: 0 };
+    const r = rngFor(`description:${d.id}`);
+    const sentences = d.id === LONGEST ? 8 : bare.has(d.id) ? intBetween(r, 1, 3) : intBetween(r, 1, 3);
+    let block = prose(r, sentences, m);
+    if (PARAGRAPH_PAIRS[d.id]) {
+      for (let i = 0; i < PARAGRAPH_PAIRS[d.id]; i++) block += `<br>  <br>${sentence(r)}`;
+    }
+    if (d.id === PLAIN_UL) block += `<ul>${['Kopf', 'Inhalt', 'Navigation', 'Fuß'].map((w) => `<li>${w}bereich</li>`).join('')}</ul>`;
+    if (SNIPPETS.includes(d.id)) block = `${sentence(r)}<br>${snippet()}<br>${block}`;
+    if (d.id === KLEIN) block += ` Die Angabe <span class="klein">${codeSpan(`font-<span>size</span>`)}</span> steht klein.`;
+    if (d.id === FONT_FACE) block += ` Gemeint ist <strong><font face="Courier New">text-align</font></strong>.`;
+    if (d.id === LOCAL_LINK_DESCRIPTION) block += ` Mehr dazu im <a href="${LOCAL_LINK_HREF}" local="true">Abschnitt Tabellen</a>.`;
+    if (d.id === ANIMATION_PAIRS) block += `<br><br>${sentence(r)}<br><br>${sentence(r)}`;
+    if (wrapOf.has(d.id)) block = widen(block, r, wrapOf.get(d.id)!, twos.get(d.id) ?? 0);
+    if (trailingBlank.has(d.id)) block += ' ';
+    const blocks = [block];
+    if (d.form === 'threeTexts') {
+      const [a, b, c, e] = GLOSSARY_DESCRIPTION_REFS.map((ref) => glossaryLink(ref, glossary.get(ref) ?? ref));
+      blocks[0] = `${sentence(r)} Zu sehen sind ${a} und ${b}. ${sentence(r)}<br>`;
+      blocks.push(`${sentence(r)}<br>`, `${sentence(r)} Dazu gehören ${c} und ${e}. ${sentence(r)}`);
+    }
+    let listItems: string[] | undefined;
+    if (d.listItems) listItems = Array.from({ length: d.listItems }, () => sentence(r));
+    texts.set(d.id, { title, blocks, listItems });
+  }
+  // 254045 is 249744's text with one clause more
+  const base = texts.get(254045)!;
+  texts.set(249744, { title: titles.get(249744)!.titleCaption === titles.get(254045)!.titleCaption ? base.title.replace(PREFIX.figure, PREFIX.figure) : base.title, blocks: [base.blocks[0]] });
+  texts.set(254045, { ...base, blocks: [`${base.blocks[0].trimEnd()} Dabei bleibt der Rahmen sichtbar.`] });
+  for (const [copy, of] of Object.entries(COPY_OF)) texts.set(Number(copy), texts.get(of)!);
+  return { texts, figureCaptions };
+}
