@@ -43,8 +43,14 @@ function loadEsbuild(): typeof Esbuild {
  * function), minified, with the given compile-time values filled in.
  */
 export async function bundleFamily(entry: string, define: Record<string, string>): Promise<string> {
+  return bundleSource(join('src', 'exercises', entry), define);
+}
+
+/** Any source module of the project (path from the project root) as one classic-script text. */
+export async function bundleSource(path: string, define: Record<string, string> = {},
+  supported: Record<string, boolean> = {}): Promise<string> {
   const result = await loadEsbuild().build({
-    entryPoints: [join(projectRoot(), 'src', 'exercises', entry)],
+    entryPoints: [join(projectRoot(), path)],
     bundle: true,
     write: false,
     format: 'iife',
@@ -55,6 +61,7 @@ export async function bundleFamily(entry: string, define: Record<string, string>
     legalComments: 'none',
     logLevel: 'warning',
     define,
+    supported,
   });
   return result.outputFiles[0].text;
 }
