@@ -28,11 +28,17 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'phone', use: phone },
+    { name: 'phone', testIgnore: '**/desktop/**', use: phone },
     {
       name: 'phone-file',
       testMatch: FROM_FILES,
       use: { ...phone, baseURL: new URL('./dist/', import.meta.url).href },
+    },
+    {
+      // the desktop edition: a desktop browser with mouse and keyboard, no touch
+      name: 'desktop',
+      testMatch: '**/desktop/**/*.test.ts',
+      use: { viewport: { width: 1280, height: 900 }, hasTouch: false, isMobile: false, browserName: 'chromium' },
     },
   ],
   webServer: {
