@@ -1,14 +1,15 @@
 // The multiple-choice exercises of the sample course: one source of truth per exercise page,
 // from which its exercise block, its exercise script and its solution page's statement list
 // come. Counts, solution ids and positions follow the course facts; statement texts are
-// stand-in text, and which statements are true is drawn per page from a fixed seed.
+// stand-in text, and which statements are true is drawn per page from a fixed seed; each text
+// comes from the pool of true or of false sentences as its key says.
 
 import { EXERCISES } from '../facts/exercises';
 import type { ExerciseFact } from '../facts/types';
 import { STATEMENT_BLANK, type StatementRecord } from '../../src/exercises/mc/statements';
 import { openView } from '../../src/exercises/mc/views';
 import { rngFor, shuffled } from '../text';
-import { QUESTIONS, statementTexts, withoutMarkup } from './mcText';
+import { ELEMENT_FORM, QUESTIONS, SOLUTION_ONLY_FACT, codeStatement, statementTexts, withoutMarkup } from './mcText';
 
 /** Pages whose statements hold inline code markup. */
 export const CODE_MARKUP_PAGES: ReadonlySet<number> = new Set([
@@ -77,13 +78,13 @@ function buildOwn(fact: ExerciseFact): McExercise {
   const trueCount = required(fact, 'trueItems');
   const key = `mc:${fact.pageId}`;
   const withCode = CODE_MARKUP_PAGES.has(fact.pageId) ? Math.max(1, Math.ceil(count / 2)) : 0;
-  const texts = applyQuirks(fact.pageId, statementTexts(key, { count, withCode }));
   const differs = fact.pageId === DIFFERING_FIRST_STATEMENT_PAGE;
   const truth = drawTruth(key, count, trueCount, differs);
+  const texts = applyQuirks(fact.pageId, statementTexts(key, { truth, withCode }));
   const statements: StatementRecord[] = texts.map((t, i) => [t, STATEMENT_BLANK, truth[i]]);
   const solutionStatements = statements.map((s) => [...s] as StatementRecord);
   if (differs) {
-    solutionStatements[0] = [`Das Element <span class='code'>&lt;ol&gt;</span> erzeugt eine nummerierte Liste.`, STATEMENT_BLANK, true];
+    solutionStatements[0] = [codeStatement(SOLUTION_ONLY_FACT, true, ELEMENT_FORM), STATEMENT_BLANK, true];
   }
   const rng = rngFor(`${key}:question`);
   return {

@@ -1,73 +1,153 @@
 // Stand-in statements for the multiple-choice exercises: short German sentences about making
-// web pages, some with code words in code spans. Deterministic per key.
+// web pages, some with code words in code spans, drawn from pools of true and of false
+// sentences. Deterministic per key.
 
 import { rngFor, shuffled } from '../text';
 
-/** Code words as they stand in markup (character references for angle brackets). */
-const CODE_WORDS = [
-  '&lt;ul&gt;', '&lt;table&gt;', '&lt;div&gt;', 'margin', 'float', 'getElementById', 'onclick',
-  '&lt;form&gt;', 'var', 'innerHTML', '&lt;img&gt;', 'padding', 'display: none', 'setTimeout',
-  '&lt;a href&gt;', 'document.forms', '$_POST', 'session_start()', 'SELECT', 'charset',
+/** A code word as it stands in markup (character references for angle brackets), with a true
+ *  and a false sentence about it; the sentence follows the word, which is set as code. */
+const CODE_FACTS: ReadonlyArray<readonly [string, string, string]> = [
+  ['&lt;ul&gt;', 'erzeugt eine ungeordnete Liste.', 'erzeugt eine nummerierte Liste.'],
+  ['&lt;table&gt;', 'beginnt eine Tabelle.', 'bindet ein Bild ein.'],
+  ['&lt;div&gt;', 'fasst Inhalte zu einem Block zusammen.', 'setzt einen Verweis auf eine andere Seite.'],
+  ['margin', 'legt den Außenabstand eines Elements fest.', 'legt den Innenabstand eines Elements fest.'],
+  ['float', 'lässt den folgenden Inhalt ein Element umfließen.', 'ändert die Schriftgröße eines Elements.'],
+  ['getElementById', 'findet ein Element über seine id.', 'findet alle Elemente einer Klasse.'],
+  ['onclick', 'reagiert auf einen Klick auf das Element.', 'wird nur beim Laden der Seite ausgelöst.'],
+  ['&lt;form&gt;', 'umschließt die Felder eines Formulars.', 'zeigt eine Tabelle an.'],
+  ['var', 'deklariert eine Variable.', 'gibt einen Text auf der Seite aus.'],
+  ['innerHTML', 'liest oder setzt den Inhalt eines Elements als Markup.', 'ändert nur die Farbe eines Elements.'],
+  ['&lt;img&gt;', 'bindet ein Bild ein.', 'erzeugt eine Überschrift.'],
+  ['padding', 'legt den Innenabstand eines Elements fest.', 'legt den Außenabstand eines Elements fest.'],
+  ['display: none', 'nimmt ein Element aus der Darstellung, ohne Platz freizulassen.', 'lässt den Platz des Elements frei.'],
+  ['setTimeout', 'ruft eine Funktion einmal nach einer Wartezeit auf.', 'wiederholt eine Funktion endlos in festen Abständen.'],
+  ['&lt;a href&gt;', 'setzt einen Verweis.', 'bindet eine Stilvorlage ein.'],
+  ['document.forms', 'listet die Formulare eines Dokuments.', 'speichert Formulardaten auf dem Server.'],
+  ['$_POST', 'enthält die mit POST gesendeten Formulardaten.', 'enthält die Parameter der Adresszeile.'],
+  ['session_start()', 'beginnt eine Sitzung oder setzt sie fort.', 'beendet eine Sitzung.'],
+  ['SELECT', 'fragt Datensätze aus einer Datenbank ab.', 'löscht Datensätze aus einer Tabelle.'],
+  ['charset', 'nennt die Zeichenkodierung eines Dokuments.', 'legt die Hintergrundfarbe einer Seite fest.'],
 ];
 
-const PLAIN = [
+/** Plain statements that are true. */
+export const TRUE_STATEMENTS: readonly string[] = [
   'Ein Browser stellt Dokumente dar, die ein Server ausliefert.',
   'Stilvorlagen trennen die Gestaltung vom Inhalt einer Seite.',
-  'Jede Seite braucht genau eine Tabelle für ihr Layout.',
   'Ein Verweis kann auf eine andere Stelle derselben Seite zeigen.',
-  'Skripte im Browser laufen stets auf dem Server.',
   'Formulare senden ihre Daten an eine Adresse, die der Autor festlegt.',
-  'Bilder brauchen einen Alternativtext für Leser ohne Bildanzeige.',
+  'Ein Alternativtext beschreibt ein Bild für Leser ohne Bildanzeige.',
   'Eine Adresse nennt das Protokoll, den Server und den Pfad.',
   'Überschriften gliedern den Text in Abschnitte.',
-  'Farben lassen sich nur über Namen angeben.',
   'Ein Cookie speichert kleine Datenmengen im Browser.',
   'Serverseiten erzeugen ihren Inhalt erst bei der Anfrage.',
   'Eine Sitzung verbindet mehrere Anfragen desselben Besuchers.',
   'Barrierefreie Seiten lassen sich auch mit der Tastatur bedienen.',
-  'Die Zeichenkodierung spielt für Umlaute keine Rolle.',
   'Ein Raster ordnet die Boxen einer Seite in Zeilen und Spalten.',
   'Datenbanken halten die Inhalte vieler Serverseiten.',
-  'Jede Anfrage an den Server liefert genau eine Antwort.',
   'Eine Vorlage wiederholt den gemeinsamen Rahmen vieler Seiten.',
-  'Kommentare im Quelltext erscheinen auf der Seite.',
   'Listen können geordnet oder ungeordnet sein.',
   'Ein Element kann mehrere Attribute tragen.',
+  'Eine Tabelle gliedert Daten in Zeilen und Spalten.',
+  'Ein Formularfeld kann einen vorgegebenen Wert tragen.',
+  'Ein Skript im Browser kann den Inhalt einer Seite ändern.',
+  'Relative Adressen beziehen sich auf die Adresse der gezeigten Seite.',
+  'Listen lassen sich ineinander schachteln.',
+  'Eine Stilvorlage kann für viele Seiten zugleich gelten.',
 ];
 
-const WITH_CODE = [
-  (w: string) => `Mit <span class='code'>${w}</span> beginnt ein eigener Abschnitt der Seite.`,
-  (w: string) => `Die Angabe <span class='code'>${w}</span> ändert die Darstellung eines Elements.`,
-  (w: string) => `<span class='code'>${w}</span> gehört zum Sprachumfang aller Browser.`,
-  (w: string) => `Ohne <span class='code'>${w}</span> lässt sich kein Formular auswerten.`,
-  (w: string) => `Das Wort <span class='code'>${w}</span> ist ein reserviertes Schlüsselwort.`,
-  (w: string) => `<span class='code'>${w}</span>`,
+/** Plain statements that are false. */
+export const FALSE_STATEMENTS: readonly string[] = [
+  'Jede Seite braucht genau eine Tabelle für ihr Layout.',
+  'Skripte im Browser laufen stets auf dem Server.',
+  'Farben lassen sich nur über Namen angeben.',
+  'Die Zeichenkodierung spielt für Umlaute keine Rolle.',
+  'Kommentare im Quelltext erscheinen auf der Seite.',
+  'Ein Bild lässt sich nur im Format GIF einbinden.',
+  'Ein Verweis kann nur auf Seiten desselben Servers zeigen.',
+  'Ein Cookie kann beliebig große Dateien speichern.',
+  'Ein Element kann nur ein einziges Attribut tragen.',
+  'Serverseiten laufen im Browser des Besuchers.',
+  'Eine Adresse darf keine Pfadangabe enthalten.',
+  'Tabellenzellen können keinen Text enthalten.',
+  'Barrierefreiheit betrifft nur Leser mit Bildschirm.',
+  'Jede Seite muss mindestens ein Bild enthalten.',
+  'Formularfelder lassen sich nur mit der Maus ausfüllen.',
+  'Eine Stilvorlage gilt immer nur für eine einzige Seite.',
+  'Überschriften dürfen auf einer Seite nur einmal vorkommen.',
+  'Ein Browser kann nur Seiten ohne Bilder darstellen.',
+  'Eine Datenbank ersetzt die Stilvorlagen einer Seite.',
+  'Ein Raster ordnet Boxen nur in einer einzigen Zeile an.',
 ];
+
+/** The element that one solution page names in place of its exercise's first statement; no
+ *  exercise page draws it. */
+export const SOLUTION_ONLY_FACT = ['&lt;ol&gt;', 'erzeugt eine nummerierte Liste.', 'erzeugt eine ungeordnete Liste.'] as const;
+
+/** The ways a code statement sets its word. Each begins with a plain word, so that the first
+ *  blank of the statement lies outside the code markup. */
+const CODE_FORMS = [
+  (w: string, rest: string) => `Die Angabe <span class='code'>${w}</span> ${rest}`,
+  (w: string, rest: string) => `Der Ausdruck <span class='code'>${w}</span> ${rest}`,
+  (w: string, rest: string) => `Das Element <span class='code'>${w}</span> ${rest}`,
+];
+/** The form that names an element. */
+export const ELEMENT_FORM = 2;
+
+/** A code statement of the given truth, as the markup carries it. */
+export function codeStatement(fact: readonly [string, string, string], truth: boolean, form = 0): string {
+  return CODE_FORMS[form % CODE_FORMS.length](fact[0], truth ? fact[1] : fact[2]);
+}
 
 export interface StatementTextOptions {
-  count: number;
-  /** how many of them carry code markup (at most `count`) */
+  /** for each statement, whether it is true */
+  truth: readonly boolean[];
+  /** how many of them carry code markup (at most the number of statements) */
   withCode: number;
 }
 
-/** `count` distinct stand-in statements for the key. */
+/**
+ * Stand-in statements for the key, one per entry of `truth`: each is drawn from the true or the
+ * false sentences as its entry says, so a statement marked true is true. No sentence and no
+ * code word is used twice in one exercise.
+ */
 export function statementTexts(key: string, opts: StatementTextOptions): string[] {
+  const count = opts.truth.length;
   const rng = rngFor(key);
-  const plain = shuffled(rng, PLAIN);
-  const words = shuffled(rng, CODE_WORDS);
-  const codeAt = new Set(shuffled(rng, [...Array(opts.count).keys()]).slice(0, opts.withCode));
+  const trues = shuffled(rng, [...TRUE_STATEMENTS]);
+  const falses = shuffled(rng, [...FALSE_STATEMENTS]);
+  const codes = shuffled(rng, [...CODE_FACTS]);
+  const codeAt = new Set(shuffled(rng, [...Array(count).keys()]).slice(0, opts.withCode));
   const out: string[] = [];
-  let p = 0;
-  let w = 0;
-  for (let i = 0; i < opts.count; i++) {
+  let t = 0;
+  let f = 0;
+  let c = 0;
+  for (let i = 0; i < count; i++) {
+    const truth = opts.truth[i];
     if (codeAt.has(i)) {
-      const form = WITH_CODE[Math.floor(rng() * WITH_CODE.length)];
-      out.push(form(words[w++ % words.length]));
+      out.push(codeStatement(codes[c++ % codes.length], truth, Math.floor(rng() * CODE_FORMS.length)));
+    } else if (truth) {
+      out.push(trues[t++ % trues.length]);
     } else {
-      out.push(plain[p++ % plain.length]);
+      out.push(falses[f++ % falses.length]);
     }
   }
   return out;
+}
+
+/** Whether a statement (markup, with any stray blank or tab) is one of the true sentences. */
+export function isTrueStatement(statement: string): boolean | undefined {
+  const text = statement.replace(/\t/g, ' ').trim();
+  if (TRUE_STATEMENTS.includes(text)) return true;
+  if (FALSE_STATEMENTS.includes(text)) return false;
+  for (const fact of [...CODE_FACTS, SOLUTION_ONLY_FACT]) {
+    for (let form = 0; form < CODE_FORMS.length; form++) {
+      for (const truth of [true, false]) {
+        const s = codeStatement(fact, truth, form);
+        if (text === s || text === withoutMarkup(s)) return truth;
+      }
+    }
+  }
+  return undefined;
 }
 
 /** The words of a statement without its markup: tags dropped, character references kept. */

@@ -1,7 +1,8 @@
 // The 29 multiple-choice pages as the generated course carries them: page records, chain and
 // the exercise block in the chapter texts, against what each page's exercise script holds.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mcExercise } from '../../../../course/exercises/mc';
+import { mcExercise, mcExercises } from '../../../../course/exercises/mc';
+import { isTrueStatement } from '../../../../course/exercises/mcText';
 import { chainOf, chapterMarkup, emitCourse, type Emitted } from '../loadCourse';
 
 // page id, position, title, solution id, on the chain
@@ -48,5 +49,26 @@ describe('multiple-choice pages in the course', () => {
     const statements = mcExercise(id)!.statements;
     expect(boxes.map((b) => b[1])).toEqual(statements.map((_, i) => `Band${i + 1}`));
     expect(m).toContain(`<div class="IndikatorUebung">${title}</div>`);
+  });
+});
+
+describe('multiple-choice statements read true', () => {
+  it('a statement marked true is a true sentence and one marked false a false one, on the page and its solution page', () => {
+    const wrong: string[] = [];
+    for (const ex of mcExercises()) {
+      for (const [list, where] of [[ex.statements, 'page'], [ex.solutionStatements, 'solution']] as const) {
+        list.forEach(([text, , truth], i) => {
+          if (isTrueStatement(text) !== truth) wrong.push(`${ex.pageId} ${where} ${i + 1}: ${truth} for "${text}"`);
+        });
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('no exercise repeats a statement', () => {
+    for (const ex of mcExercises()) {
+      const texts = ex.statements.map(([t]) => t.replace(/\s+/g, ' ').trim());
+      expect(new Set(texts).size, String(ex.pageId)).toBe(texts.length);
+    }
   });
 });
