@@ -50,6 +50,15 @@ export function viewportSize(): { width: number; height: number } {
   return { width: window.innerWidth || de.clientWidth, height: window.innerHeight || de.clientHeight };
 }
 
+/** Screens whose smaller side is below this are phones (tablets and desktops are wider). */
+const PHONE_MAX_SIDE = 600;
+
+/** A touch screen of phone size: the layer's phone mode. */
+export function isPhone(): boolean {
+  const { width, height } = viewportSize();
+  return hasTouch() && Math.min(width, height) < PHONE_MAX_SIDE;
+}
+
 export function orientation(): 'portrait' | 'landscape' {
   const { width, height } = viewportSize();
   return width > height ? 'landscape' : 'portrait';

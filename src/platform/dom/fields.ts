@@ -1,9 +1,16 @@
 // Form fields on the browser's own inputs: text, search, text area, slider, select, check box,
 // and the field set that groups them.
+import { Store } from '../common/store';
+import { isPhone } from './browser';
 import { Component, type ComponentConfig } from './component';
 import { Container, type ContainerConfig } from './container';
 import { cssSize } from './css';
+import * as gestures from './gestures';
+import { List } from './list';
+import { Panel } from './panel';
+import { Picker } from './picker';
 import * as registry from './registry';
+import { viewport } from './viewport';
 
 export interface FieldConfig extends ComponentConfig {
   /** Label markup; no label element when absent. */
@@ -232,18 +239,37 @@ export interface SelectOption {
 export interface SelectConfig extends FieldConfig {
   options?: SelectOption[];
   value?: string | number;
+  /** Phone mode: the options in a picker at the bottom of the screen; 'auto' (the default)
+   *  picks it on phones, else the options show in a list panel. */
+  usePicker?: boolean | 'auto';
 }
 
-/** A select on the browser's own picker; values keep their type (number or text). */
+const FOCUSED_CLS = 'tk-field-focused';
+
+/**
+ * A select field that shows its options itself: in phone mode in a picker, else in a list
+ * panel next to the field. The browser's own select element holds the value and shows the
+ * chosen option's text, but never opens its own picker. Values keep their type.
+ */
 export class SelectField extends Field<string | number | null> {
   constructor(config: SelectConfig = {}) {
     super(config);
   }
 
   declare protected options: SelectOption[];
+  declare protected picker: Picker | undefined;
+  declare protected listPanel: Panel | undefined;
+  declare initialConfig: SelectConfig;
 
   protected override get baseName(): string {
     return 'select';
+  }
+
+  protected override setup(config: SelectConfig): void {
+    super.setup(config);
+    this.picker = undefined;
+    this.listPanel = undefined;
+    gestures.on(this.input.parentElement!, 'tap', () => this.showPicker());
   }
 
   protected createInput(config: SelectConfig): HTMLSelectElement {
@@ -262,6 +288,11 @@ export class SelectField extends Field<string | number | null> {
       opt.innerHTML = o.text;
       select.appendChild(opt);
     });
+    // The option list is built anew from the new options when it is next shown.
+    this.picker?.destroy();
+    this.picker = undefined;
+    this.listPanel?.destroy();
+    this.listPanel = undefined;
   }
 
   setOptions(options: SelectOption[]): this {
@@ -280,10 +311,118 @@ export class SelectField extends Field<string | number | null> {
 
   /** Selects the option whose value equals value (compared as text); the first when none does. */
   setValue(value: string | number | null): this {
-    const i = this.options.findIndex((o) => String(o.value) === String(value));
-    (this.input as HTMLSelectElement).selectedIndex = i >= 0 ? i : this.options.length ? 0 : -1;
+    (this.input as HTMLSelectElement).selectedIndex = this.optionIndex(value);
     this.lastValue = this.getValue();
     return this;
+  }
+
+  /** Position of the option of that value; the first option when none has it, -1 when there are none. */
+  protected optionIndex(value: string | number | null): number {
+    const i = this.options.findIndex((o) => String(o.value) === String(value));
+    return i >= 0 ? i : this.options.length ? 0 : -1;
+  }
+
+  /** Phone mode: the field shows its options in a picker. */
+  isPickerMode(): boolean {
+    const use = this.initialConfig.usePicker ?? 'auto';
+    return use === 'auto' ? isPhone() : use;
+  }
+
+  /** Whether the field is marked as focused (while its option list is open). */
+  isFocused(): boolean {
+    return this.el.classList.contains(FOCUSED_CLS);
+  }
+
+  /**
+   * Shows the option list: nothing without options or on a read-only field; else the field is
+   * marked focused, and in phone mode the picker shows the current value, otherwise the list
+   * panel shows next to the field with the current option selected.
+   */
+  showPicker(): void {
+    if (!this.beginShowing()) return;
+    const panel = this.showListPanel();
+    if (panel) panel.showBy(this);
+  }
+
+  /** Steps 1 to 3 of showing the list; true when the list panel is still to be shown. */
+  protected beginShowing(): boolean {
+    if (this.options.length === 0 || this.isReadOnly() || this.destroyed) return false;
+    this.el.classList.add(FOCUSED_CLS);
+    if (this.isPickerMode()) {
+      const picker = this.getPicker();
+      picker.setValue({ [this.pickerSlotName()]: this.getValue() });
+      if (!picker.getParent()) viewport().add(picker);
+      picker.show();
+      return false;
+    }
+    return true;
+  }
+
+  /** The list panel, in the viewport, with the current option selected without events; the
+   *  caller shows it. */
+  protected showListPanel(): Panel | undefined {
+    const panel = this.getTabletPicker();
+    if (!panel.getParent()) viewport().add(panel);
+    const list = panel.getItems()[0] as List;
+    list.select(this.optionIndex(this.getValue()), true);
+    return panel;
+  }
+
+  private pickerSlotName(): string {
+    return this.getName() || this.id;
+  }
+
+  getPicker(): Picker {
+    if (!this.picker) {
+      const picker = new Picker({ slots: [{ name: this.pickerSlotName(), data: this.options }] });
+      picker.on('change', (_p: Picker, values: Record<string, string | number | null>) => this.choose(values[this.pickerSlotName()]));
+      picker.on('hide', () => this.el.classList.remove(FOCUSED_CLS));
+      this.picker = picker;
+    }
+    return this.picker;
+  }
+
+  /** The list panel: a floating modal panel with one list of the options. */
+  getTabletPicker(): Panel {
+    if (!this.listPanel) {
+      const list = new List({
+        cls: 'tk-select-list',
+        store: new Store({ fields: ['text', 'value'], data: this.options.map((o) => ({ text: o.text, value: o.value })) }),
+        itemTpl: (d) => String(d.text),
+        listeners: {
+          itemtap: (_l: List, index: number) => {
+            this.listPanel?.hide();
+            this.choose(this.options[index]?.value ?? null);
+          },
+        },
+      });
+      const panel = new Panel({
+        modal: true,
+        hideOnMaskTap: true,
+        // shown next to the field by showBy; a plain show puts it in the middle
+        centered: true,
+        cls: 'tk-select-panel',
+        layout: { type: 'vbox', align: 'stretch' },
+        items: [list],
+        listeners: { hide: () => this.el.classList.remove(FOCUSED_CLS) },
+      });
+      this.listPanel = panel;
+    }
+    return this.listPanel;
+  }
+
+  /** A value chosen in the option list: set, and change fired when it differs. */
+  protected choose(value: string | number | null): void {
+    const old = this.getValue();
+    this.setValue(value);
+    const now = this.getValue();
+    if (now !== old) this.fireEvent('change', this, now, old);
+  }
+
+  protected override onDestroy(): void {
+    this.picker?.destroy();
+    this.listPanel?.destroy();
+    super.onDestroy();
   }
 }
 

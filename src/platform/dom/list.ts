@@ -7,6 +7,8 @@ import * as gestures from './gestures';
 import type { GestureEvent } from './gestures';
 import * as registry from './registry';
 
+const SELECTED_CLS = 'tk-item-selected';
+
 export type ItemTemplate = (data: RecordData, record: StoreRecord, index: number) => string;
 
 export interface ListConfig extends ContainerConfig {
@@ -24,10 +26,12 @@ export interface ListConfig extends ContainerConfig {
   emptyText?: string;
 }
 
-/** Events: itemtap(list, index, itemElement, record, e). */
+/** Events: itemtap(list, index, itemElement, record, e); select(list, record, index) when an
+ *  item becomes the selected one. */
 export class List extends Container {
   declare protected store: Store<any>;
   declare protected itemEls: HTMLElement[];
+  declare protected selected: number;
   declare initialConfig: ListConfig;
 
   protected override get baseName(): string {
@@ -40,6 +44,7 @@ export class List extends Container {
 
   protected override setup(config: ListConfig): void {
     this.itemEls = [];
+    this.selected = -1;
     super.setup(config);
     this.store = config.store;
     this.refresh();
@@ -76,7 +81,25 @@ export class List extends Container {
     if (index === 0 && emptyText) parts.push(`<div class="tk-list-empty">${emptyText}</div>`);
     this.innerEl.innerHTML = parts.join('');
     this.itemEls = Array.from(this.innerEl.children).filter((c) => c.classList.contains('tk-list-item')) as HTMLElement[];
+    this.itemEls[this.selected]?.classList.add(SELECTED_CLS);
     return this;
+  }
+
+  /** Makes the item at a store position the selected one; `suppressEvent` keeps it quiet. */
+  select(index: number, suppressEvent = false): this {
+    if (this.initialConfig.disableSelection) return this;
+    this.itemEls[this.selected]?.classList.remove(SELECTED_CLS);
+    this.selected = index >= 0 && index < this.itemEls.length ? index : -1;
+    const el = this.itemEls[this.selected];
+    if (!el) return this;
+    el.classList.add(SELECTED_CLS);
+    if (!suppressEvent) this.fireEvent('select', this, this.store.getAt(index), index);
+    return this;
+  }
+
+  /** Store position of the selected item, -1 when none is. */
+  getSelectedIndex(): number {
+    return this.selected;
   }
 
   /** The element of the item at a store position. */
@@ -113,6 +136,7 @@ export class List extends Container {
     if (!item || !this.innerEl.contains(item)) return;
     const index = Number(item.dataset.index);
     this.fireEvent('itemtap', this, index, item, this.store.getAt(index), e);
+    if (index !== this.selected && !this.isDestroyed()) this.select(index);
   }
 }
 

@@ -19,8 +19,21 @@ import { POPUP_HANDLE, TOOLS_PANEL_ID } from '../common/componentIds';
 const w = window as unknown as ShellWindow;
 const TK = window.TK;
 
-/** The framework's select field under its own type name; the browser's picker shows the list. */
-export const Selectfield_A = TK.defineType('selectfield_A', TK.SelectField, {});
+/**
+ * The control-size select: the framework's select field with its own showing of the option
+ * list. In phone mode it is the framework's picker; otherwise the list panel stands in the
+ * middle of the screen (the framework's own field shows it next to the field), with the
+ * field's option selected without selection events.
+ */
+export class Selectfield_A extends TK.SelectField {
+  static readonly typeName = 'selectfield_A';
+
+  override showPicker(): void {
+    if (!this.beginShowing()) return;
+    this.showListPanel()?.show();
+  }
+}
+TK.registerType(Selectfield_A.typeName, Selectfield_A);
 
 const RESET_QUESTION = 'M&oumlchten Sie wirklich den Kurs zur&uumlcksetzen?';
 

@@ -92,11 +92,56 @@ test('the course reset asks first and removes only the reading state of this app
   await expect(page.getByText('Möchten Sie wirklich den Kurs zurücksetzen?')).toBeVisible();
   await expect(buttons).toHaveText(['Nein', 'Ja']);
   const before = await storage(page);
+  await page.locator('.tk-msgbox').evaluate((box) => Promise.all(box.getAnimations({ subtree: true }).map((a) => a.finished)));
   await tapOn(touch, page, '.tk-msgbox .tk-button >> text=Nein');
   expect(await storage(page)).toEqual(before);
+  await expect(page.locator('.tk-msgbox')).toHaveCount(0);
   await tapOn(touch, page, '#buttonResetCourse');
   await expect(buttons).toHaveText(['Nein', 'Ja']);
+  // the box pops in; a tap measured while it grows would land beside the button
+  await page.locator('.tk-msgbox').evaluate((box) => Promise.all(box.getAnimations({ subtree: true }).map((a) => a.finished)));
   await tapOn(touch, page, '.tk-msgbox .tk-button >> text=Ja');
   await expect.poll(() => storage(page)).toEqual({ zoomInd: '24', st_zoom: '24', elem_gr: '75', andereApp: 'bleibt' });
   await expect(page.locator('#EinstellungenPanel')).toBeVisible();
 });
+
+// The control-size select shows its options itself: a picker on a phone, a list panel in the
+// middle of the screen on a tablet; showing selects the field's option without events.
+for (const { size, mode } of [
+  { size: { width: 390, height: 844 }, mode: 'picker' },
+  { size: { width: 800, height: 1280 }, mode: 'list panel' },
+] as const) {
+  test.describe(`at ${size.width} x ${size.height}`, () => {
+    test.use({ viewport: size });
+    test(`the control-size select opens its ${mode} on the stored size; a choice waits for OK`, async ({ page }) => {
+      await openApp(page, { ...START, elem_gr: '125' });
+      const touch = await Touch.attach(page);
+      await openOptions(page, touch);
+      await page.evaluate(() => {
+        const w = window as unknown as { TK: { get(id: string): { on(e: string, f: () => void): void } }; selectEvents: string[] };
+        w.selectEvents = [];
+        w.TK.get('selectElemGr').on('change', () => w.selectEvents.push('change'));
+      });
+      await tapOn(touch, page, '#selectElemGr .tk-field-input');
+      const list = mode === 'picker' ? page.locator('.tk-picker') : page.locator('.tk-select-panel');
+      await expect(list).toBeVisible();
+      await expect(page.locator('#selectElemGr')).toHaveClass(/tk-field-focused/);
+      await expect(list.locator('.tk-item-selected')).toHaveText('125 %');
+      if (mode === 'list panel') {
+        const box = (await list.boundingBox())!;
+        expect(Math.abs(box.x + box.width / 2 - size.width / 2)).toBeLessThan(2);
+        expect(Math.abs(box.y + box.height / 2 - size.height / 2)).toBeLessThan(2);
+      }
+      expect(await g(page, 'selectEvents')).toEqual([]);
+      await tapOn(touch, page, `${mode === 'picker' ? '.tk-picker' : '.tk-select-panel'} .tk-list-item:has-text("60 %")`);
+      if (mode === 'picker') await tapOn(touch, page, '.tk-picker .tk-button:has-text("Fertig")');
+      await expect(list).toBeHidden();
+      await expect(page.locator('#selectElemGr')).not.toHaveClass(/tk-field-focused/);
+      expect(await page.locator('#selectElemGr select').evaluate((s: HTMLSelectElement) => s.selectedOptions[0].text)).toBe('60 %');
+      expect(await g(page, 'selectEvents')).toEqual(['change']);
+      expect((await storage(page)).elem_gr).toBe('125');
+      await tapOn(touch, page, '#optionsOK');
+      expect((await storage(page)).elem_gr).toBe('60');
+    });
+  });
+}

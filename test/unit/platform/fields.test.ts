@@ -39,6 +39,16 @@ describe('fields', () => {
     select.destroy();
   });
 
+  it('a select without options or read-only opens no option list', () => {
+    for (const config of [{ options: [] }, { options: [{ text: '75 %', value: 75 }], readOnly: true }]) {
+      const select = new TK.SelectField({ ...config, usePicker: false });
+      select.showPicker();
+      expect(select.isFocused()).toBe(false);
+      expect(document.querySelector('.tk-select-panel')).toBeNull();
+      select.destroy();
+    }
+  });
+
   it('a check box fires check or uncheck with change; setChecked fires nothing', () => {
     const box = new TK.Checkbox({ name: 'goLetzteSeite', checked: true });
     const seen: unknown[] = [];
