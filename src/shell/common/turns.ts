@@ -58,3 +58,14 @@ export function backStep(table: PageTable, current: string | number): BackStep {
   const prev = record[FIELD.prev];
   return lookupPage(table, prev) ? { kind: 'page', id: prev } : { kind: 'missing' };
 }
+
+/** The word whose presence in a page's markup makes a turn away from it call the global
+ *  `setAufgabe()` (which reaches the exercise script that ran last). */
+export const EXERCISE_WORD = 'Übung';
+
+/** Whether a turn starting on this page calls `setAufgabe()`: its markup (field 0) holds the word. */
+export function turnCallsSetAufgabe(table: PageTable, pageId: string | number): boolean {
+  const record = lookupPage(table, pageId);
+  const markup = record?.[FIELD.markup];
+  return typeof markup === 'string' && markup.includes(EXERCISE_WORD);
+}

@@ -1,6 +1,6 @@
 // Page turns (with the slide animations that keep the zoom) and the history steps.
 import type { Animation, Component } from '../../platform';
-import { backStep, forwardStep } from '../common/turns';
+import { backStep, forwardStep, turnCallsSetAufgabe } from '../common/turns';
 import { historyStepBack, historyStepForward, canGoForward } from '../common/history';
 import { SLIDE_DELAY_MS, SLIDE_DURATION_MS } from '../common/config';
 import { zoomScale } from '../common/zoom';
@@ -66,6 +66,7 @@ function startTurn(out: Animation, inAnim: Animation, back: boolean): void {
   inAnim.setScale(s);
   panel.on('hide', () => continueTurn(panel), undefined, { single: true });
   panel.hide(out);
+  if (turnCallsSetAufgabe(w.kursseiten, w.aktuelleKursseite)) callGlobal('setAufgabe');
 }
 
 function continueTurn(panel: Component): void {

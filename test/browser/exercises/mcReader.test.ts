@@ -185,6 +185,28 @@ test.describe('multiple choice in the reader', () => {
     expect(await ticked(page)).toEqual(TRUTH.map(() => false));
   });
 
+  test('a turn away from a page whose markup holds "Übung" calls the global setAufgabe once, before the next script runs', async ({ page }) => {
+    await start(page);
+    // counts the calls that reach the script that ran last; the next script replaces the wrapper
+    const wrap = () => page.evaluate(() => {
+      const w = window as W;
+      w.turnCalls = [];
+      const own = w.setAufgabe;
+      w.setAufgabe = (...args: unknown[]) => { w.turnCalls.push(String(w.aktuelleKursseite)); return own(...args); };
+    });
+    await wrap();
+    await turn(page, 'buttonScrollLeft', BEFORE);
+    expect(await page.evaluate(() => (window as W).turnCalls)).toEqual([EXERCISE]);
+    // the page before holds no exercise: turning away from it calls nothing
+    await wrap();
+    await turn(page, 'buttonScrollRight', EXERCISE);
+    expect(await page.evaluate(() => (window as W).turnCalls)).toEqual([]);
+    // the extra count the call added is gone once the page's own script has run
+    await tick(page, TRUES);
+    await evaluate(page);
+    expect(await status(page)).toBe(2);
+  });
+
   test('clear, then evaluate again; history-back first stays on the page', async ({ page }) => {
     await start(page);
     await tick(page, FALSES.slice(0, 2));

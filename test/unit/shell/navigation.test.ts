@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   canGoBack, canGoForward, historyPush, historyStepBack, historyStepForward, type HistoryList,
 } from '../../../src/shell/common/history';
-import { backStep, forwardStep, swipeTurn, tapTurn } from '../../../src/shell/common/turns';
+import { backStep, forwardStep, swipeTurn, tapTurn, turnCallsSetAufgabe } from '../../../src/shell/common/turns';
 import type { PageTable } from '../../../src/model/pageRecord';
 
 const rec = (prev: string, next: string): string[] => ['', prev, next, '1', '1', '1', 't', '0', '0', ''];
@@ -44,6 +44,22 @@ describe('chain steps', () => {
     expect(backStep(table, '234249')).toEqual({ kind: 'contents' });
     expect(backStep(table, '234250')).toEqual({ kind: 'page', id: '234249' });
     expect(backStep(table, '247110')).toEqual({ kind: 'missing' });
+  });
+});
+
+describe('the exercise call of a turn', () => {
+  it.each([
+    ['<div class="IndikatorUebung">Übung 1</div>', true],
+    ['<p>Zur Übung: ...</p>', true],
+    ['<p>&Uuml;bung als Zeichenreferenz</p>', false],
+    ['<p>uebung</p>', false],
+  ])('markup %j: %s', (markup, calls) => {
+    const t: PageTable = { '245927': [markup, '1', '2', '1', '7', '1', 't', '0', '1', ''] };
+    expect(turnCallsSetAufgabe(t, '245927')).toBe(calls);
+  });
+
+  it('a page id without a record calls nothing', () => {
+    expect(turnCallsSetAufgabe({}, '245927')).toBe(false);
   });
 });
 
