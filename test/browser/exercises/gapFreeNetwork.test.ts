@@ -3,7 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, settled, shown } from '../shell/app';
 import { Touch } from '../touch';
-import { showByLink, tapOn, watchErrors } from './reader';
+import { markLastScript, newScriptRan, showByLink, tapOn, watchErrors } from './reader';
 
 const BEFORE = '247014'; // 2.4/1
 const NETWORK = '247015'; // 2.4/2
@@ -19,11 +19,12 @@ async function inputsFirst(page: Page): Promise<void> {
 }
 
 async function scriptRun(page: Page): Promise<void> {
+  await newScriptRan(page);
   await page.waitForFunction(() => (window as unknown as { element?: unknown[] }).element?.length === 7);
 }
 
 async function turnForward(page: Page, touch: Touch): Promise<void> {
-  await page.evaluate(() => ((window as unknown as { element?: unknown }).element = undefined));
+  await markLastScript(page);
   await tapOn(touch, page.locator('#buttonScrollRight'));
   await settled(page);
 }

@@ -2,7 +2,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, settled } from '../shell/app';
 import { Touch } from '../touch';
-import { showByLink, tapOn, watchErrors } from './reader';
+import { markLastScript, newScriptRan, showByLink, tapOn, watchErrors } from './reader';
 
 const PLAIN = '234249';
 /** The reader gives the exercise box the display size less 65 px: 390 - 65 on this phone. */
@@ -35,10 +35,10 @@ async function show(page: Page, id: number | string): Promise<void> {
 
 /** A page turn by the arrow buttons; waits for the script when the new page has one. */
 async function turn(page: Page, button: 'buttonScrollLeft' | 'buttonScrollRight', toExercise: boolean): Promise<void> {
-  await page.evaluate(() => ((window as unknown as { element?: unknown }).element = undefined));
+  await markLastScript(page);
   await tapOn(touches.get(page)!, page.locator(`#${button}`));
   await settled(page);
-  if (toExercise) await page.waitForFunction(() => (window as unknown as { element?: unknown }).element !== undefined);
+  if (toExercise) await newScriptRan(page);
 }
 
 const gaps = (page: Page) => page.locator('#Uebung input, #Uebung textarea');

@@ -10,14 +10,28 @@ export async function tapOn(touch: Touch, target: Locator): Promise<void> {
   await touch.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/** Marks the data of the exercise script that ran last. The data stay in place: a page turn
+ *  calls that script's functions before the next script runs. */
+export async function markLastScript(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const data = (window as unknown as { element?: { seen?: boolean } }).element;
+    if (data) data.seen = true;
+  });
+}
+
+/** Waits until an exercise script has run since markLastScript. */
+export async function newScriptRan(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const data = (window as unknown as { element?: { seen?: boolean } }).element;
+    return data !== undefined && !data.seen;
+  });
+}
+
 /** Shows a page as a course link does and waits until its exercise script has run. */
 export async function showByLink(page: Page, id: number | string): Promise<void> {
-  await page.evaluate((target) => {
-    const w = window as unknown as { element?: unknown; verweisRef(id: string): void };
-    w.element = undefined;
-    w.verweisRef(target);
-  }, String(id));
-  await page.waitForFunction(() => (window as unknown as { element?: unknown }).element !== undefined);
+  await markLastScript(page);
+  await page.evaluate((target) => (window as unknown as { verweisRef(id: string): void }).verweisRef(target), String(id));
+  await newScriptRan(page);
 }
 
 /** Records page errors and console errors from the moment it is called. */
