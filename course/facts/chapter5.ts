@@ -144,14 +144,14 @@ export const SUBCHAPTER_FIRST_PAGES: PagePositionFact[] = [
 ];
 
 export const CHAPTER1_TO_4_PAGES: PagePositionFact[] = [
-  { pageId: 244990, chapter: 1, subChapter: 1, page: 2, onChain: true, note: "opens extra pages" },
-  { pageId: 245061, chapter: 1, subChapter: 1, page: 4, onChain: true, note: "opens extra pages" },
-  { pageId: 245227, chapter: 1, subChapter: 2, page: 4, onChain: true, note: "opens extra pages" },
-  { pageId: 245315, chapter: 1, subChapter: 4, page: 3, onChain: true, note: "opens extra pages" },
-  { pageId: 245405, chapter: 1, subChapter: 4, page: 4, onChain: true, note: "opens extra pages" },
-  { pageId: 245488, chapter: 1, subChapter: 4, page: 5, onChain: true, note: "opens extra pages" },
-  { pageId: 245566, chapter: 1, subChapter: 4, page: 7, onChain: true, note: "opens extra pages" },
-  { pageId: 245616, chapter: 1, subChapter: 4, page: 8, onChain: true, note: "opens extra pages" },
+  { pageId: 244990, chapter: 1, subChapter: 1, page: 2, onChain: true, extraPages: [245026, 245027, 245084, 245085], note: "opens extra pages in this order" },
+  { pageId: 245061, chapter: 1, subChapter: 1, page: 4, onChain: true, extraPages: [245104], note: "opens extra pages in this order" },
+  { pageId: 245227, chapter: 1, subChapter: 2, page: 4, onChain: true, extraPages: [245233], note: "opens extra pages in this order" },
+  { pageId: 245315, chapter: 1, subChapter: 4, page: 3, onChain: true, extraPages: [245325, 245345, 245346, 245347, 245351], note: "opens extra pages in this order" },
+  { pageId: 245405, chapter: 1, subChapter: 4, page: 4, onChain: true, extraPages: [245409, 245434, 245435, 245436, 245437, 245417, 245421, 245425], note: "opens extra pages in this order" },
+  { pageId: 245488, chapter: 1, subChapter: 4, page: 5, onChain: true, extraPages: [245504, 245505, 245506, 245513], note: "opens extra pages in this order" },
+  { pageId: 245566, chapter: 1, subChapter: 4, page: 7, onChain: true, extraPages: [245601, 245602, 245603, 245604, 245605, 245606, 245607], note: "opens extra pages in this order" },
+  { pageId: 245616, chapter: 1, subChapter: 4, page: 8, onChain: true, extraPages: [245879, 245678], note: "opens extra pages in this order" },
   { pageId: 237994, chapter: 2, subChapter: 2, page: 9, onChain: true, note: "course-link target" },
   { pageId: 252569, chapter: 3, subChapter: 2, page: 4, onChain: true, note: "opens extra pages" },
   { pageId: 246684, chapter: 3, subChapter: 3, page: 6, onChain: true, note: "opens extra pages" },

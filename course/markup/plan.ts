@@ -57,7 +57,7 @@ const CH1_PLAN: Record<string, string> = {
   '1.1/5': 'H t s g t s t', '1.1/6': 't s t s t', '1.1/7': 'H t s b t s t',
   '1.2/1': 'Q L t s t s', '1.2/2': 'D b l t s t s', '1.2/3': 'H b g t s t s t', '1.2/4': 'H T s x t s t',
   '1.3/1': 'Q L H t s t s', '1.3/2': 'D t s t s', '1.3/3': 'F t s g t s t',
-  '1.4/1': 'Q L l t s t s', '1.4/2': 'H D t s g t s t', '1.4/3': 'x x P3 t s t s t', '1.4/4': 'D x x x x P4+c t s t s',
+  '1.4/1': 'Q L l t s t s', '1.4/2': 'H D t s g t s t', '1.4/3': 'x P3 x t s t s t', '1.4/4': 'D x P4+c x x x t s t s',
   '1.4/5': 't s g P3+c x l t s t', '1.4/6': 'H c t s t s', '1.4/7': 'b P4 t s g P3 t s t', '1.4/8': 'H P2 t s t s t',
   '1.5/1': 'H t s t s', '1.6/1': 'H t s t s',
   'old:1.1': 'D t s g t s t',
