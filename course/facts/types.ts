@@ -170,3 +170,104 @@ export interface OtherIdFact {
   kind: OtherIdKind;
   note?: string;
 }
+
+/** Colour roles of a highlighted listing; each role has one span style per palette. */
+export type ListingRole =
+  | 'keyword' | 'literal' | 'attribute' | 'comment' | 'declaration' | 'error'
+  | 'operator' | 'name' | 'builtin' | 'punctuation' | 'number' | 'delimiter';
+
+/** A listing block of an extra page. */
+export interface ListingFact {
+  /** what is listed: a markup document, a style sheet or a script */
+  kind: 'markup' | 'style' | 'script';
+  /** how the highlighter cut it into tokens: tags, words, program tokens; none for an uncoloured listing */
+  tokens: 'tag' | 'word' | 'program' | 'script' | 'style' | 'none';
+  /** 1: the navy / blue / red / green / teal palette; 2 and 3: the two palettes of the older plain blocks */
+  palette: 1 | 2 | 3;
+  /**
+   * numbered: comment, wrapper and a table of number and code column; unnumbered: comment,
+   * wrapper and the code column alone; bare: the code column alone, straight in the block
+   */
+  form: 'numbered' | 'unnumbered' | 'bare';
+  lines: number;
+  /** first line number (1 unless stated) */
+  first?: number;
+  wrapper?: 'bordered' | 'plain' | 'padded' | 'borderedBare';
+  /** style of the bare form's `pre` */
+  pre?: 'margin' | 'colour';
+  /** every code line begins with one blank more than its indentation; 'notFirst': all but line 1 */
+  lead?: 'yes' | 'no' | 'notFirst';
+  /** spans per colour role, where the catalogue gives them */
+  spans?: Partial<Record<ListingRole, number>>;
+  /** coloured spans in all, where only the total is given */
+  spanTotal?: number;
+  /** `&lt;` / `&gt;` / `&amp;` of the code, where given */
+  lt?: number;
+  gt?: number;
+  amp?: number;
+  /** longest code line in characters (a reference counts one, the closing blank none) */
+  longest?: number;
+  /** lines (1-based) that continue a string literal from the line before */
+  continued?: number[];
+  /** lines (1-based) that begin with five blanks */
+  fiveBlanks?: number[];
+  /** what the listed document holds */
+  styleSection?: boolean;
+  media?: boolean;
+  scriptSection?: boolean;
+  /** backslashes shown in the code */
+  backslashes?: number;
+}
+
+/** One figure of an extra page, in page order. */
+export interface ExtraFigureFact {
+  /** width-first: src width height alt longdesc; width-last: src height alt longdesc width */
+  order: 'widthFirst' | 'widthLast';
+  /** a blank figure: empty longdesc, the inert description link, a one-blank caption */
+  blank?: boolean;
+  /** stated sizes where no image fact gives them */
+  width?: number;
+  height?: number;
+  /** `em` runs in the caption (and so in the alt text) */
+  em?: number;
+  /** the caption holds a code span; 'end' when it ends in one */
+  code?: 'inside' | 'end';
+}
+
+export type ExtraTitleFact =
+  | { form: 'empty' }
+  | { form: 'label'; text: string }
+  | { form: 'content'; chars?: number; em?: number; trailingBlank?: boolean; equalsCaption?: boolean };
+
+/**
+ * The form of one extra page: the row sequence after its title (the end row implied), in
+ * tokens: figure, spacer, text (a text block in an `einruecken` div), bareText (a `text` div
+ * straight in the row), strongLabel (a bare text of one `strong`), listing, heading /
+ * bareHeading / plainHeading (the explanation heading indented, without indent, or as the
+ * plain word), list<n> (an explanation list of n items), hint, placeholder, emptyCell.
+ */
+export interface ExtraPageFormFact {
+  id: number;
+  kind: 'figure' | 'listing' | 'listingExplained' | 'text' | 'mixed' | 'excursus';
+  title: ExtraTitleFact;
+  /** inline page width "width : <n>px ;" */
+  pageWidth?: number;
+  rows: string;
+  /** figure shapes in page order (ids and sizes of stated pictures live in the image facts) */
+  figures?: ExtraFigureFact[];
+  listings?: ListingFact[];
+  /** links inside the entry */
+  links?: ExtraLinkFact[];
+}
+
+export interface ExtraLinkFact {
+  form: 'glossaryShort' | 'glossaryLong' | 'course' | 'courseLong' | 'externalLong' | 'externalShort';
+  /** refInd or page id */
+  target?: number;
+  /** the five-digit number in the link's id, where fixed */
+  linkId?: string;
+  /** the row (1-based over the content rows after the title) whose text carries it */
+  row?: number;
+  /** which text block of a hint box, or which list item */
+  item?: number;
+}
