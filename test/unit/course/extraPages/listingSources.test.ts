@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { EXTRA_PAGE_FORMS } from '../../../course/facts/extraPageForms';
-import { codeColumn, PALETTES, shownLength, spansOf } from '../../../course/extraPages/listing/encode';
-import { listingLines } from '../../../course/extraPages/listing/sources';
+import { EXTRA_PAGE_FORMS } from '../../../../course/facts/extraPageForms';
+import { codeColumn, PALETTES, shownLength, spansOf } from '../../../../course/extraPages/listing/encode';
+import { listingLines } from '../../../../course/extraPages/listing/sources';
 
 const listings = EXTRA_PAGE_FORMS.flatMap((p) => (p.listings ?? []).map((f, i) => ({ id: p.id, i, f })));
 const count = (text: string, s: string) => text.split(s).length - 1;
