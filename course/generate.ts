@@ -10,6 +10,7 @@ import { sq } from './emit/js';
 import { pageTableScripts } from './emit/pageTableScripts';
 import { structureScript } from './emit/structureScript';
 import { LEERZEILE, SPACING } from './markup/blocks';
+import { extraPagePictures } from './extraPages/pages/index';
 import { EXTRA_TABLE_FILE, extraTableScript } from './extraPages/table';
 import { exerciseSkeleton } from './markup/exercise';
 import { pageMarkup, rowsMarkup } from './markup/page';
@@ -70,7 +71,8 @@ export function courseFiles(course: Course = getCourse()): CourseFiles {
   for (const [name, text] of pageTableScripts(rows)) files.set(`resapp/${name}`, text);
   files.set(EXTRA_TABLE_FILE, extraTableScript(course, plan));
   files.set('resapp/loesung.js', solutionScript(solutionEntries()));
-  for (const pic of [...plan.pictures, ...exercises.questionPictures(), ...FIXED_PICTURES]) files.set(pic.file, pictureBytes(pic));
+  const pictures = [...plan.pictures, ...extraPagePictures(course), ...exercises.questionPictures(), ...FIXED_PICTURES];
+  for (const pic of pictures) files.set(pic.file, pictureBytes(pic));
   return { files, plan, markup };
 }
 

@@ -50,8 +50,18 @@ export const EARLY_WIDTH_LAST_500 = 21;
 export const EARLY_EXTENSIONS = { PNG: 9, jpg: 1 };
 /** Captions with `em` among those 101 figures, and `em` pairs in all. */
 export const EARLY_EM_CAPTIONS = { captions: 46, pairs: 64 };
+/** Enlarged-figure pages below 246711 whose figure is 646 px or wider: they carry the inline page width. */
+export const EARLY_WIDE_FIGURE_PAGES = [
+  235849, 235862, 235868, 237845, 238115, 245027, 245084, 245085, 245325, 245345, 245346, 245409, 245417, 245421, 245425,
+  245434, 245435, 245436, 245437, 245504, 245505, 245506, 245513, 245718, 245719,
+];
+/** The one wide figure in width-first order. */
+export const EARLY_WIDE_WIDTH_FIRST_PAGE = 245027;
 /** Titles of enlarged-figure pages below 246711 besides the empty one (242313 holds two digits). */
 export const EARLY_FIGURE_TITLES = ['So sieht es aus', 'Das Ergebnis', 'So sieht es aus (Desktop-System)', 'So sieht es aus (Mobilsystem)'];
+
+/** A picture file of the package that no entry names: the base name of 248826's picture without extension. */
+export const EXTENSIONLESS_PICTURE = { file: 'Grafik_248828', sameAs: 'Grafik_248828.PNG' };
 
 /** The glossary entries the excursus page links, in link order; the other four of the 13 are 246115's. */
 export const EXCURSUS_GLOSSARY = [247455, 247458, 247459, 247460, 247461, 247462, 247463, 247464, 247473];
@@ -109,6 +119,7 @@ export const EXTRA_PAGE_FORMS: ExtraPageFormFact[] = [
       { form: 'courseLong', row: 85, target: EXCURSUS_COURSE_LINK },
     ],
   },
+  { id: 242313, kind: 'figure', title: { form: 'label', text: '4 2' }, rows: 'emptyCell' },
   { id: 242013, kind: 'mixed', title: EMPTY, pageWidth: 736, rows: 'text spacer figure', figures: [wl({ width: 646, height: 420 })] },
   {
     id: 242028, kind: 'listing', title: EMPTY, rows: 'listing',

@@ -91,7 +91,7 @@ const CH1_SITE_LINKS = 3;
 /** Of the external links, this many repeat the shown address as link text. */
 const CH1_EXTERNAL_TEXT_IS_ADDRESS = 13;
 
-const REDIRECT_BASE = 'https://kurs.belmark.example/internal/cbt/html/';
+export const REDIRECT_BASE = 'https://kurs.belmark.example/internal/cbt/html/';
 const SITE_BASE = 'https://www.belmark.example/';
 
 function pos(p: PageSpec): string {

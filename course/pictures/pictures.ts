@@ -1,6 +1,7 @@
 // The pictures that course pages and the course style sheet name, drawn as simple framed
 // placeholders at exactly their stated size.
 import { encodeGif } from './gif';
+import { encodeJpeg } from './jpeg';
 import { encodePng, type Rgb } from './png';
 import { rngFor } from '../text';
 
@@ -30,6 +31,13 @@ export function pictureBytes(req: PictureRequest): Buffer {
   const lower = req.file.toLowerCase();
   if (lower.endsWith('.gif')) return encodeGif(req.width, req.height, palette, placeholderPixel(req.width, req.height));
   if (lower.endsWith('.png')) return encodePng(req.width, req.height, palette, placeholderPixel(req.width, req.height));
+  if (lower.endsWith('.jpg')) {
+    const pixel = placeholderPixel(req.width, req.height);
+    const grey = palette.map(([r, g, b]) => Math.round(0.299 * r + 0.587 * g + 0.114 * b));
+    return encodeJpeg(req.width, req.height, (x, y) => grey[pixel(x, y)]);
+  }
+  // a file without extension carries PNG bytes
+  if (!/\.[^/]+$/.test(req.file)) return encodePng(req.width, req.height, palette, placeholderPixel(req.width, req.height));
   throw new Error(`no encoder for ${req.file}`);
 }
 

@@ -1,38 +1,319 @@
-// The 180 extra pages of the extra-page table, by id. Stand-in entries for now: each page
-// is one text row in the entry skeleton, so the viewer and the table can be built on them.
+// The 180 extra pages of the extra-page table, by id: each page in its catalogued form (title,
+// rows, figures, listings, hint boxes, links), and the pictures its figures show. Built once
+// per course, so the entries, the figures and the pictures agree.
 import type { Course } from '../../course';
 import { EXTRA_PAGE_COUNT } from '../../facts/extraPages';
+import { EARLY_FIGURE_TITLES, EARLY_WIDE_FIGURE_PAGES, EXTENSIONLESS_PICTURE, EXTRA_PAGE_FORMS } from '../../facts/extraPageForms';
+import type { ExtraLinkFact, ExtraPageFormFact, ExtraTitleFact, ListingFact } from '../../facts/types';
+import { esc } from '../../markup/html';
 import type { CoursePlan } from '../../markup/plan';
+import { REDIRECT_BASE } from '../../markup/plan';
+import type { PictureRequest } from '../../pictures/pictures';
+import { type Rng, intBetween, pick, rngFor, sentence, sentences } from '../../text';
 import type { EntryText } from '../entry';
-import { entryMarkup } from '../skeleton';
+import { inlineListing, listingBlock } from '../listing/encode';
+import { listingLines } from '../listing/sources';
+import { type Row, entryMarkup } from '../skeleton';
+import {
+  bareHeading, bareText, codeSpan, courseLinkLong, courseLinkShort, explanationList, externalLong, externalShort, glossaryLong,
+  glossaryShort, heading, hintBox, indented, plainHeading,
+} from './blocks';
+import { earlyDescriptionIds } from './descriptionIds';
+import {
+  EMPTY_FIGURE_CELL, type ExtraFigure, PLACEHOLDER_CELL, buildFigures, earlyFigureShapes, figureBlock,
+} from './figures';
+
+export type { ExtraFigure } from './figures';
 
 /** The enlarged-figure pages without a fixed id lie in this band. */
 const UNFIXED_BAND: [number, number] = [234795, 238272];
 
+interface Built {
+  entries: Map<number, EntryText>;
+  figures: ExtraFigure[];
+  pictures: PictureRequest[];
+  forms: Map<number, ExtraPageFormFact>;
+}
+
+const built = new WeakMap<Course, Built>();
+
 /** Every extra page of the table (frame extraseiteRahmen): id to its entry. */
-export function extraPageEntries(course: Course, plan: CoursePlan): Map<number, EntryText> {
+export function extraPageEntries(course: Course, _plan?: CoursePlan): Map<number, EntryText> {
+  return build(course).entries;
+}
+
+/** Every figure of the extra pages in table order, with its picture, caption and description. */
+export function extraPageFigures(course: Course): ExtraFigure[] {
+  return build(course).figures;
+}
+
+/** The pictures the extra pages show, at their stated sizes. */
+export function extraPagePictures(course: Course): PictureRequest[] {
+  return build(course).pictures;
+}
+
+/** The form each extra page was built in (the catalogued one, or the one its counts gave). */
+export function extraPageForms(course: Course): Map<number, ExtraPageFormFact> {
+  return build(course).forms;
+}
+
+function build(course: Course): Built {
+  const done = built.get(course);
+  if (done) return done;
+  const forms = pageForms(course);
+  const images = new Map(course.facts.extraPages.filter((x) => x.images?.length).map((x) => [x.id, x.images!]));
+  const pinned = new Map<number, number>();
+  for (const d of course.facts.extraPages) if (d.kind === 'description' && d.describes !== undefined && !images.has(d.describes)) pinned.set(d.describes, d.id);
+  const figures = buildFigures([...forms.values()], {
+    images: (id) => images.get(id),
+    pinned,
+    earlyDescriptions: () => earlyDescriptionIds(course),
+    imageId: (note) => course.registry.allocate('image', note),
+  });
+  const byPage = new Map<number, ExtraFigure[]>();
+  for (const f of figures) byPage.set(f.pageId, [...(byPage.get(f.pageId) ?? []), f]);
+  const entries = new Map<number, EntryText>();
+  for (const form of forms.values()) entries.set(form.id, { markup: pageMarkup(course, form, byPage.get(form.id) ?? []) });
+  const pictures = figures.map((f) => ({ file: f.file, width: f.width, height: f.height }));
+  const twin = pictures.find((p) => p.file === EXTENSIONLESS_PICTURE.sameAs);
+  if (twin) pictures.push({ ...twin, file: EXTENSIONLESS_PICTURE.file });
+  const result = { entries, figures, pictures, forms };
+  built.set(course, result);
+  return result;
+}
+
+/** The catalogued forms, and for the enlarged-figure pages that only counts give, the form they take. */
+function pageForms(course: Course): Map<number, ExtraPageFormFact> {
   const ids = new Set(course.facts.extraPages.filter((x) => x.kind !== 'description').map((x) => x.id));
-  for (const id of plan.extraIds) if (!plan.descriptionIds.has(id)) ids.add(id);
   while (ids.size < EXTRA_PAGE_COUNT) ids.add(course.registry.allocateIn('extra', UNFIXED_BAND[0], UNFIXED_BAND[1], 'enlarged-figure page'));
-  const out = new Map<number, EntryText>();
-  for (const id of [...ids].sort((a, b) => a - b)) {
+  const catalogued = new Map(EXTRA_PAGE_FORMS.map((f) => [f.id, f]));
+  const sorted = [...ids].sort((a, b) => a - b);
+  const early = sorted.filter((id) => !catalogued.has(id));
+  const shapes = earlyFigureShapes(early);
+  const titled = new Map(early.filter((_, i) => i % 15 === 3).map((id, i) => [id, EARLY_FIGURE_TITLES[i]]));
+  const out = new Map<number, ExtraPageFormFact>();
+  for (const id of sorted) {
+    const fact = catalogued.get(id);
+    if (fact) { out.set(id, fact); continue; }
+    const figure = shapes.get(id)!;
+    const title: ExtraTitleFact = titled.has(id) ? { form: 'label', text: titled.get(id)! } : { form: 'empty' };
     out.set(id, {
-      markup: entryMarkup({
-        frame: 'extraseiteRahmen', title: '', layout: 'extra',
-        rows: [{ kind: 'content', leerzeile: true, block: '<div class="text">Diese Seite wird noch ergänzt.</div>' }],
-      }),
+      id, kind: 'figure', title, rows: 'figure', figures: [figure],
+      pageWidth: EARLY_WIDE_FIGURE_PAGES.includes(id) ? figure.width! + 90 : undefined,
     });
   }
   return out;
 }
 
-/** A figure of an extra page that names a description: the caption it shows (abbtext content). */
-export interface ExtraFigureCaption {
-  descriptionId?: number;
-  caption: string;
+const TITLE_WORDS = ['Exkurs', 'Gestaltung', 'von', 'Seiten', 'für', 'kleine', 'und', 'große', 'Bildschirme', 'im', 'Überblick', 'Beispiele', 'aus', 'der', 'Praxis'];
+
+/** A stand-in title of exactly n characters. */
+function titleOfLength(rng: Rng, n: number): string {
+  let t = '';
+  while (t.length < n) t += (t ? ' ' : '') + pick(rng, TITLE_WORDS);
+  t = t.slice(0, n);
+  return t.endsWith(' ') ? t.slice(0, -1) + 'e' : t;
 }
 
-/** The figures of the extra pages; the stand-in pages show none. */
-export function extraPageFigures(_course: Course): ExtraFigureCaption[] {
-  return [];
+function titleMarkup(form: ExtraPageFormFact, figures: ExtraFigure[]): string {
+  const t = form.title;
+  const rng = rngFor(`extra-title:${form.id}`);
+  switch (t.form) {
+    case 'empty': return '';
+    case 'label': return esc(t.text);
+    case 'content': {
+      let text: string;
+      if (t.equalsCaption) text = figures[0].caption;
+      else if (t.chars) text = titleOfLength(rng, t.chars);
+      else if (t.em === 2) text = `<em>${pick(rng, TITLE_WORDS)}</em> und <em>${pick(rng, TITLE_WORDS)}</em> im Vergleich`;
+      else if (t.em === 1) text = form.id >= 251627 ? `Die Seite in <em>${figures[0].caption.match(/<em>(.*?)<\/em>/)?.[1] ?? 'Browser A'}</em>` : `Die Ansicht <em>${pick(rng, TITLE_WORDS)}</em>`;
+      else text = `${pick(rng, ['Ergebnis', 'Vorschau', 'Ansicht', 'Vergleich'])} der Seite`;
+      return t.trailingBlank ? `${text} ` : text;
+    }
+  }
+}
+
+/** Counts of inline markup a text row holds. */
+interface TextMarks {
+  em?: number;
+  strong?: number;
+  code?: number;
+  /** pairs of br, splitting the text into paragraphs */
+  paragraphs?: number;
+}
+
+function textWith(rng: Rng, marks: TextMarks, min = 2, max = 4): string {
+  const parts: string[] = [];
+  const paragraphs = (marks.paragraphs ?? 0) + 1;
+  for (let p = 0; p < paragraphs; p++) parts.push(sentences(rng, min, max));
+  let text = parts.join(' <br> <br> ');
+  const words = text.split(' ');
+  const mark = (count: number | undefined, wrap: (w: string) => string) => {
+    for (let i = 0; i < (count ?? 0); i++) {
+      const candidates = words.map((w, k) => k).filter((k) => /^[A-Za-zÄÖÜäöüß]{4,}$/.test(words[k]));
+      const k = candidates[(i * 7 + 3) % candidates.length];
+      words[k] = wrap(words[k]);
+    }
+  };
+  mark(marks.em, (w) => `<em>${w}</em>`);
+  mark(marks.strong, (w) => `<strong>${w}</strong>`);
+  mark(marks.code, (w) => codeSpan(w.toLowerCase()));
+  text = words.join(' ');
+  return text;
+}
+
+/** Where the excursus text rows carry their inline markup: 32 em, 31 strong, 5 code, 3 pairs of br. */
+function excursusMarks(textIndex: number): TextMarks {
+  return {
+    em: textIndex < 2 ? 2 : 1,
+    strong: textIndex === 0 ? 2 : 1,
+    code: [2, 8, 14, 20, 26].includes(textIndex) ? 1 : 0,
+    paragraphs: [5, 11, 17].includes(textIndex) ? 1 : 0,
+  };
+}
+
+/** The excursus hint boxes: four boxes, their text blocks and their inline markup. */
+function excursusHint(rng: Rng, box: number, link: (l: ExtraLinkFact) => string, links: ExtraLinkFact[]): string[] {
+  switch (box) {
+    case 0: return [`<strong>Achtung:</strong> ${sentence(rng)} <br> <em>${pick(rng, TITLE_WORDS)}</em> ${codeSpan('margin')} und ${codeSpan('padding')} <br> ${sentence(rng)}`];
+    case 1: return [
+      `${sentence(rng)} Die <em>Vorschau</em> zeigt es.`,
+      `<strong>Tipp:</strong> ${sentence(rng)}`,
+      `${sentence(rng)} Mehr in der <em>Übersicht</em>.`,
+      links.filter((l) => l.form === 'externalShort').map(link).join(''),
+    ];
+    case 2: return [`${sentence(rng)} Siehe ${links.filter((l) => l.form === 'glossaryShort').map(link).join('')}.`];
+    default: return [`${sentence(rng)} Schreiben Sie ${codeSpan('width')} vor ${codeSpan('height')}.`];
+  }
+}
+
+const EXTERNAL_SHOWN = ['www.beispiel-werkzeuge.example', 'www.beispiel-verein.example/gestaltung'];
+
+function pageMarkup(course: Course, form: ExtraPageFormFact, figures: ExtraFigure[]): string {
+  const rng = rngFor(`extra-page:${form.id}`);
+  const tokens = form.rows.split(' ');
+  const links = form.links ?? [];
+  let linkNumber = 10000 + (form.id % 9000);
+  let externals = 0;
+  const link = (l: ExtraLinkFact): string => {
+    const n = l.linkId ?? String(linkNumber++);
+    const term = (refInd: number) => {
+      const e = course.glossary.byRefInd.get(String(refInd));
+      if (!e) throw new Error(`extra page ${form.id}: no glossary entry ${refInd}`);
+      return e.titel;
+    };
+    const page = (id: number) => {
+      const p = course.model.byId.get(id);
+      if (!p) throw new Error(`extra page ${form.id}: no course page ${id}`);
+      return p;
+    };
+    switch (l.form) {
+      case 'glossaryShort': return glossaryShort(l.target!, term(l.target!));
+      case 'glossaryLong': return glossaryLong(l.target!, term(l.target!), n);
+      case 'course': { const p = page(l.target!); return courseLinkShort(p.id, p.page === 1 && p.sub === 1 ? `Kapitel ${p.chapter}` : `Kapitel ${p.chapter}.${p.sub}`); }
+      case 'courseLong': { const p = page(l.target!); return courseLinkLong(p.id, `${p.chapter}.${p.sub}`, n); }
+      case 'externalLong': return externalLong(`${REDIRECT_BASE}${n}.htm`, EXTERNAL_SHOWN[externals++ % 2], n);
+      case 'externalShort': return externalShort(`${REDIRECT_BASE}${linkNumber++}.htm`, EXTERNAL_SHOWN[externals++ % 2]);
+    }
+  };
+  const rowLinks = (row: number) => links.filter((l) => l.row === row && l.item === undefined);
+  let fi = 0;
+  let li = 0;
+  let ti = 0;
+  let hi = 0;
+  const rows: Row[] = [];
+  const content = (block: string, before?: string): Row => ({ kind: 'content', block, leerzeile: true, ...(before ? { before } : {}) });
+  tokens.forEach((token, k) => {
+    const row = k + 1;
+    const list = /^list(\d+)$/.exec(token);
+    if (list) {
+      const items = explanationItems(rng, form, Number(list[1]), links.filter((l) => l.row === row).map((l) => ({ item: l.item ?? 1, markup: link(l) })));
+      rows.push(content(explanationList(items)));
+      return;
+    }
+    switch (token) {
+      case 'spacer': rows.push({ kind: 'spacer' }); return;
+      case 'figure': rows.push(content(figureBlock(figures[fi++]))); return;
+      case 'placeholder': rows.push(content(PLACEHOLDER_CELL)); return;
+      case 'emptyCell': rows.push(content(EMPTY_FIGURE_CELL)); return;
+      case 'heading': rows.push(content(heading())); return;
+      case 'bareHeading': rows.push(content(bareHeading())); return;
+      case 'plainHeading': rows.push(content(plainHeading())); return;
+      case 'strongLabel': rows.push(content(bareText('<strong>Ausgabe im Browser:</strong>'))); return;
+      case 'listing': {
+        const fact = form.listings![li];
+        rows.push(content(listingBlock(fact, listingLines(fact, `${form.id}:${li}`))));
+        li++;
+        return;
+      }
+      case 'hint': {
+        const blocks = form.kind === 'excursus'
+          ? excursusHint(rng, hi, link, links.filter((l) => l.row === row))
+          : form.id === 249155 ? [`${sentence(rng)} <br> <em>Beachten Sie<br>die Reihenfolge.</em>`]
+            : [`${sentence(rng)} <br> Das Element ${codeSpan('&lt;pre&gt;')} hilft dabei.`];
+        hi++;
+        const box = hintBox(blocks);
+        rows.push(content(box.block, box.before));
+        return;
+      }
+      case 'text':
+      case 'bareText': {
+        const text = textRow(rng, form, ti++, rowLinks(row).map(link));
+        rows.push(content(token === 'text' ? indented(text) : bareText(text)));
+        return;
+      }
+      default: throw new Error(`extra page ${form.id}: unknown row ${token}`);
+    }
+  });
+  return entryMarkup({ frame: 'extraseiteRahmen', title: titleMarkup(form, figures), rows, pageWidth: form.pageWidth, layout: 'extra' });
+}
+
+/** The text of the i-th text row of a page, with the links that row carries. */
+function textRow(rng: Rng, form: ExtraPageFormFact, i: number, links: string[]): string {
+  const withLinks = (text: string) => (links.length ? `${text} ${links.map((l, k) => `${k ? 'und ' : 'Mehr dazu unter '}${l}`).join(' ')}.` : text);
+  switch (form.id) {
+    case 242013: return `<strong>Hinweis:</strong> ${sentences(rng, 1, 2)}`;
+    case 242051: return `${sentence(rng)} Das Attribut ${codeSpan('width')} bestimmt die Breite.`;
+    case 242379: {
+      const lines = i === 0 ? 4 : 3;
+      const out = Array.from({ length: lines - 1 }, () => sentence(rng));
+      out.push(`<i>www.beispiel-${i + 1}.example</i>`);
+      return out.join(' <br> <br> ');
+    }
+    case 249155:
+      if (i === 0) return textWith(rng, { paragraphs: 2 }, 1, 2);
+      if (i === 2) {
+        const line = listingLines(INLINE_LISTING(form), `${form.id}:inline`)[0];
+        return `${sentence(rng)} Der Begriff ${links.join(' ')} steht im Glossar. <br> <br> ${inlineListing(line)}`;
+      }
+      return sentences(rng, 1, 3);
+    case 249548: return `${sentence(rng)} Schreiben Sie 'Hallo' oder 'Tschüss' in das Feld.`;
+    case 250396: return i < 2 ? `Die ${i ? 'zweite' : 'erste'} Ansicht:` : sentences(rng, 1, 2);
+    default:
+      if (form.kind === 'excursus') {
+        const text = textWith(rng, excursusMarks(i), 1, 6);
+        if (i === 0) return `${text} <br> ${links.join(' ')} <br> ${sentence(rng)}`;
+        return withLinks(text);
+      }
+      return withLinks(sentences(rng, 1, 3));
+  }
+}
+
+const INLINE_LISTING = (form: ExtraPageFormFact): ListingFact => form.listings![0];
+
+/** Explanation items: line references in two digits, code spans, and the links of the list. */
+function explanationItems(rng: Rng, form: ExtraPageFormFact, n: number, links: { item: number; markup: string }[]): string[] {
+  const lines = form.listings?.[0]?.lines ?? 12;
+  const items: string[] = [];
+  for (let i = 0; i < n; i++) {
+    const from = Math.min(lines, 1 + Math.floor((i * lines) / n));
+    const ref = i % 3 === 2 && from < lines ? `Zeilen ${String(from).padStart(2, '0')} und ${String(from + 1).padStart(2, '0')}` : `Zeile ${String(from).padStart(2, '0')}`;
+    let word = pick(rng, ['var', 'function', 'document', 'wert', 'return', 'onload']);
+    if (form.id === 251841 && i < 4) word = `daten\u2011${['satz', 'feld', 'liste', 'wert'][i]}`;
+    const code = (form.id === 250251 && i < 2) || (form.id === 250324 && i === 0) ? `<span>${word}</span>` : codeSpan(word);
+    let item = `${ref}: ${code} ${sentence(rng).replace(/^./, (c) => c.toLowerCase())}`;
+    for (const l of links.filter((x) => x.item === i + 1)) item += ` Siehe ${l.markup}.`;
+    items.push(item);
+  }
+  return items;
 }

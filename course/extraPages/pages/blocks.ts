@@ -1,0 +1,83 @@
+// The blocks of extra pages besides figures and listings: text blocks, the explanation heading
+// and list, the hint box, and the links inside their text.
+import { NO_OP, attr, esc } from '../../markup/html';
+
+export const HINT_PICTURE = { file: 'res/Hinweis.gif', width: 36, height: 36 };
+export const EXPLANATION_LABEL = 'Erläuterung:';
+
+/** A text block in an `einruecken` div. */
+export const indented = (inner: string): string => `<div class="einruecken"><div class="text">${inner}</div></div>`;
+/** A text block straight in its row. */
+export const bareText = (inner: string): string => `<div class="text">${inner}</div>`;
+
+export const heading = (): string => indented(`<strong>${EXPLANATION_LABEL}</strong>`);
+export const bareHeading = (): string => bareText(`<strong>${EXPLANATION_LABEL}</strong>`);
+export const plainHeading = (): string => indented(EXPLANATION_LABEL.replace(/:$/, ''));
+
+/** An explanation list: one text block per item. */
+export function explanationList(items: string[]): string {
+  return `<ul class="liste" style="padding-left:3em;">${items.map((i) => `<li class="contentListe"><div class="text">${i}</div></li>`).join('')}</ul>`;
+}
+
+/** The hint box: the hidden pictogram in front of the row body, label and box in it. */
+export function hintBox(blocks: string[]): { before: string; block: string } {
+  const { file, width, height } = HINT_PICTURE;
+  return {
+    before: `<div class="indikator"><div class="piktogram"><img src="${file}" alt="Hinweis im Lehrtext" width="${width}" height="${height}"></div></div>`,
+    block: `<div class="IndikatorHin">Hinweis</div><div class="hinweis">${blocks.map(bareText).join('<div class="abstand">&nbsp;</div>')}</div>`,
+  };
+}
+
+export const codeSpan = (word: string): string => `<span class="code">${word}</span>`;
+
+/** An id the markup passes to an entry point: six digits, nothing else. */
+function objectId(id: number): string {
+  const text = String(id);
+  if (!/^\d{6}$/.test(text)) throw new Error(`an entry point takes a six-digit id, not ${text}`);
+  return text;
+}
+
+/**
+ * A text argument of a handler call: escaped for the single-quoted script string first, then
+ * for the double-quoted attribute, so no address can end either one.
+ */
+export function handlerArgument(text: string): string {
+  return attr(text.replace(/\\/g, '\\\\').replace(/'/g, "\\'"));
+}
+
+const status = (text: string): string =>
+  `onmouseover="self.status='${text}';return true" onmouseout="self.status='';return true" onfocus="self.status='${text}';return true" onblur="self.status='';return true"`;
+
+const both = (call: string): string => `onmouseup="${call}" ontouchend="${call}"`;
+
+export function glossaryShort(refInd: number, text: string): string {
+  return `<a href="${NO_OP}" class="glossar" ${both(`openGlossarWithRef('${objectId(refInd)}')`)}>${esc(text)}</a>`;
+}
+
+export function glossaryLong(refInd: number, text: string, linkId: string): string {
+  return `<a href="${NO_OP}" id="_${linkId}" ${status('zum Glossar')} title="Glossar" class="glossar" ${both(`openGlossarWithRef('${objectId(refInd)}')`)}>${esc(text)}</a>`;
+}
+
+/** The course link of the later listing pages. */
+export function courseLinkShort(pageId: number, text: string): string {
+  return `<a href="${NO_OP}" class="hier" name="Kurslink" target="KContent" ${both(`verweisRef('${objectId(pageId)}')`)}>${esc(text)}</a>`;
+}
+
+/** The course link of the excursus page, with the desktop edition's status texts. */
+export function courseLinkLong(pageId: number, label: string, linkId: string): string {
+  const shown = `zu Kapitel ${label}`;
+  return `<a href="${NO_OP}" class="hier" ${status(shown)} title="${shown}" name="Kurslink" id="_${linkId}" target="KContent" ${both(`verweisRef('${objectId(pageId)}')`)}>Kapitel ${esc(label)}</a>`;
+}
+
+function externalCall(redirect: string, shown: string): string {
+  return `ontouchend="extVerweisRef('${handlerArgument(redirect)}', '${handlerArgument(shown)}')"`;
+}
+
+export function externalLong(redirect: string, shown: string, linkId: string): string {
+  const text = `zu: ${shown}`;
+  return `<a href="${NO_OP}" id="_${linkId}" class="externerLink" ${status(attr(text).replace(/'/g, ''))} title="${attr(text)}" name="externerLink" ${externalCall(redirect, shown)}>${esc(shown)}</a>`;
+}
+
+export function externalShort(redirect: string, shown: string): string {
+  return `<a href="${NO_OP}" class="externerLink" name="externerLink" ${externalCall(redirect, shown)}>${esc(shown)}</a>`;
+}
