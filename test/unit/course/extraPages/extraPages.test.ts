@@ -188,7 +188,7 @@ function readListing(block: Element) {
   const code = pres[pres.length - 1].innerHTML;
   const spans: Record<string, number> = {};
   for (const s of pres[pres.length - 1].querySelectorAll('span')) spans[s.getAttribute('style')!] = (spans[s.getAttribute('style')!] ?? 0) + 1;
-  return { pres, code, spans, wrapper: block.querySelector('div[style]')?.getAttribute('style') };
+  return { pres, code, spans, wrapper: block.querySelector('div[style]')?.getAttribute('style') ?? undefined };
 }
 
 describe('listing blocks of the extra pages', () => {
