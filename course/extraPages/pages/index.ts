@@ -25,6 +25,29 @@ import {
 
 export type { ExtraFigure } from './figures';
 
+/**
+ * Entries whose statement the data script carries over several lines: listing pages break after
+ * every code line, the others after as many closing div tags as given (596 line ends in all).
+ */
+const CARRIED_OVER: Record<number, number | 'codeLines'> = {
+  234725: 'codeLines', 235195: 'codeLines', 238226: 'codeLines', 242028: 'codeLines', 242052: 'codeLines', 242314: 'codeLines',
+  242449: 'codeLines', 246399: 'codeLines', 246710: 'codeLines', 238390: 136, 245351: 68,
+};
+
+function lineBreaks(id: number, markup: string): number[] | undefined {
+  const rule = CARRIED_OVER[id];
+  if (rule === undefined) return undefined;
+  const mark = rule === 'codeLines' ? ' <br>' : '</div>';
+  const out: number[] = [];
+  // in a listing page only the code column's line ends count, not the number column's
+  const from = rule === 'codeLines' ? markup.lastIndexOf('<pre') : 0;
+  for (let at = markup.indexOf(mark, from); at >= 0 && (rule === 'codeLines' || out.length < rule); at = markup.indexOf(mark, at + 1)) {
+    if (rule === 'codeLines' && at > markup.indexOf('</pre>', from)) break;
+    out.push(at + mark.length);
+  }
+  return out;
+}
+
 /** The enlarged-figure pages without a fixed id lie in this band. */
 const UNFIXED_BAND: [number, number] = [234795, 238272];
 
@@ -73,7 +96,11 @@ function build(course: Course): Built {
   const byPage = new Map<number, ExtraFigure[]>();
   for (const f of figures) byPage.set(f.pageId, [...(byPage.get(f.pageId) ?? []), f]);
   const entries = new Map<number, EntryText>();
-  for (const form of forms.values()) entries.set(form.id, { markup: pageMarkup(course, form, byPage.get(form.id) ?? []) });
+  for (const form of forms.values()) {
+    const markup = pageMarkup(course, form, byPage.get(form.id) ?? []);
+    const breaks = lineBreaks(form.id, markup);
+    entries.set(form.id, breaks ? { markup, lineBreaks: breaks } : { markup });
+  }
   const pictures = figures.map((f) => ({ file: f.file, width: f.width, height: f.height }));
   const twin = pictures.find((p) => p.file === EXTENSIONLESS_PICTURE.sameAs);
   if (twin) pictures.push({ ...twin, file: EXTENSIONLESS_PICTURE.file });
@@ -287,7 +314,7 @@ function textRow(rng: Rng, form: ExtraPageFormFact, i: number, links: string[]):
         return `${sentence(rng)} Der Begriff ${links.join(' ')} steht im Glossar. <br> <br> ${inlineListing(line)}`;
       }
       return sentences(rng, 1, 3);
-    case 249548: return `${sentence(rng)} Schreiben Sie 'Hallo' oder 'Tschüss' in das Feld.`;
+    case 249548: return `${sentence(rng)} Schreiben Sie 'Hallo' in das Feld.`;
     case 250396: return i < 2 ? `Die ${i ? 'zweite' : 'erste'} Ansicht:` : sentences(rng, 1, 2);
     default:
       if (form.kind === 'excursus') {

@@ -328,3 +328,32 @@ describe('pictures of the extra pages', () => {
 });
 
 export type { ExtraPageFormFact };
+
+describe('extra pages in the data script', () => {
+  /** Each statement of an extra page: its id and its text as written, continuation lines included. */
+  function statements(): Map<number, string> {
+    const text = out.scripts.get('extraseiten_content1.js')!;
+    const out_ = new Map<number, string>();
+    for (const m of text.matchAll(/^extraseiten\[(\d+)\] = '((?:[^'\\]|\\[^])*)';$/gm)) out_.set(Number(m[1]), m[2]);
+    return out_;
+  }
+
+  it('escape apostrophes and backslashes exactly where the entries of the later catalogues hold them', () => {
+    const s = statements();
+    const escapes = (id: number) => [s.get(id)!.split("\\'").length - 1, s.get(id)!.split('\\\\').length - 1];
+    const expected: Record<number, [number, number]> = {
+      248370: [4, 0], 249155: [12, 2], 249548: [2, 7], 250359: [4, 0], 254058: [4, 0], 250529: [0, 2], 250617: [0, 2], 250776: [0, 4],
+    };
+    for (const p of pages.filter((x) => x.id >= 246711)) expect(escapes(p.id), String(p.id)).toEqual(expected[p.id] ?? [0, 0]);
+    for (const p of pages.filter((x) => x.id < 246711)) expect(escapes(p.id)[1], String(p.id)).toBe(0);
+  });
+
+  it('carry eleven extra pages over several lines, 596 line ends in all, none in the later catalogues', () => {
+    const s = statements();
+    const ends = pages.map((p) => [p.id, s.get(p.id)!.split('\\\n').length - 1] as const).filter(([, n]) => n > 0);
+    expect(ends).toHaveLength(11);
+    expect(ends.reduce((a, [, n]) => a + n, 0)).toBe(596);
+    expect(Math.max(...ends.map(([, n]) => n))).toBe(136);
+    expect(ends.every(([id]) => id < 246711)).toBe(true);
+  });
+});
