@@ -63,6 +63,18 @@ describe('the extra pages of the table', () => {
     expect(pages.some((p) => p.markup.includes('wird noch ergänzt'))).toBe(false);
   });
 
+  it('hold the row and block counts of the whole table: 344 content rows, 102 spacer rows on 44 pages, 178 images', () => {
+    const count = (sel: string) => pages.reduce((n, p) => n + p.root.querySelectorAll(sel).length, 0);
+    expect(count('.zeile > .leerzeile')).toBe(344);
+    expect(count('.zeileabstand')).toBe(102);
+    expect(pages.filter((p) => p.root.querySelector('.zeileabstand'))).toHaveLength(44);
+    expect([count('.inhaltwindow > .bild'), count('.inhaltwindow > .quellcode'), count('.inhaltwindow > .IndikatorHin')]).toEqual([174, 52, 6]);
+    expect([count('.inhaltwindow > .text'), count('.inhaltwindow > .einruecken'), count('.inhaltwindow > ul.liste')]).toEqual([5, 79, 28]);
+    expect(count('img')).toBe(178);
+    expect(pages.filter((p) => p.root.querySelector('img'))).toHaveLength(129);
+    for (const p of pages) expect(p.root.querySelectorAll('script, style, link, meta, .datentabelle, [onclick]'), String(p.id)).toHaveLength(0);
+  });
+
   it('carry the inline page width exactly where the widest figure is 646 px or wider, as width + 90 (758 on the excursus page)', () => {
     for (const p of pages) {
       const div = p.root.querySelector('.page')!;
