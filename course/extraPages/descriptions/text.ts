@@ -118,8 +118,14 @@ function planTitles(book: DescriptionBook, given: Map<number, string>): Map<numb
   // title-side deviations on figures of extra pages: code spans the caption gives plain (21),
   // captions that break off at a code span (3), another example file (1), a non-breaking
   // hyphen with two code spans (1)
+  // a caption that brings its own code span gives its title that span: such titles count among
+  // the 21 and take no further deviation
+  const codeCaptions = all.filter((d) => given.get(d.id)?.includes('<span class="code">'));
   const pool = shuffled(rng, named.filter((d) => d.form !== 'titleOnly' && !COPY_OF[d.id] && !COPIED.has(d.id) && d.id !== 253722 && d.id !== 253721));
   const codePlain = takeFrom(pool, 21);
+  // the plan stays the same with or without the figures' captions; only the titles that take
+  // a code span of their own are fewer by the captions that bring one
+  const codeApplied = new Set(codePlain.filter((d) => !codeCaptions.includes(d)).slice(0, 21 - codeCaptions.length).map((d) => d.id));
   const broken = takeFrom(pool, 3);
   const otherFile = takeFrom(pool, 1)[0];
   const hyphen = takeFrom(pool, 1)[0];
@@ -151,7 +157,10 @@ function planTitles(book: DescriptionBook, given: Map<number, string>): Map<numb
     let title = caption;
     let figureCaption: string | undefined = d.naming === 'extraFigure' && fromFigure === undefined ? caption : undefined;
     const code = codeUses.get(d.id);
-    if (code) title = withCode(rng, caption, code);
+    if (code) {
+      const coded = withCode(rng, caption, code);
+      if (codeApplied.has(d.id) || !codePlain.some((p) => p.id === d.id)) title = coded;
+    }
     if (broken.includes(d)) {
       // the figure's caption (and alt) stop where the title's code span begins
       title = `${caption} mit ${codeSpan(pick(rng, CODE_TERMS))} im Quelltext`;

@@ -18,12 +18,14 @@ import {
   bareHeading, bareText, codeSpan, courseLinkLong, courseLinkShort, explanationList, externalLong, externalShort, glossaryLong,
   glossaryShort, heading, hintBox, indented, plainHeading,
 } from './blocks';
-import { earlyDescriptionIds } from './descriptionIds';
+import { extraFigureDescriptionIds } from '../descriptions/book';
 import {
   EMPTY_FIGURE_CELL, type ExtraFigure, PLACEHOLDER_CELL, buildFigures, earlyFigureShapes, figureBlock,
 } from './figures';
 
 export type { ExtraFigure } from './figures';
+/** What the descriptions read of a figure: the description it names and its caption. */
+export type ExtraFigureCaption = Pick<ExtraFigure, 'descriptionId' | 'caption'>;
 
 /**
  * Entries whose statement the data script carries over several lines: listing pages break after
@@ -90,7 +92,7 @@ function build(course: Course): Built {
   const figures = buildFigures([...forms.values()], {
     images: (id) => images.get(id),
     pinned,
-    earlyDescriptions: () => earlyDescriptionIds(course),
+    earlyDescriptions: () => extraFigureDescriptionIds(course),
     imageId: (note) => course.registry.allocate('image', note),
   });
   const byPage = new Map<number, ExtraFigure[]>();

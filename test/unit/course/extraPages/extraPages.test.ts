@@ -130,6 +130,17 @@ describe('figures of the extra pages', () => {
     }
   });
 
+  it('name 166 distinct figure descriptions of the table by longdesc, none twice', () => {
+    const named = imgs().map(({ img }) => img.getAttribute('longdesc')!).filter((l) => l !== '');
+    expect(named).toHaveLength(166);
+    expect(new Set(named).size).toBe(166);
+    for (const l of named) {
+      const id = /^BildbeschreibungExtra_(\d{6})\.htm$/.exec(l)![1];
+      expect(table[id], l).toContain('<div class="bildbeschreibungRahmen">');
+      expect(table[id], l).toContain('Beschreibung der Abbildung: ');
+    }
+  });
+
   it('write the alt text as the label and the caption, and a blank figure with its inert link', () => {
     let blank = 0;
     for (const { id, img } of imgs()) {
