@@ -5,11 +5,14 @@ import { writeStoreScripts } from './stores/scripts';
 import { writeExerciseScripts } from './exercises/index';
 import { writeCoursePackage } from './package/index';
 import { writeDragDropTemplate } from './desktop/dragdrop/template';
+import { writeDesktopSearch } from './desktopSearch/index';
 
 export async function generateCourse(dist: string): Promise<void> {
-  writeCourse(dist);
+  const built = writeCourse(dist);
   writeStoreScripts(dist, getCourse());
   await writeExerciseScripts(dist);
   writeCoursePackage(dist, getCourse());
   await writeDragDropTemplate(dist);
+  // the corpus reads the extra-page table as written above
+  await writeDesktopSearch(dist, getCourse(), (page) => built.markup.get(page.id) ?? '');
 }

@@ -59,7 +59,7 @@ const SUB_TITLES: string[][] = [
   ['Wie das Web funktioniert', 'Adressen, Server und Browser', 'Werkzeuge für Webautoren', 'Das erste Dokument',
     'Zusammenfassung', 'Überblick über die folgenden Kapitel', 'Übungen zu Kapitel 1'],
   ['Elemente und Attribute', 'Texte, Listen und Tabellen', 'Zusammenfassung', 'Übungen zu Kapitel 2'],
-  ['Regeln und Selektoren', 'Boxen, Abstände und Farben', 'Layout mit Rastern ', 'Zusammenfassung',
+  ['CSS-Regeln und Selektoren', 'Box-Modell, Abstände und Farben', 'Layout mit Rastern ', 'Zusammenfassung',
     'Übungen zu Kapitel 3'],
   ['Werte, Variablen und Ausdrücke', 'Funktionen und Objekte', 'Das Dokumentmodell', 'Ereignisse und Formulare',
     'Daten im Browser speichern', 'Zusammenfassung', 'Übungen zu Kapitel 4'],

@@ -1,0 +1,60 @@
+// Desktop search window: loading and parsing the search script with its corpus, one search
+// with its display over the whole corpus, and long tasks while searching.
+const RUNS = 15;
+const LOAD_RUNS = 5;
+const REPEAT = 10;
+const LONG_TASK_MS = 50;
+const SEARCH_GOAL_MS = 3;
+/** A term on no page: every page text is scanned and the no-hit display is built. */
+const MISS = 'quarzuhrwerk';
+
+function median(values) {
+  const s = [...values].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+}
+
+export async function run(ctx) {
+  const browser = await ctx.browser();
+  const loads = [];
+  for (let i = 0; i < LOAD_RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 640, height: 665 } });
+    const page = await context.newPage();
+    await page.goto(ctx.baseUrl + 'Volltextsuche.htm');
+    await page.waitForFunction(() => typeof window.search === 'function');
+    loads.push(await page.evaluate(() => {
+      const e = performance.getEntriesByType('resource').find((r) => r.name.endsWith('/Volltextsuche.js'));
+      const nav = performance.getEntriesByType('navigation')[0];
+      // from the request of the script to the end of its evaluation (the page's DOM content loaded)
+      return nav.domContentLoadedEventEnd - e.startTime;
+    }));
+    await context.close();
+  }
+
+  const context = await browser.newContext({ viewport: { width: 640, height: 665 } });
+  const page = await context.newPage();
+  await page.addInitScript((limit) => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => { for (const e of list.getEntries()) if (e.duration > limit) window.__longTasks.push(e.duration); })
+      .observe({ type: 'longtask' });
+  }, LONG_TASK_MS);
+  await page.goto(ctx.baseUrl + 'Volltextsuche.htm');
+  await page.waitForFunction(() => typeof window.search === 'function');
+  const samples = [];
+  for (let i = 0; i < RUNS; i++) {
+    samples.push(await page.evaluate(([q, n]) => {
+      document.forms[0].suchFeld.value = q;
+      const t0 = performance.now();
+      for (let k = 0; k < n; k++) window.search();
+      return (performance.now() - t0) / n;
+    }, [i % 2 ? MISS : 'Start_Extraseite_Start', REPEAT]));
+  }
+  await page.waitForTimeout(100);
+  const longTasks = await page.evaluate(() => window.__longTasks.length);
+  const chars = await page.evaluate(() => window.content.reduce((n, e) => n + e[2].length, 0));
+  await context.close();
+  return [
+    { name: 'desktop search: load and parse of the search script', value: median(loads), unit: 'ms', digits: 1, note: `median of ${LOAD_RUNS} fresh windows; ${chars} characters of page text` },
+    { name: 'desktop search: one search with its display', value: median(samples), unit: 'ms', digits: 2, note: `median of ${RUNS}, whole corpus; goal at most ${SEARCH_GOAL_MS}` },
+    { name: 'desktop search: long tasks', value: longTasks, unit: '', digits: 0, note: `tasks over ${LONG_TASK_MS} ms while searching; goal 0` },
+  ];
+}

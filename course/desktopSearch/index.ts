@@ -1,0 +1,51 @@
+// Writes the desktop search: the search script (corpus and front end) and the search page,
+// both in ISO-8859-1.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
+import type { Course } from '../course';
+import { bundleSource } from '../exercises/bundle';
+import { latin1Bytes } from '../package/manifest';
+import type { PageSpec } from '../model/pages';
+import { buildSubjectIndex } from '../stores/subjectIndex';
+import { COURSE_SHORT_ID } from '../structure';
+import { builtInTermList } from '../../src/desktopSearch/common/terms';
+import { corpusEntries, searchScript, type CorpusEntry } from './corpus';
+import { searchPage, SEARCH_PAGE, SEARCH_SCRIPT } from './searchPage';
+import {
+  COURSE_STRUCTURE_FILE, courseStructureXml, OLDER_SEARCH_STRUCTURE_FILE, olderSearchStructureFile, SEARCH_STRUCTURE_FILE,
+  searchStructureFile,
+} from './structureFiles';
+
+const FRONT_END = join('src', 'desktopSearch', 'frontEnd.ts');
+
+/** The extra-page table as the package ships it. */
+export function shippedExtraPages(dist: string): Record<string, string> {
+  const sandbox: { extraseiten?: Record<string, string> } = {};
+  runInNewContext(readFileSync(join(dist, 'resapp', 'extraseiten.js'), 'utf8'), sandbox);
+  return sandbox.extraseiten ?? {};
+}
+
+function lookup(extra: Record<string, string>): (id: number) => string | undefined {
+  return (id) => (Object.prototype.hasOwnProperty.call(extra, String(id)) ? extra[String(id)] : undefined);
+}
+
+export function searchCorpus(course: Course, pageMarkup: (page: PageSpec) => string, extra: Record<string, string>): CorpusEntry[] {
+  return corpusEntries(course, { pageMarkup, extraPage: lookup(extra) });
+}
+
+export async function writeDesktopSearch(dist: string, course: Course, pageMarkup: (page: PageSpec) => string): Promise<void> {
+  const extra = shippedExtraPages(dist);
+  const entries = searchCorpus(course, pageMarkup, extra);
+  const terms = buildSubjectIndex(course.model).records.map((r) => r.indexText);
+  const frontEnd = await bundleSource(FRONT_END, {
+    __WOERTER_ORIGINAL__: JSON.stringify(builtInTermList(terms)),
+    __KURSTITEL_SHORT__: JSON.stringify(COURSE_SHORT_ID),
+  });
+  mkdirSync(dist, { recursive: true });
+  writeFileSync(join(dist, SEARCH_SCRIPT), latin1Bytes(searchScript(entries, frontEnd)));
+  writeFileSync(join(dist, SEARCH_PAGE), latin1Bytes(searchPage()));
+  writeFileSync(join(dist, COURSE_STRUCTURE_FILE), courseStructureXml(course));
+  writeFileSync(join(dist, SEARCH_STRUCTURE_FILE), latin1Bytes(searchStructureFile(course, entries)));
+  writeFileSync(join(dist, OLDER_SEARCH_STRUCTURE_FILE), latin1Bytes(olderSearchStructureFile(course, pageMarkup, lookup(extra))));
+}

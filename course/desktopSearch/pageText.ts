@@ -1,0 +1,277 @@
+// The searchable text of one course page for the desktop search corpus: the visible text of
+// its content area run together, a copy of the page title per layout row, layout numbers
+// between the pieces, and one block per row of every extra page that a row links to.
+import {
+  elements, find, findAll, hasClass, parseMarkup, textOf, type MarkupElement, type MarkupNode,
+} from './markupTree';
+
+export const BLOCK_START = 'Start_Extraseite_Start';
+export const BLOCK_END = 'Ende_Extraseite_Ende';
+export const DESCRIPTION_PREFIXES = [
+  'Beschreibung der Abbildung: ', 'Beschreibung zur Abbildung: ', 'Beschreibung der Animation: ',
+] as const;
+/** A cell of a data table that is empty, or begins or ends with a no-break space, writes it so. */
+const TABLE_NBSP = '&nbsp;';
+const NBSP = '\u00a0';
+const BOX_BODIES = ['lernziel', 'hinweis', 'definition', 'praxisaufgabe', 'fallbeispiel'];
+const LISTING_CLASSES = ['quellcode', 'quellcodeAufSeite'];
+const FIGURE_CLASSES = ['bild', 'beispielbild'];
+const EXTRA_LINK_CLASSES = ['linkAufExtra', 'linkAufExtraAusStruktur'];
+const EXTRA_CALL = /openExtraseite\(\s*'?(\d+)'?\s*\)/;
+const LONGDESC_ID = /_(\d+)\.htm$/;
+
+export interface PageTextSource {
+  /** the page title, field 6 of the record */
+  title: string;
+  /**
+   * How listings are written: as the corpus writes them (number run, then the code's
+   * references), or in the earlier form (no number run, a tab between tags, each tag opened
+   * by "&lt;" and not closed).
+   */
+  listingForm?: 'present' | 'earlier';
+  /** the page markup */
+  markup: string;
+  /** markup of an entry of the extra-page table */
+  extraPage(id: number): string | undefined;
+}
+
+/** Running text: double quotes become blanks, markup characters references, white space one blank. */
+export function runningText(text: string): string {
+  return latin1References(text
+    .replace(/[ \t\r\n]+/g, ' ')
+    .replace(/"/g, ' ')
+    .replace(/\u2011/g, '-')
+    .replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;'));
+}
+
+/** Code: no-break spaces are blanks; & < > " ' become references. */
+export function codeText(text: string): string {
+  return latin1References(text.replace(/\u00a0/g, ' ')
+    .replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;'));
+}
+
+/** A sign outside ISO-8859-1 as a numeric character reference. */
+function latin1References(text: string): string {
+  return text.replace(/[^\u0000-\u00ff]/gu, (ch) => `&#${ch.codePointAt(0)};`);
+}
+
+/** The number column of a listing: each number right-aligned to the widest, run together. */
+export function lineNumberRun(numbers: readonly string[]): string {
+  const width = Math.max(0, ...numbers.map((n) => n.length));
+  return numbers.map((n) => n.padStart(width, ' ')).join('');
+}
+
+function trimmed(node: MarkupNode): string {
+  return runningText(textOf(node).replace(/\n/g, ' ')).replace(/^ +| +$/g, '');
+}
+
+function isListing(el: MarkupElement): boolean {
+  return LISTING_CLASSES.some((c) => hasClass(el, c));
+}
+
+/** A listing in the earlier form: no numbers; tags opened by "&lt;", their ">" dropped, a tab between tags. */
+function earlierListingRun(el: MarkupElement): string {
+  const table = find(el, (e) => e.tag === 'table');
+  const cells = table ? findAll(table, (e) => e.tag === 'td') : [];
+  const code = cells.length >= 2 ? cells[1] : (find(el, (e) => e.tag === 'pre') ?? el);
+  return textOf(code).split('\n').map((line) => line.replace(/\u00a0/g, ' ').trim()
+    .replace(/>\s*</g, '>\t<').replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '')
+    .replace(/"/g, '&quot;').replace(/'/g, '&#39;')).join('');
+}
+
+/** A listing's run: its number column, then its code column, or the code alone. */
+function listingRun(el: MarkupElement): string {
+  const table = find(el, (e) => e.tag === 'table');
+  const cells = table ? findAll(table, (e) => e.tag === 'td') : [];
+  const lines = (cell: MarkupElement) => textOf(cell).split('\n');
+  if (cells.length >= 2) {
+    const numbers = lines(cells[0]).map((n) => n.trim()).filter((n) => n !== '');
+    return lineNumberRun(numbers) + lines(cells[1]).map(codeText).join('');
+  }
+  const pre = find(el, (e) => e.tag === 'pre') ?? el;
+  return lines(pre).map(codeText).join('');
+}
+
+function tableText(el: MarkupElement): string {
+  const caption = find(el, (e) => e.tag === 'caption');
+  const cells = findAll(el, (e) => e.tag === 'th' || e.tag === 'td');
+  const cellText = (cell: MarkupElement) => {
+    const raw = runningText(textOf(cell).replace(/\n/g, ' ')).replace(/^ +| +$/g, '');
+    if (raw === '' || raw === NBSP) return TABLE_NBSP;
+    return raw.replace(/^\u00a0/, TABLE_NBSP).replace(/\u00a0$/, TABLE_NBSP);
+  };
+  return (caption ? trimmed(caption) : '') + cells.map(cellText).join('');
+}
+
+function extraIdsOf(el: MarkupElement): number[] {
+  const ids: number[] = [];
+  for (const a of findAll(el, (e) => e.tag === 'a', el.tag === 'a' ? [el] : [])) {
+    if (hasClass(a, 'bildbeschreibung')) continue;
+    const call = [a.attrs.ontouchend, a.attrs.onclick, a.attrs.href].map((v) => v && EXTRA_CALL.exec(v)).find(Boolean);
+    if (call) ids.push(Number(call[1]));
+  }
+  return ids;
+}
+
+interface Description {
+  title: string;
+  rows: { text?: string; items?: string[] }[];
+}
+
+function frameOf(markup: string): MarkupElement | undefined {
+  const root = parseMarkup(markup);
+  return find(root, (e) => hasClass(e, 'bildbeschreibungRahmen') || hasClass(e, 'extraseiteRahmen'));
+}
+
+function pageTitleOf(frame: MarkupElement): string {
+  const t = find(frame, (e) => hasClass(e, 'extratitel'));
+  return t ? trimmed(t) : '';
+}
+
+function frameRows(frame: MarkupElement): MarkupElement[] {
+  return findAll(frame, (e) => hasClass(e, 'zeile') || hasClass(e, 'zeileabstand'));
+}
+
+function descriptionOf(source: PageTextSource, id: number | undefined): Description | undefined {
+  if (id === undefined) return undefined;
+  const markup = source.extraPage(id);
+  const frame = markup ? frameOf(markup) : undefined;
+  if (!frame) return undefined;
+  let title = pageTitleOf(frame);
+  const prefix = DESCRIPTION_PREFIXES.map(runningText).find((p) => title.startsWith(p));
+  if (prefix) title = title.slice(prefix.length);
+  const rows = frameRows(frame).map((row) => {
+    const list = find(row, (e) => e.tag === 'ul' || e.tag === 'ol');
+    if (list) return { items: findAll(list, (e) => e.tag === 'li').map(trimmed) };
+    return { text: trimmed(row) };
+  }).filter((r) => r.items || r.text !== '');
+  return { title, rows };
+}
+
+/** The description part of a figure: its rows' texts, each followed by the description's title. */
+function figurePart(desc: Description | undefined, number: string): string {
+  if (!desc) return '';
+  return desc.rows.map((r) => r.items
+    ? desc.title + r.items.map((item) => item + number).join('')
+    : r.text + desc.title).join('');
+}
+
+function figureDescriptionId(el: MarkupElement): number | undefined {
+  const img = find(el, (e) => e.tag === 'img');
+  const m = img?.attrs.longdesc ? LONGDESC_ID.exec(img.attrs.longdesc) : null;
+  if (m) return Number(m[1]);
+  const link = find(el, (e) => e.tag === 'a' && hasClass(e, 'bildbeschreibung'));
+  const call = link && EXTRA_CALL.exec(link.attrs.ontouchend ?? link.attrs.onclick ?? link.attrs.href ?? '');
+  return call ? Number(call[1]) : undefined;
+}
+
+/** The blocks of one extra page, the first preceded by a copy of the page title. */
+function extraBlocks(source: Composer, id: number, pageTitle: string): string {
+  const markup = source.extraPage(id);
+  const frame = markup ? frameOf(markup) : undefined;
+  if (!frame) return '';
+  const title = pageTitleOf(frame);
+  const blocks = frameRows(frame).map((row, i) => {
+    const k = String(i + 1);
+    let text: string;
+    if (find(row, (e) => e.tag === 'img')) {
+      text = title + k + k + figurePart(descriptionOf(source, figureDescriptionId(row)), k);
+    } else if (find(row, isListing)) {
+      text = source.listing(find(row, isListing)!) + title;
+    } else if (find(row, (e) => hasClass(e, 'hinweis'))) {
+      const box = find(row, (e) => hasClass(e, 'hinweis'))!;
+      text = title + trimmed(box) + k;
+    } else if (hasClass(row, 'zeileabstand') || trimmed(row).replace(/\u00a0/g, '') === '') {
+      text = title;
+    } else {
+      text = trimmed(row) + title;
+    }
+    return ` ${BLOCK_START} ${text} ${BLOCK_END} `;
+  });
+  return blocks.length ? pageTitle + blocks.join('') : '';
+}
+
+function isSpacer(el: MarkupElement): boolean {
+  return hasClass(el, 'abstand') || hasClass(el, 'leerzeile');
+}
+
+/** Pieces of a box's body, numbered by their position in the box. */
+function boxText(ctx: Composer, body: MarkupElement, r: string, goals: boolean): string {
+  let out = '';
+  elements(body.children).forEach((el, i) => {
+    const pos = String(i + 1);
+    if (el.tag === 'ul' || el.tag === 'ol') {
+      const items = findAll(el, (e) => e.tag === 'li').map(trimmed);
+      out += goals ? items.map((item) => item + pos).join('')
+        : r + items.map((item, k) => pos + item + `1 ${k + 1}`).join('');
+    } else if (isListing(el)) out += ctx.listing(el) + r;
+    else if (EXTRA_LINK_CLASSES.some((c) => hasClass(el, c))) out += r + trimmed(el) + pos;
+    else if (FIGURE_CLASSES.some((c) => hasClass(el, c))) out += r + pos + pos;
+    else if (isSpacer(el)) out += r;
+    else out += trimmed(el) + r;
+  });
+  return out;
+}
+
+interface Composer extends PageTextSource {
+  listing(el: MarkupElement): string;
+}
+
+export function corpusPageText(source: PageTextSource): string {
+  return composePageText({ ...source, listing: source.listingForm === 'earlier' ? earlierListingRun : listingRun });
+}
+
+function composePageText(source: Composer): string {
+  const root = parseMarkup(source.markup);
+  const content = find(root, (e) => hasClass(e, 'content'));
+  if (!content) return '';
+  const title = runningText(source.title);
+  let out = '';
+  let r = 0;
+  for (const row of findAll(content, (e) => hasClass(e, 'zeile'))) {
+    r++;
+    const n = String(r);
+    const cells = elements(row.children).filter((e) => !hasClass(e, 'leerzeile'));
+    const cell = cells.find((e) => hasClass(e, 'inhalt') || hasClass(e, 'inhaltMin')) ?? cells[0];
+    const parts = cell ? elements(cell.children) : [];
+    let rowText = '';
+    let before = '';
+    const box = parts.find((e) => BOX_BODIES.some((c) => hasClass(e, c)));
+    if (parts.some((e) => hasClass(e, 'schnellnav'))) {
+      rowText = '';
+    } else if (box) {
+      const figureNotes = findAll(box, (e) => FIGURE_CLASSES.some((c) => hasClass(e, c)))
+        .map((f) => figurePart(descriptionOf(source, figureDescriptionId(f)), n)).join('');
+      rowText = boxText(source, box, n, hasClass(box, 'lernziel')) + figureNotes;
+    } else {
+      const texts = parts.filter((e) => hasClass(e, 'text'));
+      parts.forEach((el) => {
+        if (isSpacer(el)) return;
+        if (hasClass(el, 'text')) {
+          const k = texts.indexOf(el) + 1;
+          rowText += trimmed(el) + (texts.length > 1 ? `${n} ${k}${n} ${k}` : n + n);
+        } else if (el.tag === 'ul' || el.tag === 'ol') {
+          rowText += findAll(el, (e) => e.tag === 'li').map((li, k) => n + trimmed(li) + `1 ${k + 1}`).join('');
+        } else if (el.tag === 'table' || (!isListing(el) && find(el, (e) => e.tag === 'table'))) {
+          rowText += tableText(el.tag === 'table' ? el : find(el, (e) => e.tag === 'table')!) + n + n;
+        } else if (isListing(el)) {
+          before += source.listing(el);
+        } else if (FIGURE_CLASSES.some((c) => hasClass(el, c))) {
+          rowText += n + n + n + figurePart(descriptionOf(source, figureDescriptionId(el)), n);
+        } else if (EXTRA_LINK_CLASSES.some((c) => hasClass(el, c))) {
+          rowText += trimmed(el) + n;
+        } else {
+          rowText += trimmed(el);
+        }
+      });
+    }
+    out += before + title + rowText;
+    const linked = [...new Set(extraIdsOf(row))];
+    for (const id of linked) {
+      r++;
+      out += extraBlocks(source, id, title);
+    }
+  }
+  return out;
+}
+

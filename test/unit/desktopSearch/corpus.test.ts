@@ -1,0 +1,107 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { runInNewContext } from 'node:vm';
+import { buildCourse } from '../../../course/course';
+import { courseFiles } from '../../../course/generate';
+import { corpusStatement, searchScript, type CorpusEntry } from '../../../course/desktopSearch/corpus';
+import { searchCorpus } from '../../../course/desktopSearch/index';
+import { BLOCK_END, BLOCK_START, corpusPageText, lineNumberRun } from '../../../course/desktopSearch/pageText';
+import { latin1Bytes } from '../../../course/package/manifest';
+import { emitCourse } from '../course/loadCourse';
+
+const emitted = emitCourse();
+afterAll(() => emitted.cleanup());
+const course = buildCourse();
+const built = courseFiles(course);
+const entries = searchCorpus(course, (p) => built.markup.get(p.id) ?? '', emitted.globals.extraseiten);
+
+describe('corpus entries', () => {
+  it('one entry per chain page, in chain order, with its title and page file', () => {
+    expect(entries).toHaveLength(270);
+    expect(entries.map((e) => e[1])).toEqual(course.model.chain.map((id) => `Kursseite_${id}.htm`));
+    expect(entries[0][0]).toBe('1.1/1: Wie das Web funktioniert');
+    const labels = entries.map((e) => e[0].split(':')[0]);
+    expect(labels.indexOf('5.1/2')).toBe(labels.indexOf('5.1/1') + 1);
+    expect(new Set(entries.map((e) => e[0])).size).toBe(270);
+    for (const [title] of entries) {
+      expect(title.length).toBeGreaterThanOrEqual(14);
+      expect(title.length).toBeLessThanOrEqual(59);
+      expect(title).not.toMatch(/[\t"'#&]/);
+    }
+    expect(entries.filter((e) => e[0].startsWith('3.3/')).every((e) => e[0].endsWith(' '))).toBe(true);
+    expect(entries.filter((e) => e[0].startsWith('4.4/')).length).toBe(12);
+  });
+
+  it('exercise pages, and only they, have the empty text; texts hold no quote, tag sign, tab or line break', () => {
+    const empty = entries.filter((e) => e[2] === '');
+    expect(empty).toHaveLength(73);
+    const perChapter = [1, 2, 3, 4, 5].map((c) => empty.filter((e) => e[0].startsWith(`${c}.`)).length);
+    expect(perChapter).toEqual([7, 9, 9, 13, 35]);
+    for (const [, , text] of entries) expect(text).not.toMatch(/["<>\t\n\r]/);
+    expect(() => latin1Bytes(entries.map((e) => e[2]).join(''))).not.toThrow();
+  });
+
+  it('every text with a title begins with it; markers alternate and are never nested', () => {
+    for (const id of course.model.chain) {
+      const page = course.model.byId.get(id)!;
+      const text = entries[page.chainIndex][2];
+      if (text === '') continue;
+      expect(text.startsWith(page.title), `${id}`).toBe(true);
+      const markers = [...text.matchAll(new RegExp(`(${BLOCK_START}|${BLOCK_END})`, 'g'))].map((m) => m[1]);
+      markers.forEach((m, i) => expect(m).toBe(i % 2 === 0 ? BLOCK_START : BLOCK_END));
+      for (const m of text.matchAll(new RegExp(`${BLOCK_START}|${BLOCK_END}`, 'g'))) {
+        expect(text[m.index! - 1]).toBe(' ');
+        expect(text[m.index! + m[0].length]).toBe(' ');
+      }
+    }
+  });
+});
+
+describe('page text rules', () => {
+  const page = (rows: string) => `<div class="page"><div class="content"><h1 class="stitel">T</h1><div class="stitelapp">T</div>${rows}</div></div>`;
+  const row = (inner: string) => `<div class="zeile"><div class="inhalt">${inner}</div> <div class="leerzeile">&nbsp;</div></div>`;
+  const none = () => undefined;
+
+  it('runs pieces together with title copies and layout numbers; quotes become blanks; code goes by its entity form', () => {
+    const text = corpusPageText({
+      title: 'T',
+      markup: page(row('<div class="text">Ein "Wort" &lt;p&gt; &amp; C:\\Pfad</div>') + row('<div class="abstand">&nbsp;</div>')),
+      extraPage: none,
+    });
+    expect(text).toBe('TEin  Wort  &lt;p&gt; &amp; C:\\Pfad11T');
+  });
+
+  it.each([
+    [12, ' 1 2 3 4 5 6 7 8 9101112'],
+    [9, '123456789'],
+    [10, ' 1 2 3 4 5 6 7 8 910'],
+  ])('a listing of %i lines gives its number run', (n, run) => {
+    expect(lineNumberRun(Array.from({ length: n }, (_, i) => String(i + 1)))).toBe(run);
+  });
+
+  it('a listing fills its row before the title copy; code characters as references', () => {
+    const listing = '<div class="quellcode"><div><table class="datentabelle"><tr><td><pre>1<br>2</pre></td><td><pre>&lt;a href="x"&gt;<br>&amp;nbsp;</pre></td></tr></table></div></div>';
+    const text = corpusPageText({ title: 'T', markup: page(row('<div class="text">A</div>') + row(listing)), extraPage: none });
+    expect(text).toBe('TA1112&lt;a href=&quot;x&quot;&gt;&amp;nbsp;T');
+  });
+
+  it('an extra page linked twice from one row gives one block group of one block per row', () => {
+    const call = `ontouchend="openExtraseite('250001')"`;
+    const link = `<div class="linkAufExtra"><a class="auge" href="javascript:;" ${call}></a> <a class="black" href="javascript:;" ${call}>Mehr</a></div>`;
+    const extra = '<div class="extraseiteRahmen"><div class="extratitel">E</div><div class="zeile"><div class="text">Eins</div></div><div class="zeileabstand">&nbsp;</div><div class="seitenende"></div></div>';
+    const text = corpusPageText({ title: 'T', markup: page(row(link)), extraPage: (id) => (id === 250001 ? extra : undefined) });
+    expect(text).toBe(`TMehr1T ${BLOCK_START} EinsE ${BLOCK_END}  ${BLOCK_START} E ${BLOCK_END} `);
+  });
+});
+
+describe('search script', () => {
+  it('one statement per line; backslashes doubled and read back; the corpus loads before the front end', () => {
+    const entry: CorpusEntry = ['1.1/1: Titel', 'Kursseite_1.htm', 'C:\\Pfad ' + 'x'.repeat(30000)];
+    expect(corpusStatement(entry)).not.toContain('\n');
+    const script = searchScript([entry], 'var seen = content.length;');
+    const box: { content?: string[][]; seen?: number } = {};
+    runInNewContext(script, box);
+    expect(box.content![0]).toEqual(entry);
+    expect(box.seen).toBe(1);
+    expect(() => corpusStatement(['a', 'b', 'ein "Zitat"'])).toThrow();
+  });
+});

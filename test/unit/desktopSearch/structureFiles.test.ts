@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { buildCourse } from '../../../course/course';
+import { courseFiles, extraPagesScript } from '../../../course/generate';
+import { searchCorpus } from '../../../course/desktopSearch/index';
+import { courseStructureXml, olderSearchStructureFile, searchStructureFile } from '../../../course/desktopSearch/structureFiles';
+import { OLDER_CORPUS_PAGES } from '../../../course/facts/chapter5';
+import { runInNewContext } from 'node:vm';
+
+const course = buildCourse();
+const built = courseFiles(course);
+const extra: Record<string, string> = (() => {
+  const box: { extraseiten?: Record<string, string> } = {};
+  runInNewContext(String(built.files.get('resapp/extraseiten.js') ?? extraPagesScript([], new Set())), box);
+  return box.extraseiten ?? {};
+})();
+const markup = (p: { id: number }) => built.markup.get(p.id) ?? '';
+const entries = searchCorpus(course, markup, extra);
+
+/** The statements of a search structure file, line breaks removed, as [title, file, text]. */
+function statements(xml: string): string[][] {
+  const body = xml.split('\n').slice(2).join('\n').replace(/\n[ \n]*<\/kurs>\n$/, '');
+  return body.split(/\n {10}(?: {5})?(?=content\.push)/).map((s) => {
+    const m = /^content\.push\(new Array\("([^"]*)", "([^"]*)", "([^"]*)"\)\);$/.exec(s.replace(/\n/g, ''));
+    if (!m) throw new Error(`not a statement: ${s.slice(0, 80)}`);
+    return [m[1], m[2], m[3]];
+  });
+}
+
+describe('course structure file', () => {
+  const xml = courseStructureXml(course);
+  it('lists the chain pages under their chapters and sub-chapters, ASCII only', () => {
+    expect(xml.startsWith('<?xml version="1.0" encoding="utf-8"?>\n<kurs>\n')).toBe(true);
+    expect(xml).toMatch(/^[\x00-\x7f]*$/);
+    const files = [...xml.matchAll(/type = "Kursseite">\n(Kursseite_\d+\.htm)\n<\/Kursseite>/g)].map((m) => m[1]);
+    expect(files).toEqual(entries.map((e) => e[1]));
+    const perSub = xml.split('<Unterkapitel nr=').slice(1).map((part) => (part.match(/<Kursseite /g) ?? []).length);
+    expect(perSub).toEqual([7, 4, 3, 8, 1, 1, 7, 6, 10, 1, 9, 9, 17, 6, 1, 9, 6, 4, 11, 12, 5, 1, 13, 5, 5, 6, 15, 8, 9, 7, 11, 14, 3, 1, 35]);
+    for (const m of xml.matchAll(/<Kursseite kapitelNr = "(\d+)" Unterkapitel = "(\d+)" type = "Kursseite">\nKursseite_(\d+)\.htm/g)) {
+      const page = course.model.byId.get(Number(m[3]))!;
+      expect([page.chapter, page.sub]).toEqual([Number(m[1]), Number(m[2])]);
+    }
+  });
+});
+
+describe('search structure files', () => {
+  it('the present one holds the corpus entries, one statement each, indented by sub-chapter', () => {
+    const xml = searchStructureFile(course, entries);
+    expect(xml.startsWith('<?xml version="1.0" encoding="ISO-8859-1"?>\n<kurs>\ncontent.push(')).toBe(true);
+    expect(statements(xml)).toEqual(entries.map((e) => [...e]));
+    const starts = xml.split('\n').filter((l) => /^ *content\.push/.test(l)).map((l) => l.indexOf('c'));
+    expect(starts.filter((n) => n === 15)).toHaveLength(34);
+    expect(starts.filter((n) => n === 10)).toHaveLength(235);
+  });
+
+  it('the earlier one holds 28 statements in the old order, titles, listings and blocks of the earlier state', () => {
+    const xml = olderSearchStructureFile(course, markup, (id) => extra[String(id)]);
+    const st = statements(xml);
+    expect(st).toHaveLength(28);
+    expect(st.map((s) => s[1])).toEqual(OLDER_CORPUS_PAGES.map((p) => `Kursseite_${p.pageId}.htm`));
+    expect(st[0][0]).toBe(entries[0][0]);
+    for (const s of st.filter((x) => /^3\.[12]\//.test(x[0]))) expect(s[0]).not.toContain('-');
+    expect(xml).not.toContain('&gt;');
+    expect(xml.endsWith('));\n' + ' '.repeat(15) + '\n</kurs>\n')).toBe(true);
+    const blocks = st.map((s) => (s[2].match(/ Start_Extraseite_Start /g) ?? []).length).filter((n) => n > 0);
+    expect(blocks).toHaveLength(2);
+    expect(blocks.reduce((a, b) => a + b, 0)).toBe(8);
+    const present = new Map(entries.map((e) => [e[1], e[2]]));
+    const shared = st.filter((s) => present.has(s[1]));
+    expect(shared.every((s) => s[2] !== present.get(s[1]))).toBe(true);
+    expect(shared.filter((s) => s[2].length > present.get(s[1])!.length)).toHaveLength(1);
+  });
+});
