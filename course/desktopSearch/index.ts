@@ -7,6 +7,7 @@ import type { Course } from '../course';
 import { bundleSource } from '../exercises/bundle';
 import { latin1Bytes } from '../package/manifest';
 import type { PageSpec } from '../model/pages';
+import { EXTRA_TABLE_FILE } from '../extraPages/table';
 import { buildSubjectIndex } from '../stores/subjectIndex';
 import { COURSE_SHORT_ID } from '../structure';
 import { builtInTermList } from '../../src/desktopSearch/common/terms';
@@ -22,7 +23,7 @@ const FRONT_END = join('src', 'desktopSearch', 'frontEnd.ts');
 /** The extra-page table as the package ships it. */
 export function shippedExtraPages(dist: string): Record<string, string> {
   const sandbox: { extraseiten?: Record<string, string> } = {};
-  runInNewContext(readFileSync(join(dist, 'resapp', 'extraseiten.js'), 'utf8'), sandbox);
+  runInNewContext(readFileSync(join(dist, EXTRA_TABLE_FILE), 'utf8'), sandbox);
   return sandbox.extraseiten ?? {};
 }
 

@@ -142,7 +142,8 @@ export function olderSearchStructureFile(course: Course, pageMarkup: (page: Page
     // successor at the same place links today
     const successor = page.onChain ? undefined : course.model.chainAt(page.chapter, page.sub, page.page);
     if (successor) text += blockGroups(earlier(successor), successor.title).map((g) => page.title + g).join('');
-    const allowed = textsWithBlocks < EARLIER_TEXTS_WITH_BLOCKS ? blocksLeft : 0;
+    // each text that may still hold blocks leaves room for one block of the texts after it
+    const allowed = textsWithBlocks < EARLIER_TEXTS_WITH_BLOCKS ? blocksLeft - (EARLIER_TEXTS_WITH_BLOCKS - textsWithBlocks - 1) : 0;
     const trimmed = keepBlocks(text, page.title, allowed);
     text = trimmed.text;
     if (trimmed.kept > 0) {

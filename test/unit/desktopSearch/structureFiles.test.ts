@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildCourse } from '../../../course/course';
-import { courseFiles, extraPagesScript } from '../../../course/generate';
+import { courseFiles } from '../../../course/generate';
+import { EXTRA_TABLE_FILE } from '../../../course/extraPages/table';
 import { searchCorpus } from '../../../course/desktopSearch/index';
 import { courseStructureXml, olderSearchStructureFile, searchStructureFile } from '../../../course/desktopSearch/structureFiles';
 import { OLDER_CORPUS_PAGES } from '../../../course/facts/chapter5';
@@ -10,7 +11,7 @@ const course = buildCourse();
 const built = courseFiles(course);
 const extra: Record<string, string> = (() => {
   const box: { extraseiten?: Record<string, string> } = {};
-  runInNewContext(String(built.files.get('resapp/extraseiten.js') ?? extraPagesScript([], new Set())), box);
+  runInNewContext(String(built.files.get(EXTRA_TABLE_FILE)), box);
   return box.extraseiten ?? {};
 })();
 const markup = (p: { id: number }) => built.markup.get(p.id) ?? '';
