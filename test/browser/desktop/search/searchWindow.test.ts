@@ -37,7 +37,6 @@ async function query(search: Page, text: string, how: 'search' | 'setSuchbegriff
 
 const hitArea = async (search: Page) => (await search.locator('#suchErgebnis').textContent()) ?? '';
 
-test.use({ viewport: { width: 1280, height: 900 }, hasTouch: false, isMobile: false });
 
 test.beforeEach(async ({ context }) => {
   await context.clearCookies();
