@@ -66,6 +66,8 @@ export const EXTENSIONLESS_PICTURE = { file: 'Grafik_248828', sameAs: 'Grafik_24
 /** The glossary entries the excursus page links, in link order; the other four of the 13 are 246115's. */
 export const EXCURSUS_GLOSSARY = [247455, 247458, 247459, 247460, 247461, 247462, 247463, 247464, 247473];
 export const EXCURSUS_COURSE_LINK = 237994;
+/** The visible text of the excursus page's 30 text rows: characters in all, the shortest and the longest row. */
+export const EXCURSUS_LENGTHS = { textRows: 30, visible: 7709, shortest: 46, longest: 928 };
 
 /** The excursus figures in page order: 14 of 513 x 399 between the others; the 21st is the smallest. */
 const EXCURSUS_FIGURES: ExtraFigureFact[] = [

@@ -3,7 +3,7 @@
 // per course, so the entries, the figures and the pictures agree.
 import type { Course } from '../../course';
 import { EXTRA_PAGE_COUNT } from '../../facts/extraPages';
-import { EARLY_FIGURE_TITLES, EARLY_WIDE_FIGURE_PAGES, EXTENSIONLESS_PICTURE, EXTRA_PAGE_FORMS } from '../../facts/extraPageForms';
+import { EARLY_FIGURE_TITLES, EARLY_WIDE_FIGURE_PAGES, EXCURSUS_LENGTHS, EXTENSIONLESS_PICTURE, EXTRA_PAGE_FORMS } from '../../facts/extraPageForms';
 import type { ExtraLinkFact, ExtraPageFormFact, ExtraTitleFact, ListingFact } from '../../facts/types';
 import { esc } from '../../markup/html';
 import type { CoursePlan } from '../../markup/plan';
@@ -320,12 +320,46 @@ function textRow(rng: Rng, form: ExtraPageFormFact, i: number, links: string[]):
     case 250396: return i < 2 ? `Die ${i ? 'zweite' : 'erste'} Ansicht:` : sentences(rng, 1, 2);
     default:
       if (form.kind === 'excursus') {
-        const text = textWith(rng, excursusMarks(i), 1, 6);
-        if (i === 0) return `${text} <br> ${links.join(' ')} <br> ${sentence(rng)}`;
-        return withLinks(text);
+        const last = i === EXCURSUS_LENGTHS.textRows - 1;
+        const text = last ? 'Mehr dazu im <em>nächsten</em> <strong>Abschnitt</strong>' : textWith(rng, excursusMarks(i), 1, 1);
+        const markup = i === 0 ? `${text} <br> ${links.join(' ')} <br> ${sentence(rng)}` : withLinks(text);
+        return fillTo(markup, excursusTextLength(i), rng);
       }
       return withLinks(sentences(rng, 1, 3));
   }
+}
+
+/** The text of a block as a reader sees it: tags removed, references one character, blanks collapsed. */
+export function visibleText(markup: string): string {
+  return markup.replace(/<[^>]*>/g, '').replace(/&(?:nbsp|lt|gt|amp);/g, 'x').replace(/\s+/g, ' ').trim();
+}
+
+/** Visible length of the i-th excursus text row: one of the longest, the last the shortest. */
+function excursusTextLength(i: number): number {
+  const { textRows, visible, shortest, longest } = EXCURSUS_LENGTHS;
+  if (i === textRows - 1) return shortest;
+  if (i === 9) return longest;
+  const rest = spreadEven(visible - shortest - longest, textRows - 2);
+  return rest[i < 9 ? i : i - 1];
+}
+
+function spreadEven(total: number, n: number): number[] {
+  const base = Math.floor(total / n);
+  return Array.from({ length: n }, (_, k) => base + (k < total - base * n ? 1 : 0));
+}
+
+const FILL_WORDS = ['Dabei', 'gilt', 'die', 'Regel', 'für', 'alle', 'Seiten', 'des', 'Angebots', 'und', 'jede', 'Vorlage', 'im', 'Kurs'];
+
+/** Adds plain words at the end of a text until it shows exactly `length` characters. */
+function fillTo(markup: string, length: number, rng: Rng): string {
+  const have = visibleText(markup).length;
+  if (have > length) throw new Error(`text of ${have} characters, ${length} wanted`);
+  if (have === length) return markup;
+  if (have + 1 === length) return `${markup}.`;
+  let fill = '';
+  while (fill.length < length - have - 2) fill += (fill ? ' ' : '') + pick(rng, FILL_WORDS);
+  fill = fill.slice(0, length - have - 2).replace(/ $/, 'e');
+  return `${markup} ${fill}.`;
 }
 
 const INLINE_LISTING = (form: ExtraPageFormFact): ListingFact => form.listings![0];

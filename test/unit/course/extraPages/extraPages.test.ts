@@ -194,6 +194,8 @@ describe('figures of the extra pages', () => {
     expect([...root.querySelectorAll('.hinweis')].map((h) => h.querySelectorAll('.text').length)).toEqual([1, 4, 1, 1]);
     expect(root.querySelectorAll('.text')).toHaveLength(37);
     const count = (sel: string) => root.querySelectorAll(sel).length;
+    const visible = [...root.querySelectorAll('.einruecken > .text')].map((t) => t.textContent!.replace(/\s+/g, ' ').trim().length);
+    expect([visible.length, Math.min(...visible), Math.max(...visible), visible.reduce((a, b) => a + b, 0)]).toEqual([30, 46, 928, 7709]);
     // inline markup of the text blocks, hint boxes included
     expect([count('.text em'), count('.text strong'), count('.text br'), count('.text span.code')]).toEqual([35, 33, 10, 9]);
   });
