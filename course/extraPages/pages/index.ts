@@ -134,14 +134,20 @@ function pageForms(course: Course): Map<number, ExtraPageFormFact> {
   return out;
 }
 
-const TITLE_WORDS = ['Exkurs', 'Gestaltung', 'von', 'Seiten', 'für', 'kleine', 'und', 'große', 'Bildschirme', 'im', 'Überblick', 'Beispiele', 'aus', 'der', 'Praxis'];
+const TITLE_WORDS = ['Gestaltung', 'Vorschau', 'Ansicht', 'Vergleich', 'Ergebnis'];
+/** Titles the catalogue gives only by length, cut from these phrases. */
+const LONG_TITLES = [
+  'Exkurs: Webseiten für kleine und große Bildschirme',
+  'Die Beispielseite in sechs Ansichten',
+];
 
-/** A stand-in title of exactly n characters. */
+/** A stand-in title of exactly n characters, cut at a word where it can be. */
 function titleOfLength(rng: Rng, n: number): string {
-  let t = '';
-  while (t.length < n) t += (t ? ' ' : '') + pick(rng, TITLE_WORDS);
-  t = t.slice(0, n);
-  return t.endsWith(' ') ? t.slice(0, -1) + 'e' : t;
+  const phrase = LONG_TITLES.find((t) => t.length === n) ?? LONG_TITLES.find((t) => t.length > n) ?? LONG_TITLES[0];
+  let t = phrase.slice(0, n);
+  if (t.endsWith(' ')) t = `${t.slice(0, -1)}n`;
+  void rng;
+  return t;
 }
 
 function titleMarkup(form: ExtraPageFormFact, figures: ExtraFigure[]): string {
