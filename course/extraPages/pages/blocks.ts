@@ -38,11 +38,12 @@ function objectId(id: number): string {
 }
 
 /**
- * A text argument of a handler call: escaped for the single-quoted script string first, then
- * for the double-quoted attribute, so no address can end either one.
+ * A text argument of a handler call, written for the single-quoted script string inside the
+ * double-quoted attribute: backslash and apostrophe escaped, and the characters that would end or
+ * change the attribute (", &, <, >) as script escapes, so the markup needs no reference for them.
  */
 export function handlerArgument(text: string): string {
-  return attr(text.replace(/\\/g, '\\\\').replace(/'/g, "\\'"));
+  return text.replace(/[\\'"&<>]/g, (c) => (c === '\\' || c === "'" ? `\\${c}` : `\\x${c.charCodeAt(0).toString(16).padStart(2, '0')}`));
 }
 
 const status = (text: string): string =>
