@@ -63,6 +63,12 @@ export const EARLY_FIGURE_TITLES = ['So sieht es aus', 'Das Ergebnis', 'So sieht
 /** A picture file of the package that no entry names: the base name of 248826's picture without extension. */
 export const EXTENSIONLESS_PICTURE = { file: 'Grafik_248828', sameAs: 'Grafik_248828.PNG' };
 
+/** Explanation lists from 246711 on: code spans in their 181 items, and items with `em` per page. */
+export const EXPLANATION_CODE_SPANS = 316;
+export const EXPLANATION_EM_ITEMS: Record<number, number> = { 250529: 4, 250776: 1 };
+/** Items that set a code word in a span without class: page id to the items (from 1). */
+export const EXPLANATION_PLAIN_SPANS: Record<number, number[]> = { 250251: [1, 2], 250324: [1] };
+
 /** The glossary entries the excursus page links, in link order; the other four of the 13 are 246115's. */
 export const EXCURSUS_GLOSSARY = [247455, 247458, 247459, 247460, 247461, 247462, 247463, 247464, 247473];
 export const EXCURSUS_COURSE_LINK = 237994;

@@ -3,7 +3,10 @@
 // per course, so the entries, the figures and the pictures agree.
 import type { Course } from '../../course';
 import { EXTRA_PAGE_COUNT } from '../../facts/extraPages';
-import { EARLY_FIGURE_TITLES, EARLY_WIDE_FIGURE_PAGES, EXCURSUS_LENGTHS, EXTENSIONLESS_PICTURE, EXTRA_PAGE_FORMS } from '../../facts/extraPageForms';
+import {
+  EARLY_FIGURE_TITLES, EARLY_WIDE_FIGURE_PAGES, EXCURSUS_LENGTHS, EXPLANATION_CODE_SPANS, EXPLANATION_EM_ITEMS, EXPLANATION_PLAIN_SPANS,
+  EXTENSIONLESS_PICTURE, EXTRA_PAGE_FORMS,
+} from '../../facts/extraPageForms';
 import type { ExtraLinkFact, ExtraPageFormFact, ExtraTitleFact, ListingFact } from '../../facts/types';
 import { esc } from '../../markup/html';
 import type { CoursePlan } from '../../markup/plan';
@@ -371,16 +374,45 @@ function fillTo(markup: string, length: number, rng: Rng): string {
 const INLINE_LISTING = (form: ExtraPageFormFact): ListingFact => form.listings![0];
 
 /** Explanation items: line references in two digits, code spans, and the links of the list. */
+/** Code spans per explanation item, page by page: one each (none where a plain span stands), the rest spread. */
+const ITEM_CODES: Map<number, number[]> = (() => {
+  const lists = EXTRA_PAGE_FORMS.filter((f) => f.id >= 246711).map((f) => ({ id: f.id, n: [...f.rows.matchAll(/list(\d+)/g)].reduce((a, m) => a + Number(m[1]), 0) }));
+  const base = lists.map(({ id, n }) => Array.from({ length: n }, (_, i): number => ((EXPLANATION_PLAIN_SPANS[id] ?? []).includes(i + 1) ? 0 : 1)));
+  const items = base.flat().length;
+  let extra = EXPLANATION_CODE_SPANS - base.flat().reduce((a, b) => a + b, 0);
+  const out = new Map<number, number[]>();
+  let k = 0;
+  lists.forEach(({ id }, p) => {
+    out.set(id, base[p].map((c) => {
+      const more = Math.floor(((k + 1) * extra) / (items - k)) > 0 && extra > 0 ? 1 : 0;
+      k++;
+      extra -= more;
+      return c + more;
+    }));
+  });
+  return out;
+})();
+
+/** Explanation items: line references in two digits, code spans, and the links of the list. */
 function explanationItems(rng: Rng, form: ExtraPageFormFact, n: number, links: { item: number; markup: string }[]): string[] {
   const lines = form.listings?.[0]?.lines ?? 12;
+  const codes = ITEM_CODES.get(form.id) ?? [];
   const items: string[] = [];
+  const words = () => pick(rng, ['var', 'function', 'document', 'wert', 'return', 'onload', 'this', 'if']);
   for (let i = 0; i < n; i++) {
     const from = Math.min(lines, 1 + Math.floor((i * lines) / n));
     const ref = i % 3 === 2 && from < lines ? `Zeilen ${String(from).padStart(2, '0')} und ${String(from + 1).padStart(2, '0')}` : `Zeile ${String(from).padStart(2, '0')}`;
-    let word = pick(rng, ['var', 'function', 'document', 'wert', 'return', 'onload']);
-    if (form.id === 251841 && i < 4) word = `daten\u2011${['satz', 'feld', 'liste', 'wert'][i]}`;
-    const code = (form.id === 250251 && i < 2) || (form.id === 250324 && i === 0) ? `<span>${word}</span>` : codeSpan(word);
-    let item = `${ref}: ${code} ${sentence(rng).replace(/^./, (c) => c.toLowerCase())}`;
+    const plain = (EXPLANATION_PLAIN_SPANS[form.id] ?? []).includes(i + 1);
+    const spans: string[] = [];
+    for (let c = 0; c < (codes[i] ?? 1); c++) {
+      const word = form.id === 251841 && i < 4 && c === 0 ? `daten\u2011${['satz', 'feld', 'liste', 'wert'][i]}` : words();
+      spans.push(codeSpan(word));
+    }
+    const lead = plain ? `<span>${words()}</span>` : spans.shift() ?? '';
+    let tail = sentence(rng).replace(/^./, (ch) => ch.toLowerCase());
+    if (i < (EXPLANATION_EM_ITEMS[form.id] ?? 0)) tail = tail.replace(/ (\S{4,}) /, ' <em>$1</em> ');
+    let item = `${ref}: ${lead} ${tail}`;
+    if (spans.length) item += ` Dazu gehört ${spans.join(' und ')}.`;
     for (const l of links.filter((x) => x.item === i + 1)) item += ` Siehe ${l.markup}.`;
     items.push(item);
   }

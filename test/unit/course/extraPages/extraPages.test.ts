@@ -266,6 +266,21 @@ function checkForm(listing: ListingFact, pres: HTMLPreElement[], wrapper: string
   else expect(pres[0].innerHTML).not.toContain('&nbsp;');
 }
 
+describe('explanation lists from 246711 on', () => {
+  it('hold 181 items in 28 lists, with 316 code spans, 5 em, 3 plain spans and lines named in two digits', () => {
+    const later = pages.filter((p) => p.id >= 246711);
+    const lists = later.flatMap((p) => [...p.root.querySelectorAll('ul.liste')]);
+    const items = lists.flatMap((l) => [...l.children]);
+    expect([lists.length, items.length]).toEqual([28, 181]);
+    for (const l of lists) expect(l.getAttribute('style')).toBe('padding-left:3em;');
+    for (const i of items) expect([i.className, i.children.length, i.firstElementChild!.className]).toEqual(['contentListe', 1, 'text']);
+    const count = (sel: string) => items.reduce((n, i) => n + i.querySelectorAll(sel).length, 0);
+    expect([count('span.code'), count('em'), count('span:not([class])')]).toEqual([316, 5, 3]);
+    for (const i of items) expect(i.textContent).toMatch(/^Zeilen? \d\d/);
+    expect(items.reduce((n, i) => n + (i.textContent!.match(/\u2011/g) ?? []).length, 0)).toBe(4);
+  });
+});
+
 describe('links inside the extra pages', () => {
   const calls = (markup: string, fn: string) => [...markup.matchAll(new RegExp(`${fn}\\('([^']*)'`, 'g'))].map((m) => m[1]);
 
