@@ -326,6 +326,7 @@ function textRow(rng: Rng, form: ExtraPageFormFact, i: number, links: string[]):
       }
       return sentences(rng, 1, 3);
     case 249548: return `${sentence(rng)} Schreiben Sie 'Hallo' in das Feld.`;
+    case 245351: return textWith(rng, { em: i < 5 ? 2 : 1 }, 1, 3);
     case 250396: return i < 2 ? `Die ${i ? 'zweite' : 'erste'} Ansicht:` : sentences(rng, 1, 2);
     default:
       if (form.kind === 'excursus') {

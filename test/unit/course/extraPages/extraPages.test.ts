@@ -200,6 +200,17 @@ describe('figures of the extra pages', () => {
     expect([count('.text em'), count('.text strong'), count('.text br'), count('.text span.code')]).toEqual([35, 33, 10, 9]);
   });
 
+  it('keep the inline markup of the text blocks below 246711: em, code, strong, br, i and links by entry', () => {
+    const early = pages.filter((p) => p.id < 246711);
+    const census = (sel: string) => {
+      const per = early.map((p) => [...p.root.querySelectorAll('.text')].reduce((n, t) => n + t.querySelectorAll(sel).length, 0));
+      return [per.reduce((a, b) => a + b, 0), per.filter((n) => n > 0).length];
+    };
+    expect(early.reduce((n, p) => n + p.root.querySelectorAll('.text').length, 0)).toBe(51);
+    expect([census('em'), census('span.code'), census('strong'), census('br'), census('i'), census('a')])
+      .toEqual([[46, 2], [11, 3], [35, 3], [21, 3], [2, 1], [12, 1]]);
+  });
+
   it('place the placeholder and the empty cell as the only cells without a picture', () => {
     expect(page(234725).root.querySelector('.bild')!.innerHTML).toBe('Grafik');
     expect(page(242313).root.querySelector('.bild')!.innerHTML.trim()).toBe('');
