@@ -48,8 +48,11 @@ export const EARLY_FIGURE_HEIGHT: [number, number] = [170, 600];
 export const EARLY_WIDTH_LAST_500 = 21;
 /** Extensions over the 101 figures below 246711: the rest are "png". */
 export const EARLY_EXTENSIONS = { PNG: 9, jpg: 1 };
-/** Captions with `em` among those 101 figures, and `em` pairs in all. */
-export const EARLY_EM_CAPTIONS = { captions: 46, pairs: 64 };
+/** Captions with `em` among those 101 figures, `em` pairs in all, the entries they stand on, and how
+ *  many of them the pages with several figures hold (a choice; the rest stand one per page). */
+export const EARLY_EM_CAPTIONS: { captions: number; pairs: number; entries: number; onPages: Record<number, number> } = {
+  captions: 46, pairs: 64, entries: 27, onPages: { 238390: 14, 245233: 4, 245351: 4 },
+};
 /** Enlarged-figure pages below 246711 whose figure is 646 px or wider: they carry the inline page width. */
 export const EARLY_WIDE_FIGURE_PAGES = [
   235849, 235862, 235868, 237845, 238115, 245027, 245084, 245085, 245325, 245345, 245346, 245409, 245417, 245421, 245425,

@@ -164,8 +164,14 @@ export function buildFigures(forms: ExtraPageFormFact[], sources: FigureSources)
     f.file = `Grafik_${f.imageId}.${f.ext}`;
   });
   const captioned = early.filter((f) => !f.blank);
-  const { captions, pairs } = EARLY_EM_CAPTIONS;
-  const withEm = captioned.filter((_, i) => Math.floor((i * captions) / captioned.length) !== Math.floor(((i + 1) * captions) / captioned.length));
+  const { captions, pairs, entries, onPages } = EARLY_EM_CAPTIONS;
+  // the pages with several figures take their stated share, single-figure pages the rest
+  const before = (f: ExtraFigure) => captioned.filter((g) => g.pageId === f.pageId && g.index < f.index).length;
+  const many = captioned.filter((f) => onPages[f.pageId] !== undefined && before(f) < onPages[f.pageId]);
+  const single = captioned.filter((f) => onPages[f.pageId] === undefined && !captioned.some((g) => g.pageId === f.pageId && g !== f));
+  const singles = entries - Object.keys(onPages).length;
+  const withEm = [...many, ...single.filter((_, i) => Math.floor((i * singles) / single.length) !== Math.floor(((i + 1) * singles) / single.length))];
+  if (withEm.length !== captions) throw new Error(`${withEm.length} captions with em, ${captions} wanted`);
   withEm.forEach((f, i) => {
     f.caption = captionText(rngFor(`figure:${f.pageId}:${f.index}`), { em: i < pairs - captions ? 2 : 1 });
   });

@@ -174,6 +174,7 @@ describe('figures of the extra pages', () => {
     expect([ext.filter((e) => e === 'png').length, ext.filter((e) => e === 'PNG').length, ext.filter((e) => e === 'jpg').length]).toEqual([91, 9, 1]);
     const captions = early.map(({ img }) => img.parentElement!.querySelector('.abbtext')!.innerHTML);
     expect(captions.filter((c) => c.includes('<em>'))).toHaveLength(46);
+    expect(new Set(early.filter(({ img }) => img.parentElement!.querySelector('.abbtext em')).map(({ id }) => id)).size).toBe(27);
     expect(captions.join('').split('<em>').length - 1).toBe(64);
     for (const { img } of early) {
       const height = Number(img.getAttribute('height'));
