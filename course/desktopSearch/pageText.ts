@@ -65,6 +65,11 @@ function trimmed(node: MarkupNode): string {
   return runningText(textOf(node).replace(/\n/g, ' ')).replace(/^ +| +$/g, '');
 }
 
+/** A code line as shown: the blank before its line break is dropped. */
+function codeLine(line: string): string {
+  return codeText(line.replace(/ $/, ''));
+}
+
 function isListing(el: MarkupElement): boolean {
   return LISTING_CLASSES.some((c) => hasClass(el, c));
 }
@@ -86,10 +91,10 @@ function listingRun(el: MarkupElement): string {
   const lines = (cell: MarkupElement) => textOf(cell).split('\n');
   if (cells.length >= 2) {
     const numbers = lines(cells[0]).map((n) => n.trim()).filter((n) => n !== '');
-    return lineNumberRun(numbers) + lines(cells[1]).map(codeText).join('');
+    return lineNumberRun(numbers) + lines(cells[1]).map(codeLine).join('');
   }
   const pre = find(el, (e) => e.tag === 'pre') ?? el;
-  return lines(pre).map(codeText).join('');
+  return lines(pre).map(codeLine).join('');
 }
 
 function tableText(el: MarkupElement): string {
@@ -128,8 +133,10 @@ function pageTitleOf(frame: MarkupElement): string {
   return t ? trimmed(t) : '';
 }
 
+/** The rows of an extra page's frame; the closing page-end row gives none. */
 function frameRows(frame: MarkupElement): MarkupElement[] {
-  return findAll(frame, (e) => hasClass(e, 'zeile') || hasClass(e, 'zeileabstand'));
+  return findAll(frame, (e) => hasClass(e, 'zeile') || hasClass(e, 'zeileabstand'))
+    .filter((row) => !find(row, (e) => hasClass(e, 'seitenende')));
 }
 
 function descriptionOf(source: PageTextSource, id: number | undefined): Description | undefined {
@@ -178,6 +185,9 @@ function extraBlocks(source: Composer, id: number, pageTitle: string): string {
       text = title + k + k + figurePart(descriptionOf(source, figureDescriptionId(row)), k);
     } else if (find(row, isListing)) {
       text = source.listing(find(row, isListing)!) + title;
+    } else if (find(row, (e) => e.tag === 'ul' || e.tag === 'ol')) {
+      const list = find(row, (e) => e.tag === 'ul' || e.tag === 'ol')!;
+      text = findAll(list, (e) => e.tag === 'li').map((li, n) => k + trimmed(li) + `1 ${n + 1}`).join('') + title;
     } else if (find(row, (e) => hasClass(e, 'hinweis'))) {
       const box = find(row, (e) => hasClass(e, 'hinweis'))!;
       text = title + trimmed(box) + k;

@@ -87,9 +87,11 @@ describe('page text rules', () => {
   it('an extra page linked twice from one row gives one block group of one block per row', () => {
     const call = `ontouchend="openExtraseite('250001')"`;
     const link = `<div class="linkAufExtra"><a class="auge" href="javascript:;" ${call}></a> <a class="black" href="javascript:;" ${call}>Mehr</a></div>`;
-    const extra = '<div class="extraseiteRahmen"><div class="extratitel">E</div><div class="zeile"><div class="text">Eins</div></div><div class="zeileabstand">&nbsp;</div><div class="seitenende"></div></div>';
+    const extra = '<div class="extraseiteRahmen"><div class="extratitel">E</div><div class="zeile"><div class="text">Eins</div></div>'
+      + '<div class="zeileabstand">&nbsp;</div><div class="zeile"><ol><li>a</li><li>b</li></ol></div>'
+      + '<div class="zeile"><div class="inhaltwindow"><div class="seitenende">&nbsp;</div></div></div></div>';
     const text = corpusPageText({ title: 'T', markup: page(row(link)), extraPage: (id) => (id === 250001 ? extra : undefined) });
-    expect(text).toBe(`TMehr1T ${BLOCK_START} EinsE ${BLOCK_END}  ${BLOCK_START} E ${BLOCK_END} `);
+    expect(text).toBe(`TMehr1T ${BLOCK_START} EinsE ${BLOCK_END}  ${BLOCK_START} E ${BLOCK_END}  ${BLOCK_START} 3a1 13b1 2E ${BLOCK_END} `);
   });
 });
 
@@ -103,5 +105,27 @@ describe('search script', () => {
     expect(box.content![0]).toEqual(entry);
     expect(box.seen).toBe(1);
     expect(() => corpusStatement(['a', 'b', 'ein "Zitat"'])).toThrow();
+  });
+});
+
+describe('chapter 5 in the corpus', () => {
+  // sub-chapter: entries with blocks, block groups, blocks, empty blocks
+  const STATED: Record<string, [number, number, number, number]> = {
+    '5.1': [1, 3, 6, 1], '5.2': [1, 1, 1, 0], '5.3': [3, 7, 15, 4], '5.4': [10, 16, 53, 15], '5.5': [3, 3, 9, 2],
+    '5.6': [6, 10, 34, 7], '5.7': [4, 10, 19, 3], '5.8': [5, 19, 30, 4], '5.9': [9, 17, 42, 6], '5.10': [1, 1, 1, 0], '5.11': [0, 0, 0, 0],
+  };
+  it('entries 153 to 235 carry the block groups and blocks of the extra pages their pages link', () => {
+    const chapter5 = entries.slice(152, 235);
+    expect(chapter5[0][0].startsWith('5.1/2:')).toBe(true);
+    expect(chapter5[82][0].startsWith('5.11/1:')).toBe(true);
+    for (const [sub, [withBlocks, groups, blocks, empty]] of Object.entries(STATED)) {
+      const texts = chapter5.filter((e) => e[0].startsWith(`${sub}/`)).map((e) => e[2]);
+      const count = (t: string, re: RegExp) => (t.match(re) ?? []).length;
+      expect(texts.filter((t) => t.includes(BLOCK_START)).length, sub).toBe(withBlocks);
+      expect(texts.reduce((n, t) => n + count(t, new RegExp(` ${BLOCK_START} `, 'g')), 0), sub).toBe(blocks);
+      expect(texts.reduce((n, t) => n + count(t, new RegExp(`${BLOCK_START}  ${BLOCK_END}`, 'g')), 0), sub).toBe(empty);
+      const joined = texts.reduce((n, t) => n + count(t, new RegExp(`${BLOCK_END}  ${BLOCK_START}`, 'g')), 0);
+      expect(blocks - joined, sub).toBe(groups);
+    }
   });
 });
