@@ -1,4 +1,11 @@
 // service/extraseite.js: the extra-page viewer.
-import { openExtraseite } from '../../shell/dom/viewers';
+import {
+  COMPONENT_DESCRIPTIONS, htmlExtraseiteGrossUpdate, openExtraseite, scaleExtraseite, zoomDTapExtraseite,
+} from '../../extraPages/dom/viewer';
 
-Object.assign(window, { openExtraseite, extraSeiteZoomOld: 24 });
+Object.assign(window, {
+  openExtraseite, scaleExtraseite, htmlExtraseiteGrossUpdate, zoomDTapExtraseite,
+  ...COMPONENT_DESCRIPTIONS,
+  extraSeiteZoomOld: 24,
+  gl_extraNummer: 0,
+});

@@ -1,7 +1,10 @@
-// service/tapRule.js: the app's rule for what counts as a tap, and the guard that lets one tap
-// run one action. Loaded right after the touch layer, before any component exists.
+// service/tapRule.js: the app's rule for what counts as a tap, the guard that lets one tap run
+// one action, and the guard that keeps inert anchors of page markup from navigating. Loaded
+// right after the touch layer, before any component exists.
 import { TAP_MOVES_TOLERATED } from '../../shell/common/config';
+import { installInertLinkGuard } from '../../shell/dom/inertLinks';
 import { installTouchGuard } from '../../shell/dom/touchGuard';
 
 window.TK.gestures.setTapRule(window.TK.moveCountTapRule(TAP_MOVES_TOLERATED));
 installTouchGuard();
+installInertLinkGuard();

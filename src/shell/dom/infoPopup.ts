@@ -10,7 +10,8 @@ import { POPUP_CLASS_LIST } from '../common/componentIds';
 const w = window as unknown as ShellWindow;
 type MapImage = HTMLImageElement & { origSrc?: string };
 
-function restore(): void {
+/** Sets the image-map picture that openInfo swapped last back to its own address. */
+export function restoreMapPicture(): void {
   const img = w.bildMap as MapImage | undefined;
   if (img && img.origSrc !== undefined) img.src = img.origSrc;
 }
@@ -35,7 +36,7 @@ function popup(): Panel {
         w.oldInfoZoom = w.ind_a;
         panel.setHeight(content.getHeight());
       },
-      hide: () => restore(),
+      hide: () => restoreMapPicture(),
     },
   });
   TK.viewport().add(panel);

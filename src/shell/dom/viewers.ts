@@ -1,19 +1,18 @@
-// The solution viewer and the extra-page viewer: a solution or extra page in a pop-up at the
-// reader's zoom, with a pinch zoom of its own.
+// The solution viewer: a solution page in a pop-up at the reader's zoom, with a pinch zoom of
+// its own.
 import type { Component, Container, GestureEvent, Panel } from '../../platform';
 import { layoutFactor, zoomClass } from '../common/zoom';
 import { DISPLAY_SIZE, DISPLAY_SIZE_MAX } from '../common/config';
 import { INPUT_INSET, Q_TAG_LIBRARY } from '../common/layoutRules';
 import { openPopup } from './popupPanel';
 import { callGlobal, type ShellWindow } from './shellWindow';
-import { EXTRA_VIEWER_ID, POPUP_CLASS_LIST, POPUP_HANDLE, SOLUTION_VIEWER_ID } from '../common/componentIds';
+import { POPUP_HANDLE, SOLUTION_VIEWER_ID } from '../common/componentIds';
 
 const w = window as unknown as ShellWindow;
 const TK = window.TK;
 const QUESTION_PADDING = '20px';
-const NO_FRAME = 'Fehler im Extrafenster! Keine Rahmen gefunden.';
 
-/** A viewer's own zoom index lives in a global of its own (loesungZoomOld, extraSeiteZoomOld). */
+/** The viewer's own zoom index lives in a global of its own (loesungZoomOld). */
 class ViewerZoom {
   constructor(private readonly name: string) {}
   get index(): number {
@@ -97,50 +96,4 @@ export function openLoesung(loesungNummer: unknown): void {
   });
   viewerGestures(panel, holder, solutionZoom, () =>
     sizeContent(panel, holder.getContentElement().firstElementChild as HTMLElement | null, solutionZoom.index));
-}
-
-// ---- extra pages ----------------------------------------------------------------------------
-
-const extraZoom = new ViewerZoom('extraSeiteZoomOld');
-
-function restoreMapPicture(): void {
-  const img = w.bildMap as (HTMLImageElement & { origSrc?: string }) | undefined;
-  if (img && img.origSrc !== undefined) img.src = img.origSrc;
-}
-
-function frameOf(holder: Component): HTMLElement | null {
-  const root = holder.getContentElement();
-  return (root.getElementsByClassName('extraseiteRahmen')[0] ??
-    root.getElementsByClassName('bildbeschreibungRahmen')[0] ?? null) as HTMLElement | null;
-}
-
-export function openExtraseite(extraNummer: unknown): void {
-  const table = (w.extraseiten as Record<string, string> | undefined) ?? {};
-  const markup = table[String(extraNummer)];
-  if (typeof markup !== 'string') return;
-  TK.get(EXTRA_VIEWER_ID)?.destroy();
-  const holder = new TK.Component({ id: 'extraseiteHolder', styleHtmlContent: true, html: markup });
-  const panel: Panel = new TK.Panel({
-    id: EXTRA_VIEWER_ID,
-    modal: true,
-    centered: true,
-    hideOnMaskTap: true,
-    width: w.displaySize2,
-    height: DISPLAY_SIZE_MAX * DISPLAY_SIZE,
-    cls: [...POPUP_CLASS_LIST],
-    scrollable: { direction: 'both', directionLock: true },
-    showAnimation: 'pop',
-    items: [holder],
-    listeners: {
-      painted: () => {
-        extraZoom.index = w.ind_a;
-        holder.replaceCls(holder.el.className.match(/\bscale\d+\b/g) ?? [], zoomClass(w.ind_a));
-        if (!sizeContent(panel, frameOf(holder), w.ind_a)) console.log(NO_FRAME);
-      },
-      hide: () => restoreMapPicture(),
-    },
-  });
-  TK.viewport().add(panel);
-  viewerGestures(panel, holder, extraZoom, () => sizeContent(panel, frameOf(holder), extraZoom.index));
-  panel.show('pop');
 }

@@ -28,15 +28,15 @@ test('the extra-page viewer shows an entry at the reader zoom, zooms by itself, 
   await page.evaluate(() => {
     const w = window as unknown as { extraseiten: Record<string, string>; openExtraseite(id: string): void };
     w.extraseiten['990200'] = '<html><head></head><body><div class="page"><div class="extraseiteRahmen" style="width:500px;height:300px">Zusatz</div></div></body></html>';
-    w.openExtraseite('990200');
     w.openExtraseite('990299');
+    w.openExtraseite('990200');
   });
   await shown(page, 'extraseitePanel');
   await expect(page.locator('#extraseitePanel')).toContainText('Zusatz');
-  await expect(page.locator('#extraseiteHolder')).toHaveClass(/\bscale30\b/);
+  await expect(page.locator('#htmlExtraseite')).toHaveClass(/\bscale30\b/);
   const [frame, inner] = await page.evaluate(() => {
     const f = document.querySelector('#extraseitePanel .extraseiteRahmen') as HTMLElement;
-    const i = document.querySelector('#extraseitePanel .tk-scroll-inner') as HTMLElement;
+    const i = document.getElementById('htmlExtraseite') as HTMLElement;
     return [[f.offsetWidth, f.offsetHeight], [parseFloat(i.style.width), parseFloat(i.style.height)]];
   });
   expect(inner[0]).toBeCloseTo(frame[0] * (30 * 0.027 + 0.42), 3);
