@@ -109,46 +109,54 @@ interface TitlePlan {
 }
 
 /** The captions and titles of every description. Captions that figures of extra pages
- *  bring along replace the generated ones for their descriptions. */
+ *  bring along replace the generated ones for their descriptions; every choice draws on a
+ *  stream of its own, so the titles of descriptions no extra page names (chapter 1 among
+ *  them) stay the same whatever those captions are. */
 function planTitles(book: DescriptionBook, given: Map<number, string>): Map<number, TitlePlan> {
-  const rng = rngFor('descriptions:titles');
+  const step = (name: string) => rngFor(`descriptions:titles:${name}`);
   const plans = new Map<number, TitlePlan>();
   const all = book.all;
+  const ch1 = all.filter((d) => d.naming === 'chapter1');
+  const others = all.filter((d) => d.naming !== 'chapter1');
   const named = all.filter((d) => d.naming === 'extraFigure');
+  const plainOriginal = (d: DescriptionSpec) => !COPY_OF[d.id] && !COPIED.has(d.id);
   // title-side deviations on figures of extra pages: code spans the caption gives plain (21),
   // captions that break off at a code span (3), another example file (1), a non-breaking
-  // hyphen with two code spans (1)
-  // a caption that brings its own code span gives its title that span: such titles count among
-  // the 21 and take no further deviation
-  const codeCaptions = all.filter((d) => given.get(d.id)?.includes('<span class="code">'));
-  const pool = shuffled(rng, named.filter((d) => d.form !== 'titleOnly' && !COPY_OF[d.id] && !COPIED.has(d.id) && d.id !== 253722 && d.id !== 253721));
-  const codePlain = takeFrom(pool, 21);
-  // the plan stays the same with or without the figures' captions; only the titles that take
-  // a code span of their own are fewer by the captions that bring one
-  const codeApplied = new Set(codePlain.filter((d) => !codeCaptions.includes(d)).slice(0, 21 - codeCaptions.length).map((d) => d.id));
+  // hyphen with two code spans (1). A caption that brings its own code span gives its title
+  // that span: such titles count among the 21 and take no further deviation.
+  const codeCaptions = named.filter((d) => given.get(d.id)?.includes('<span class="code">'));
+  const pool = shuffled(step('deviations'), named.filter((d) => d.form !== 'titleOnly' && plainOriginal(d)
+    && d.id !== 253722 && d.id !== 253721 && !codeCaptions.includes(d)));
+  const codePlain = takeFrom(pool, Math.max(0, 21 - codeCaptions.length));
   const broken = takeFrom(pool, 3);
   const otherFile = takeFrom(pool, 1)[0];
   const hyphen = takeFrom(pool, 1)[0];
   const codeUses = new Map<number, number>(codePlain.map((d, i) => [d.id, i < 5 ? 2 : 1]));
   // unnamed titles with code spans: 253758 (with an em as well) and two more
-  const unnamedCode = shuffled(rng, all.filter((d) => d.naming === 'none' && d.run !== 'B' && d.form !== 'titleOnly' && !COPY_OF[d.id] && !COPIED.has(d.id) && d.id !== 253724 && d.id !== 253758 && d.id !== 254045)).slice(0, 2);
+  const unnamedCode = shuffled(step('unnamedCode'), others.filter((d) => d.naming === 'none' && d.run !== 'B' && d.form !== 'titleOnly'
+    && plainOriginal(d) && d.id !== 253724 && d.id !== 253758 && d.id !== 254045)).slice(0, 2);
   codeUses.set(253758, 1).set(unnamedCode[0].id, 1).set(unnamedCode[1].id, 2);
-  // em in titles: 75 titles, 93 uses, 253758 among them
-  const emPool = shuffled(rng, all.filter((d) => !codeUses.has(d.id) && d.id !== 253724 && d.id !== 253322 && !broken.includes(d) && d !== otherFile && d !== hyphen && !COPIED.has(d.id) && d.id !== 253721 && d.id !== 249744));
-  const emTitles = [all.find((d) => d.id === 253758)!, ...emPool.slice(0, 74)];
-  const emUses = new Map(emTitles.map((d, i) => [d.id, i < 18 ? 2 : 1]));
+  // em in titles: 75 titles, 93 uses: 253758, four of chapter 1, the rest elsewhere
+  const emPool = shuffled(step('em'), others.filter((d) => !codeUses.has(d.id) && d.id !== 253724 && d.id !== 253322 && !broken.includes(d)
+    && d !== otherFile && d !== hyphen && !COPIED.has(d.id) && d.id !== 253721 && d.id !== 249744 && !codeCaptions.includes(d)));
+  const ch1Em = shuffled(step('ch1Em'), ch1.filter((d) => d.id !== 245226 && d.id !== 253333)).slice(0, 4);
+  const emTitles = [all.find((d) => d.id === 253758)!, ...ch1Em, ...emPool.slice(0, 70)];
+  const emUses = new Map(emTitles.map((d, i) => [d.id, i >= 5 && i < 23 ? 2 : 1]));
   // a caption shared by several descriptions: 14 groups beside the copies and the title pairs
-  const shared = shuffled(rng, all.filter((d) => !codeUses.has(d.id) && !emUses.has(d.id) && !COPY_OF[d.id] && !COPIED.has(d.id)
-    && ![253721, 253722, 249744, 254045, 253322, 253333, 253724].includes(d.id) && d !== otherFile && d !== hyphen && !broken.includes(d)));
+  const shared = shuffled(step('shared'), others.filter((d) => !codeUses.has(d.id) && !emUses.has(d.id) && plainOriginal(d)
+    && ![253721, 253722, 249744, 254045, 253322, 253724].includes(d.id) && d !== otherFile && d !== hyphen && !broken.includes(d)
+    && !given.has(d.id)));
   const groups: DescriptionSpec[][] = [];
   for (let g = 0; g < 14; g++) groups.push(shared.splice(0, g < 12 ? 2 : 3));
-  // a title-only description shares its caption in five of the groups
   const groupOf = new Map<number, number>();
   groups.forEach((g, i) => g.forEach((d) => groupOf.set(d.id, i)));
-  const groupCaption = groups.map(() => plainCaption(rng));
+  const groupRng = step('groups');
+  const groupCaption = groups.map(() => plainCaption(groupRng));
 
   for (const d of all) {
-    let caption = groupOf.has(d.id) ? groupCaption[groupOf.get(d.id)!] : plainCaption(rng);
+    const rng = rngFor(`description:caption:${d.id}`);
+    let caption = plainCaption(rng);
+    if (groupOf.has(d.id)) caption = groupCaption[groupOf.get(d.id)!];
     if (d.id === 253322) caption = String(intBetween(rng, 100, 999));
     const em = emUses.get(d.id);
     if (em) caption = withEm(rng, caption, em);
@@ -157,10 +165,7 @@ function planTitles(book: DescriptionBook, given: Map<number, string>): Map<numb
     let title = caption;
     let figureCaption: string | undefined = d.naming === 'extraFigure' && fromFigure === undefined ? caption : undefined;
     const code = codeUses.get(d.id);
-    if (code) {
-      const coded = withCode(rng, caption, code);
-      if (codeApplied.has(d.id) || !codePlain.some((p) => p.id === d.id)) title = coded;
-    }
+    if (code) title = withCode(rng, caption, code);
     if (broken.includes(d)) {
       // the figure's caption (and alt) stop where the title's code span begins
       title = `${caption} mit ${codeSpan(pick(rng, CODE_TERMS))} im Quelltext`;
@@ -187,15 +192,16 @@ function planTitles(book: DescriptionBook, given: Map<number, string>): Map<numb
   plans.set(253333, { titleCaption: ' ' + t333.titleCaption, figureCaption: t333.titleCaption });
   const t226 = plans.get(245226)!;
   plans.set(245226, { titleCaption: `${t226.titleCaption} im Ordner bilder`, figureCaption: `${t226.titleCaption} im Ordner <em>bilder</em>` });
-  // nine titles end with a blank before their br, one of them after an em closed behind a blank
-  const trailing = shuffled(rng, all.filter((d) => !COPY_OF[d.id] && !COPIED.has(d.id) && d.id !== 253333 && d.naming !== 'extraFigure')).slice(0, 9);
+  // nine titles of descriptions no figure names end with a blank before their br, one of them
+  // after an em closed behind a blank
+  const trailing = shuffled(step('trailing'), all.filter((d) => plainOriginal(d) && d.naming === 'none' && d.id !== 249744 && d.id !== 254045)).slice(0, 9);
   for (const d of trailing) plans.get(d.id)!.titleCaption += ' ';
   const emLast = trailing.find((d) => /<\/em> $/.test(plans.get(d.id)!.titleCaption));
   const p = emLast ? plans.get(emLast.id)! : undefined;
   if (p) p.titleCaption = p.titleCaption.replace(/<\/em> $/, ' </em>');
-  for (const d of all) {
+  for (const d of ch1) {
     const plan = plans.get(d.id)!;
-    if (d.naming === 'chapter1' && plan.figureCaption === undefined) plan.figureCaption = plan.titleCaption;
+    if (plan.figureCaption === undefined) plan.figureCaption = plan.titleCaption;
   }
   return plans;
 }

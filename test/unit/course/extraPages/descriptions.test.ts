@@ -225,3 +225,24 @@ describe('figures that name descriptions', () => {
     expect(agreement).toEqual({ same: 15, 'second blank': 1, 'em in caption': 1 });
   });
 });
+
+describe('captions from the figures of extra pages', () => {
+  it('replace the caption parts of the descriptions they name and leave every other title as it was', async () => {
+    const { describeAll } = await import('../../../../course/extraPages/descriptions/text');
+    const { descriptionBook } = await import('../../../../course/extraPages/descriptions/book');
+    const c = buildCourse();
+    const book = descriptionBook(c);
+    const alone = describeAll(c, book, new Map());
+    const given = new Map(book.extraFigurePool.map((id, i) => [id, i % 10 === 0 ? `Bild ${i} mit <span class="code">div</span>` : `Bild ${i}`]));
+    const withFigures = describeAll(c, book, given);
+    for (const d of book.all) {
+      const title = withFigures.texts.get(d.id)!.title;
+      if (given.has(d.id)) expect(title, `${d.id}`).toContain(given.get(d.id)!);
+      // copies and second versions follow their originals, which figures of extra pages name
+      else if (d.naming !== 'extraFigure' && ![253657, 245715, 253721].includes(d.id)) expect(title, `${d.id}`).toBe(alone.texts.get(d.id)!.title);
+    }
+    for (const d of book.all.filter((x) => x.naming === 'chapter1')) {
+      expect(withFigures.figureCaptions.get(d.id)).toBe(alone.figureCaptions.get(d.id));
+    }
+  });
+});
