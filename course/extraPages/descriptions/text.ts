@@ -136,16 +136,19 @@ function planTitles(book: DescriptionBook, given: Map<number, string>): Map<numb
   const unnamedCode = shuffled(step('unnamedCode'), others.filter((d) => d.naming === 'none' && d.run !== 'B' && d.form !== 'titleOnly'
     && plainOriginal(d) && d.id !== 253724 && d.id !== 253758 && d.id !== 254045)).slice(0, 2);
   codeUses.set(253758, 1).set(unnamedCode[0].id, 1).set(unnamedCode[1].id, 2);
-  // em in titles: 75 titles, 93 uses: 253758, four of chapter 1, the rest elsewhere
-  const emPool = shuffled(step('em'), others.filter((d) => !codeUses.has(d.id) && d.id !== 253724 && d.id !== 253322 && !broken.includes(d)
-    && d !== otherFile && d !== hyphen && !COPIED.has(d.id) && d.id !== 253721 && d.id !== 249744 && !codeCaptions.includes(d)));
+  // em in titles: 75 titles, 93 uses: 253758, four of chapter 1, 45 named by extra-page
+  // figures (whose captions, once the figures bring them, decide instead) and 25 unnamed
+  const emNamed = shuffled(step('emNamed'), named.filter((d) => !codeUses.has(d.id) && !broken.includes(d) && d !== otherFile
+    && d !== hyphen && !COPIED.has(d.id) && !codeCaptions.includes(d))).slice(0, 45);
+  const emUnnamed = shuffled(step('emUnnamed'), others.filter((d) => d.naming === 'none' && !unnamedCode.includes(d) && plainOriginal(d)
+    && ![253724, 253322, 253758, 253721, 249744].includes(d.id))).slice(0, 25);
   const ch1Em = shuffled(step('ch1Em'), ch1.filter((d) => d.id !== 245226 && d.id !== 253333)).slice(0, 4);
-  const emTitles = [all.find((d) => d.id === 253758)!, ...ch1Em, ...emPool.slice(0, 70)];
-  const emUses = new Map(emTitles.map((d, i) => [d.id, i >= 5 && i < 23 ? 2 : 1]));
-  // a caption shared by several descriptions: 14 groups beside the copies and the title pairs
-  const shared = shuffled(step('shared'), others.filter((d) => !codeUses.has(d.id) && !emUses.has(d.id) && plainOriginal(d)
-    && ![253721, 253722, 249744, 254045, 253322, 253724].includes(d.id) && d !== otherFile && d !== hyphen && !broken.includes(d)
-    && !given.has(d.id)));
+  const emUses = new Map<number, number>([[253758, 1]]);
+  [...ch1Em.map((d) => [d, 1] as const), ...emNamed.map((d, i) => [d, i < 12 ? 2 : 1] as const), ...emUnnamed.map((d, i) => [d, i < 6 ? 2 : 1] as const)]
+    .forEach(([d, n]) => emUses.set(d.id, n));
+  // a caption shared by several descriptions: 14 groups among the descriptions no figure names
+  const shared = shuffled(step('shared'), others.filter((d) => d.naming === 'none' && !unnamedCode.includes(d) && !emUnnamed.includes(d)
+    && plainOriginal(d) && ![253721, 253722, 249744, 254045, 253322, 253724, 253758].includes(d.id)));
   const groups: DescriptionSpec[][] = [];
   for (let g = 0; g < 14; g++) groups.push(shared.splice(0, g < 12 ? 2 : 3));
   const groupOf = new Map<number, number>();
