@@ -110,11 +110,18 @@ function naturalHeights(h: Component, images: HTMLImageElement[]): void {
   }
 }
 
+/** The width an image is laid out at by its markup: its width attribute, which style rules
+ *  capping images to their box do not shrink; else the width it takes on screen. */
+function layoutWidth(img: HTMLImageElement): number {
+  const attr = Number(img.getAttribute('width'));
+  return img.hasAttribute('width') && Number.isFinite(attr) ? attr : img.width;
+}
+
 /** The steps after the panel has been painted: widths, heights, size, zoom class, scroll. */
 function paintedSteps(h: Component): void {
   const root = h.getContentElement();
   const images = [...root.getElementsByTagName('img')];
-  applyWidths(root, widthByImages(Number(w.displaySize2), images.map((i) => i.width), images[0]?.getAttribute('src') ?? null));
+  applyWidths(root, widthByImages(Number(w.displaySize2), images.map(layoutWidth), images[0]?.getAttribute('src') ?? null));
   naturalHeights(h, images);
   const frame = frameOf(h);
   if (frame?.classList.contains(FRAME_CLASSES[0])) {
