@@ -5,7 +5,7 @@ import { FLOATING_Z_BASE } from '../common/constants';
 import { Observable, type Listener, type ListenerOptions } from '../common/events';
 import { stop as stopAnimation, toAnimation, isRunning, type AnimationSpec } from './animation';
 import { suppressCompatibilityMouse, viewportSize, ACTIVE } from './browser';
-import { classList, cssBox, cssSize, setStyle, type StyleMap } from './css';
+import { CLOSING_CLS, classList, cssBox, cssSize, setStyle, type StyleMap } from './css';
 import * as gestures from './gestures';
 import * as paint from './paint';
 import * as registry from './registry';
@@ -291,7 +291,7 @@ export class Component extends Observable {
     if (this.destroyed || !this.hidden) return this;
     this.hidden = false;
     if (this.layer) this.showLayer();
-    this.el.classList.remove('tk-hidden');
+    this.el.classList.remove('tk-hidden', CLOSING_CLS);
     paint.schedule();
     const anim = toAnimation(animation === undefined ? this.initialConfig.showAnimation : animation, false);
     if (!anim) {
@@ -311,6 +311,9 @@ export class Component extends Observable {
     stopAnimation(this.el);
     if (this.destroyed || this.hidden) return this;
     this.hidden = true;
+    // A floating component that starts to hide takes no more taps: a second tap during its
+    // hide animation lands on its mask (which ignores it) instead of the button that was there.
+    if (this.layer) this.el.classList.add(CLOSING_CLS);
     const anim = toAnimation(animation === undefined ? this.initialConfig.hideAnimation : animation, true);
     const end = () => {
       if (this.destroyed || !this.hidden) return;

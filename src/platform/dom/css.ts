@@ -34,3 +34,6 @@ export function setStyle(el: HTMLElement, style: string | StyleMap): void {
     s[k] = v == null ? '' : typeof v === 'number' && !UNITLESS.has(k) ? `${v}px` : String(v);
   }
 }
+
+/** Marks a floating component while it hides: it takes no touches (style sheet) and no gestures. */
+export const CLOSING_CLS = 'tk-closing';

@@ -9,6 +9,7 @@ import {
 import { classifySwipe, distance, isDoubleTap, pinchScale, type SwipeDirection } from '../common/gestureMath';
 import { distanceTapRule, type TapRule, type TapRuleFactory, type TouchPoint } from '../common/tapRule';
 import { now, PASSIVE } from './browser';
+import { CLOSING_CLS } from './css';
 
 export type GestureName =
   | 'touchstart' | 'touchend' | 'tap' | 'singletap' | 'doubletap' | 'swipe' | 'pinchstart' | 'pinch' | 'pinchend';
@@ -145,6 +146,8 @@ interface Extra {
 }
 
 function dispatch(name: GestureName, s: Session, p: TouchPoint, browserEvent: Event, touches: number, extra: Extra = {}, only?: Element[]): void {
+  // A touch that began on a component that has started to hide since ends without a gesture.
+  if (s.target.closest(`.${CLOSING_CLS}`)) return;
   let stopped = false;
   for (const el of only ?? s.path) {
     const list = registry.get(el)?.get(name);

@@ -13,6 +13,7 @@ import { zoomClass } from '../common/zoom';
 import { parseWhole } from '../common/settings';
 import { attachHighlight, installHighlightOff, setReadMarkDisabled, type ReadMarkButtonLike } from './readMarkState';
 import { callGlobal, type ShellWindow } from './shellWindow';
+import { oneActionPerDoubleTap } from './doubleTapGuard';
 import * as storage from './storage';
 import { LAST_PAGE_KEY } from '../common/storageKeys';
 import { CONTENTS_IN_READER_ID } from '../common/componentIds';
@@ -48,6 +49,10 @@ function headerConfig(id: string, items: unknown[]): Record<string, unknown> {
   };
 }
 
+const openOfficialPageOnce = oneActionPerDoubleTap(() => callGlobal('openOfficialPage'));
+const goHomeOnce = oneActionPerDoubleTap(() => goHome());
+const startReadingOnce = oneActionPerDoubleTap(() => { openRead(); openInhalt(); });
+
 function logoConfig(id: string): Record<string, unknown> {
   return {
     xtype: 'button',
@@ -59,7 +64,7 @@ function logoConfig(id: string): Record<string, unknown> {
     width: LOGO_WIDTH,
     padding: 1,
     margin: `${tallHeader() ? LOGO_TOP_MARGIN_IOS : 0}px 0 0 0`,
-    handler: () => callGlobal('openOfficialPage'),
+    handler: openOfficialPageOnce,
   };
 }
 
@@ -70,7 +75,7 @@ interface ToolbarButtonDef {
   highlight?: string;
   /** ... or by the layer's pressed class. */
   pressed?: string;
-  handler: (b: Button) => void;
+  handler: (b: Button, e?: GestureEvent) => void;
 }
 
 function lightUp(id: string, cls: string): () => void {
@@ -104,7 +109,7 @@ function readMarkButton(def: ToolbarButtonDef, width: number, height: number, ex
     ariaLabel: BUTTON_NAMES[def.picture],
     // Buttons lit by hand have no pressed look of their own.
     pressedCls: def.pressed ?? 'rmb-unpressed',
-    handler: (btn: Button) => def.handler(btn),
+    handler: (btn: Button, e?: GestureEvent) => def.handler(btn, e),
     ...extra,
   }) as unknown as ReadMarkButtonLike;
   if (def.highlight) {
@@ -118,7 +123,7 @@ function readMarkButton(def: ToolbarButtonDef, width: number, height: number, ex
 
 const TOOLBAR_BUTTONS: ToolbarButtonDef[] = [
   { id: 'buttonScrollLeft', picture: 'zurueck', highlight: 'zurueck_glo', handler: () => callGlobal('tapHandlerBack') },
-  { id: 'buttonHome', picture: 'haus', pressed: 'haus_glo', handler: () => goHome() },
+  { id: 'buttonHome', picture: 'haus', pressed: 'haus_glo', handler: goHomeOnce },
   { id: 'buttonInhalt', picture: 'inhalt', highlight: 'inhalt_glo', handler: () => callGlobal('openInhaltsverzeichnis') },
   { id: 'buttonTools', picture: 'tools', pressed: 'tools_glo', handler: (b) => callGlobal('toolsPanel', b) },
   { id: 'buttonPageBack', picture: 'pageback', highlight: 'pageback_glo', handler: () => callGlobal('historyBack') },
@@ -214,7 +219,7 @@ export function startScreen(): Container {
   if (existing) return existing;
   const imageWidth = TK.viewport().getWindowWidth() - TITLE_IMAGE_MARGIN;
   const start = readMarkButton(
-    { id: 'buttonStart', picture: 'Startbutton_', pressed: 'Startbutton_glo', handler: () => { openRead(); openInhalt(); } },
+    { id: 'buttonStart', picture: 'Startbutton_', pressed: 'Startbutton_glo', handler: startReadingOnce },
     START_BUTTON_WIDTH, TOOLBAR_BUTTON_HEIGHT, { border: 1 },
   );
   const screen = new TK.Container({

@@ -104,7 +104,10 @@ export function tapHandlerBack(): void {
   startTurn(scrollRightOut, scrollRightIn, true);
 }
 
+// A history step while a turn runs would show its page under the turn's in-animation, and the
+// turn would then move on from there; like a second turn, it is ignored.
 export function historyBack(): void {
+  if (turning) return;
   if (w.historyInd > 1) {
     const move = historyStepBack(w.history, w.historyInd);
     if (move.id !== undefined) {
@@ -118,6 +121,7 @@ export function historyBack(): void {
 }
 
 export function historyForward(): void {
+  if (turning) return;
   const move = historyStepForward(w.history, w.historyInd);
   if (move.id !== undefined) {
     w.historyInd = move.cursor;

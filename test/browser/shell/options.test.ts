@@ -95,6 +95,7 @@ test('the course reset asks first and removes only the reading state of this app
   await page.locator('.tk-msgbox').evaluate((box) => Promise.all(box.getAnimations({ subtree: true }).map((a) => a.finished)));
   await tapOn(touch, page, '.tk-msgbox .tk-button >> text=Nein');
   expect(await storage(page)).toEqual(before);
+  // a box that has started to hide takes no taps: ask again once it is gone
   await expect(page.locator('.tk-msgbox')).toHaveCount(0);
   await tapOn(touch, page, '#buttonResetCourse');
   await expect(buttons).toHaveText(['Nein', 'Ja']);
