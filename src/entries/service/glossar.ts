@@ -6,6 +6,7 @@ import { jumpToLetter, letterRows, naviButtonType, scrollListToItem } from '../.
 import { firstRunOfTap, tapRunsMouseUpLinks } from '../../tools/dom/oneTap';
 import { createPopup, fontOnPaint } from '../../tools/dom/popup';
 import { injectToolStyle } from '../../tools/dom/toolStyle';
+import { toolStore } from '../../tools/dom/toolStore';
 
 const PANEL_ID = 'glossarPanel';
 const HANDLE = POPUP_HANDLE.glossary;
@@ -18,7 +19,7 @@ const REF_SPACE = 24;
 const LETTER_SPACE = 0;
 
 function store(): Store {
-  return w.storeGlossar as Store;
+  return toolStore('storeGlossar');
 }
 
 function scrollListGlossar(button: Button): void {

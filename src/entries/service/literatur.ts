@@ -4,13 +4,14 @@ import { callGlobal, component, expose, hideIfShown, listFontSize, w } from '../
 import { POPUP_HANDLE, TOOLS_PANEL_ID } from '../../shell/common/componentIds';
 import { firstRunOfTap } from '../../tools/dom/oneTap';
 import { createPopup, fontOnPaint, layoutOffsetTop } from '../../tools/dom/popup';
+import { toolStore } from '../../tools/dom/toolStore';
 
 const PANEL_ID = 'LiteraturPanel';
 const HANDLE = POPUP_HANDLE.literature;
 const LIST_ID = 'listeLiteratur';
 
 function store(): Store {
-  return w.storeLiteratur as Store;
+  return toolStore('storeLiteratur');
 }
 
 function openLiteratur(): void {

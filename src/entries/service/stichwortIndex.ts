@@ -9,6 +9,7 @@ import { firstRunOfTap } from '../../tools/dom/oneTap';
 import { createPopup, fontOnPaint, livePanel } from '../../tools/dom/popup';
 import { enterSeeThrough, leaveSeeThrough } from '../../tools/dom/seeThrough';
 import { injectToolStyle } from '../../tools/dom/toolStyle';
+import { toolStore } from '../../tools/dom/toolStore';
 
 const PANEL_ID = 'indexPanel';
 const HANDLE = POPUP_HANDLE.subjectIndex;
@@ -46,7 +47,7 @@ function buildPanel(): Panel {
         xtype: 'list',
         id: LIST_ID,
         flex: 1,
-        store: w.storeIndex as Store,
+        store: toolStore('storeIndex'),
         grouped: true,
         disableSelection: true,
         itemTpl: (d: Record<string, unknown>) => `<div class="indexzeile"><b>${d.indexText}</b>${d.verweis}</div>`,

@@ -5,6 +5,7 @@ import { component, hideIfShown, listFontSize, w } from './env';
 import { TOOLS_PANEL_TOP_ID } from '../../shell/common/componentIds';
 import { tapRunsMouseUpLinks } from './oneTap';
 import { createPopup, fontOnPaint, livePanel } from './popup';
+import { toolStore } from './toolStore';
 
 export interface ListPanelSpec {
   id: string;
@@ -31,7 +32,7 @@ export function openListPanel(spec: ListPanelSpec): void {
         xtype: 'list',
         id: spec.listId,
         flex: 1,
-        store: w[spec.store] as Store,
+        store: toolStore(spec.store),
         disableSelection: true,
         itemCls: 'glossar',
         itemTpl: (d: Record<string, unknown>) => `<br><b>${d[spec.heading]}</b><br>${d[spec.body]}<br>`,
