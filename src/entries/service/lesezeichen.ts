@@ -11,6 +11,8 @@ import { createPopup, livePanel } from '../../tools/dom/popup';
 import { enterSeeThrough, leaveSeeThrough } from '../../tools/dom/seeThrough';
 import { injectToolStyle } from '../../tools/dom/toolStyle';
 import { BOOKMARKS_KEY } from '../../shell/common/storageKeys';
+import { reportSave } from '../../tools/dom/saveNotice';
+import type { LearnersWork } from '../../tools/saveFailure';
 
 const PANEL_ID = 'lesezeichenPanel';
 const HANDLE = POPUP_HANDLE.bookmarks;
@@ -38,9 +40,10 @@ function readStored(): string {
   return userData;
 }
 
-function store(list: string): void {
+/** Keeps the list; a list the device could not store stays for the visit, and the panel says so. */
+function store(list: string, work: LearnersWork): void {
   userData = list;
-  storage.setItem(BOOKMARKS_KEY, list);
+  reportSave(livePanel(HANDLE), storage.setItem(BOOKMARKS_KEY, list), work);
 }
 
 function hasRecord(pageId: string): boolean {
@@ -109,17 +112,17 @@ function setLesezeichen(): void {
   if (!record) return;
   const entry = entryFor(id, record);
   if (lz_test(entry) === '-1') return;
-  store(addEntry(userData, entry));
+  store(addEntry(userData, entry), 'bookmark');
   drawLesezeichen();
 }
 
 function KillLesezeichen(n: number): void {
-  store(removeEntry(userData, Number(n)));
+  store(removeEntry(userData, Number(n)), 'bookmarks');
   drawLesezeichen();
 }
 
 function resetLesezeichen(): void {
-  store('');
+  store('', 'bookmarks');
   drawLesezeichen();
 }
 

@@ -6,6 +6,7 @@ import { displaySize, expose, hideIfShown, storage, tk } from '../../tools/dom/e
 import { POPUP_CLASSES, POPUP_HANDLE, TOOLS_PANEL_ID } from '../../shell/common/componentIds';
 import { createPopup, livePanel } from '../../tools/dom/popup';
 import { injectToolStyle } from '../../tools/dom/toolStyle';
+import { reportSave } from '../../tools/dom/saveNotice';
 
 const PANEL_ID = 'notizPanel';
 const HANDLE = POPUP_HANDLE.notepad;
@@ -30,7 +31,7 @@ function screenWidth(): number {
 }
 
 function saveNotepad(text: string): void {
-  storage.setItem(NOTEPAD_KEY, text);
+  reportSave(livePanel(HANDLE), storage.setItem(NOTEPAD_KEY, text), 'note');
 }
 
 function notepadField(): TextAreaField | undefined {

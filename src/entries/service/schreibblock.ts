@@ -4,6 +4,7 @@
 import type { Component, Panel, TextAreaField } from '../../platform';
 import { expose, storage, tk, w } from '../../tools/dom/env';
 import { POPUP_CLASSES } from '../../shell/common/componentIds';
+import { reportSave } from '../../tools/dom/saveNotice';
 
 const EDITOR_ID = 'schreibblockPanel';
 const EDITOR_WIDTH = 600;
@@ -41,7 +42,7 @@ const noteEditor: Component = tk().create({
         { xtype: 'spacer' },
         {
           xtype: 'button', iconCls: 'trash', iconMask: true, handler: () => {
-            storage.removeItem(currentKey());
+            reportSave(editorPanel, storage.removeItem(currentKey()), 'writingBlock');
             editorField()?.setValue('');
           },
         },
@@ -51,7 +52,7 @@ const noteEditor: Component = tk().create({
 });
 editorField()?.on('keyup', () => {
   const field = editorField();
-  if (field && currentKey()) storage.setItem(currentKey(), field.getValue());
+  if (field && currentKey()) reportSave(editorPanel, storage.setItem(currentKey(), field.getValue()), 'writingBlock');
 });
 
 function openSchreibblock(key: string): void {

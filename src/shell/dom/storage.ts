@@ -1,15 +1,44 @@
-// The web view's key-value storage. Values are text; a storage that refuses (private mode, full
-// quota) behaves as empty and drops writes, so reading never stops the reader.
+// The web view's key-value storage: every read and write of the reader goes through here (the
+// keys are in ../common/storageKeys.ts). Values are text.
+//
+// The storage can fail in three ways: full (a write throws QuotaExceededError), refusing (a
+// write throws another error), or unreachable (the storage itself is null or throws on access,
+// as in some private modes and web views). A read that fails counts as absent; a write that
+// fails returns its failure, so the learner's own work can say so. Either way the value written
+// stays in memory for the rest of the visit: the zoom, the control size and the options work on,
+// and a note that could not be saved is still there when the notepad opens again.
+
+/** Why a write did not reach the device's storage. */
+export type WriteFault = 'full' | 'unavailable';
+export type WriteResult = { ok: true } | { ok: false; fault: WriteFault };
+
+const SAVED: WriteResult = { ok: true };
+
+/** Values of this visit that the device's storage did not take; null for a removal it refused.
+ *  Every script bundle carries this module, so the map is kept on the window for all of them. */
+const UNSAVED = Symbol.for('reader.unsavedStorage');
+const holder = window as unknown as { [UNSAVED]?: Map<string, string | null> };
+const unsaved = (holder[UNSAVED] ??= new Map<string, string | null>());
 
 function area(): Storage | undefined {
   try {
-    return window.localStorage;
+    return window.localStorage ?? undefined;
   } catch {
     return undefined;
   }
 }
 
+function isQuotaError(err: unknown): boolean {
+  return err instanceof DOMException && (err.name === 'QuotaExceededError' || err.name === 'NS_ERROR_DOM_QUOTA_REACHED');
+}
+
+function failed(key: string, kept: string | null, err?: unknown): WriteResult {
+  unsaved.set(key, kept);
+  return { ok: false, fault: isQuotaError(err) ? 'full' : 'unavailable' };
+}
+
 export function getItem(key: string): string | null {
+  if (unsaved.has(key)) return unsaved.get(key)!;
   try {
     return area()?.getItem(key) ?? null;
   } catch {
@@ -17,33 +46,48 @@ export function getItem(key: string): string | null {
   }
 }
 
-export function setItem(key: string, value: string | number): void {
-  try {
-    area()?.setItem(key, String(value));
-  } catch {
-    // A full or locked storage loses this value; the reader goes on.
-  }
-}
-
-export function removeItem(key: string): void {
-  try {
-    area()?.removeItem(key);
-  } catch {
-    // as above
-  }
-}
-
-export function keys(): string[] {
+export function setItem(key: string, value: string | number): WriteResult {
+  const text = String(value);
   const s = area();
-  if (!s) return [];
-  const out: string[] = [];
+  if (!s) return failed(key, text);
   try {
-    for (let i = 0; i < s.length; i++) {
-      const k = s.key(i);
-      if (k !== null) out.push(k);
+    s.setItem(key, text);
+  } catch (err) {
+    return failed(key, text, err);
+  }
+  unsaved.delete(key);
+  return SAVED;
+}
+
+export function removeItem(key: string): WriteResult {
+  const s = area();
+  if (!s) return failed(key, null);
+  try {
+    s.removeItem(key);
+  } catch (err) {
+    return failed(key, null, err);
+  }
+  unsaved.delete(key);
+  return SAVED;
+}
+
+/** Every key that holds a value, in the device's storage or in memory. */
+export function keys(): string[] {
+  const out = new Set<string>();
+  const s = area();
+  try {
+    if (s) {
+      for (let i = 0; i < s.length; i++) {
+        const k = s.key(i);
+        if (k !== null) out.add(k);
+      }
     }
   } catch {
-    return out;
+    // an unreadable storage holds no keys
   }
-  return out;
+  for (const [k, v] of unsaved) {
+    if (v === null) out.delete(k);
+    else out.add(k);
+  }
+  return [...out];
 }
