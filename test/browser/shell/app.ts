@@ -7,8 +7,10 @@ export type Stored = Record<string, string>;
 
 export async function openApp(page: Page, stored: Stored = {}, opts: { clock?: boolean } = {}): Promise<void> {
   await page.addInitScript((values: Stored) => {
-    // Only on the first load: a reload must see what the app itself stored.
-    if (sessionStorage.getItem('seeded')) return;
+    // Only on the first load: a reload must see what the app itself stored. (From local files
+    // Chromium can lose the marker written just before a reload, so a reload is also asked for.)
+    const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+    if (sessionStorage.getItem('seeded') || navigation?.type === 'reload') return;
     sessionStorage.setItem('seeded', '1');
     localStorage.clear();
     for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);

@@ -26,14 +26,26 @@ async function countRuns(page: import('@playwright/test').Page): Promise<void> {
   });
 }
 
-/** Lets every requested script load and run (a later script runs after an earlier one). */
+/** Follows every script node put into the head from now on, until it has loaded (and run) or failed. */
+async function followScripts(page: import('@playwright/test').Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as W & { pendingScripts: number };
+    w.pendingScripts = 0;
+    const append = document.head.appendChild.bind(document.head);
+    document.head.appendChild = <T extends Node>(node: T): T => {
+      if (node instanceof HTMLScriptElement) {
+        w.pendingScripts++;
+        const done = () => { w.pendingScripts--; };
+        node.addEventListener('load', done, { once: true });
+        node.addEventListener('error', done, { once: true });
+      }
+      return append(node);
+    };
+  });
+}
+
 async function scriptsDone(page: import('@playwright/test').Page): Promise<void> {
-  await page.evaluate(() => new Promise<void>((done) => {
-    const probe = document.createElement('script');
-    probe.src = 'service/seitenScript.js?probe';
-    probe.onload = probe.onerror = () => { probe.remove(); setTimeout(done, 0); };
-    document.head.appendChild(probe);
-  }));
+  await page.waitForFunction(() => (window as unknown as { pendingScripts: number }).pendingScripts === 0);
 }
 
 test('the page\'s script loads by its path and judges the page', async ({ page }) => {
@@ -58,6 +70,7 @@ test.describe('a script no longer wanted when it arrives sets nothing', () => {
     test(name, async ({ page }) => {
       await openApp(page, { st_zoom: '24', zoomInd: '24', elem_gr: '75', lastKursseite: FIRST });
       await countRuns(page);
+      await followScripts(page);
       await page.evaluate((ids) => {
         const w = window as unknown as { verweisRef(id: string): void };
         for (const id of ids) w.verweisRef(id);
