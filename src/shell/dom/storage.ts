@@ -12,13 +12,14 @@
 export type WriteFault = 'full' | 'unavailable';
 export type WriteResult = { ok: true } | { ok: false; fault: WriteFault };
 
-const SAVED: WriteResult = { ok: true };
+const UNSAVED = Symbol.for('reader.unsavedStorage');
 
 /** Values of this visit that the device's storage did not take; null for a removal it refused.
- *  Every script bundle carries this module, so the map is kept on the window for all of them. */
-const UNSAVED = Symbol.for('reader.unsavedStorage');
-const holder = window as unknown as { [UNSAVED]?: Map<string, string | null> };
-const unsaved = (holder[UNSAVED] ??= new Map<string, string | null>());
+ *  Every script bundle carries this module, so the one map of the visit is kept on the window. */
+function unsaved(): Map<string, string | null> {
+  const holder = window as unknown as { [UNSAVED]?: Map<string, string | null> };
+  return (holder[UNSAVED] ??= new Map());
+}
 
 function area(): Storage | undefined {
   try {
@@ -33,12 +34,13 @@ function isQuotaError(err: unknown): boolean {
 }
 
 function failed(key: string, kept: string | null, err?: unknown): WriteResult {
-  unsaved.set(key, kept);
+  unsaved().set(key, kept);
   return { ok: false, fault: isQuotaError(err) ? 'full' : 'unavailable' };
 }
 
 export function getItem(key: string): string | null {
-  if (unsaved.has(key)) return unsaved.get(key)!;
+  const kept = unsaved();
+  if (kept.has(key)) return kept.get(key)!;
   try {
     return area()?.getItem(key) ?? null;
   } catch {
@@ -55,8 +57,8 @@ export function setItem(key: string, value: string | number): WriteResult {
   } catch (err) {
     return failed(key, text, err);
   }
-  unsaved.delete(key);
-  return SAVED;
+  unsaved().delete(key);
+  return { ok: true };
 }
 
 export function removeItem(key: string): WriteResult {
@@ -67,8 +69,8 @@ export function removeItem(key: string): WriteResult {
   } catch (err) {
     return failed(key, null, err);
   }
-  unsaved.delete(key);
-  return SAVED;
+  unsaved().delete(key);
+  return { ok: true };
 }
 
 /** Every key that holds a value, in the device's storage or in memory. */
@@ -85,7 +87,7 @@ export function keys(): string[] {
   } catch {
     // an unreadable storage holds no keys
   }
-  for (const [k, v] of unsaved) {
+  for (const [k, v] of unsaved()) {
     if (v === null) out.delete(k);
     else out.add(k);
   }
