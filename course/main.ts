@@ -6,6 +6,7 @@ import { writeExerciseScripts } from './exercises/index';
 import { writeCoursePackage } from './package/index';
 import { writeDragDropTemplate } from './desktop/dragdrop/template';
 import { writeDesktopSearch } from './desktopSearch/index';
+import { writeDesktopEdition } from './desktop/index';
 
 export async function generateCourse(dist: string): Promise<void> {
   const built = writeCourse(dist);
@@ -13,6 +14,7 @@ export async function generateCourse(dist: string): Promise<void> {
   await writeExerciseScripts(dist);
   writeCoursePackage(dist, getCourse());
   await writeDragDropTemplate(dist);
+  writeDesktopEdition(dist, getCourse(), built);
   // the corpus reads the extra-page table as written above
   await writeDesktopSearch(dist, getCourse(), (page) => built.markup.get(page.id) ?? '');
 }

@@ -51,5 +51,5 @@ export const FIXED_PICTURES: PictureRequest[] = [
   { file: 'res/Definition.gif', width: 36, height: 36 },
   { file: 'res/Fallbeispiel.gif', width: 36, height: 36 },
   { file: 'res/Wahl.gif', width: 48, height: 24 },
-  { file: 'res/Nav.gif', width: 16, height: 16 },
+  { file: 'res/Nav.gif', width: 40, height: 36 },
 ];

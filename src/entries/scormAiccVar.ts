@@ -21,11 +21,15 @@ const shape: CourseShape = {
   pages: (c, s) => Number((win[`kapitel${c + 1}`] as unknown[] | undefined)?.[s]),
 };
 
+// The page whose cell the bookkeeping works on while a page of the frameset reports through
+// this window (see `trackFor`); this window's own page variables otherwise.
+let actingFor: PageVariables | undefined;
+
 const book = createBookkeeping(win as unknown as BookkeepingGlobals, {
   aiccExist: () => win.aiccExist === true,
   scormExist: () => win.scormExist === true,
   shape: () => shape,
-  pageVariables: (): PageVariables => ({
+  pageVariables: (): PageVariables => actingFor ?? ({
     chapterNo: win.chapterNo, subChapterNo: win.subChapterNo, pageNo: win.pageNo, pageName: win.pageName,
   }),
   aicc: {
@@ -98,4 +102,22 @@ const globals: Omit<BookkeepingGlobals, keyof ReturnType<typeof initialState>> =
     win.addEventListener('pagehide', end);
   },
 };
-Object.assign(win, globals);
+/** The score calls of this window's visit, working on the cell of another page of the course. */
+function trackFor(vars: PageVariables) {
+  const acting = <T>(fn: () => T): T => {
+    actingFor = vars;
+    try {
+      return fn();
+    } finally {
+      actingFor = undefined;
+    }
+  };
+  return {
+    saveLesson: (richtig: unknown) => acting(() => book.saveLesson(richtig)),
+    checkLesson: () => acting(() => book.checkLesson()),
+    showScore: () => acting(() => book.showScore()),
+    showScoreSum: () => acting(() => book.showScoreSum()),
+  };
+}
+
+Object.assign(win, globals, { trackFor });

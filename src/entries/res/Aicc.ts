@@ -28,7 +28,12 @@ function findApplet(): AiccApplet | undefined {
   return undefined;
 }
 
-const launch = parseAiccLaunch(win.location.href);
+// A page that hosts the visit for a frameset (the state page) names the frameset's address,
+// which carries the launch parameters, in `launchAddress` before this script loads.
+const launchAddress = typeof (win as unknown as { launchAddress?: unknown }).launchAddress === 'string'
+  ? (win as unknown as { launchAddress: string }).launchAddress
+  : win.location.href;
+const launch = parseAiccLaunch(launchAddress);
 const link = createAiccLink(findApplet, () => win.AICC_SID ?? '');
 
 const globals: AiccGlobals = {

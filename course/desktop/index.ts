@@ -1,0 +1,78 @@
+// Writes the desktop edition into the package: frameset, state page, course pages, tool pages,
+// the pages of the extra-page and solution tables, the templates, the structure and note-section
+// scripts and the pictures of the desktop pages. Pages and scripts are ISO-8859-1.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import type { Course } from '../course';
+import { structureScript } from '../emit/structureScript';
+import type { CourseFiles } from '../generate';
+import { pictureBytes } from '../pictures/pictures';
+import { appFiles, chainTargets } from './content';
+import { coursePages, printFormat, type PrintFormat } from './coursePages';
+import { extraTargets, longdescNames, tablePages } from './extraPages';
+import { latin1File, latin1Refs } from './fill';
+import { DESKTOP_PICTURES } from './pictures';
+import { tableOfFiles } from './tables';
+import { TEMPLATE_FILES } from './templates';
+import * as tools from './toolPages';
+
+/** Script text as ASCII: every character beyond it as a \u escape. */
+export function asciiScript(text: string): string {
+  return text.replace(/[\u0080-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+}
+
+/** A page in ISO-8859-1: script elements as ASCII, the markup with numeric references beyond it. */
+export function latin1Page(text: string): string {
+  return text.split(/(<script\b[^>]*>[\s\S]*?<\/script>)/i)
+    .map((part, i) => (i % 2 === 1 ? asciiScript(part) : latin1Refs(part))).join('');
+}
+
+export function desktopFiles(course: Course, built: CourseFiles = appFiles(course), format: PrintFormat = printFormat()): Map<string, Buffer> {
+  appFiles(course, built);
+  const extras = tableOfFiles(built.files, 'extraseiten', /^resapp\/extraseiten[^/]*\.js$/);
+  const solutions = tableOfFiles(built.files, 'loesung', /^resapp\/loesung[^/]*\.js$/);
+  const courseMarkup = [...built.markup.values()];
+  const targets = chainTargets(course, extraTargets(extras, longdescNames(courseMarkup)));
+
+  const pages = new Map<string, string>([
+    ['Start.htm', tools.startFrameset()],
+    ['res/KWerte.htm', tools.kwertePage()],
+    ['res/EingabeFehlt.htm', tools.eingabeFehltPage()],
+    ['res/Navigation.htm', tools.navigationBarPage()],
+    [tools.TITLE_PAGE, tools.titlePage()],
+    [tools.HINTS_PAGE, tools.hintsPage()],
+    ['Inhalt.htm', tools.contentsPage()],
+    ['Glossar.htm', tools.glossaryPage(course, targets)],
+    ['Index.htm', tools.indexPage(course, targets)],
+    ['Literatur.htm', tools.literaturePage(course)],
+    ['Hilfe.htm', tools.helpPage(targets)],
+    ['Impressum.htm', tools.imprintPage(targets)],
+    ['Lesezeichen.htm', tools.bookmarksPage()],
+    ['Volltextsuche.htm', tools.searchPage()],
+    ['Notizblatt.htm', tools.noteSheetFrameset()],
+    ['res/Notiz.htm', tools.notePage()],
+    ['res/Suche.htm', tools.noteSearchPage()],
+    ['res/Vorschau.htm', tools.previewFrameset()],
+    ['res/Vorschau_index.htm', tools.previewIndexPage()],
+    ['res/Vorschau_main.htm', tools.previewMainPage()],
+    ...['NZ', 'NZ_1', 'NZ_2', 'NZ_3', 'NZ_4', 'NZ_5', 'NZ_6'].map((f): [string, string] => [`res/${f}/Notiz.htm`, tools.chapterNoteFrame()]),
+    ...TEMPLATE_FILES,
+    ...coursePages(course, targets, format),
+    ...tablePages(extras, solutions, courseMarkup, targets),
+  ]);
+
+  const out = new Map<string, Buffer>();
+  for (const [path, text] of pages) out.set(path, latin1File(latin1Page(text), path));
+  out.set('inhalt.js', latin1File(asciiScript(structureScript()), 'inhalt.js'));
+  out.set('initKapitelNotiz.js', latin1File(asciiScript(tools.noteSectionScript()), 'initKapitelNotiz.js'));
+  for (const pic of DESKTOP_PICTURES) out.set(pic.file, pictureBytes(pic));
+  return out;
+}
+
+export function writeDesktopEdition(dist: string, course: Course, built?: CourseFiles): void {
+  for (const [path, bytes] of desktopFiles(course, built)) {
+    const target = join(dist, path);
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, bytes);
+  }
+}

@@ -1,0 +1,66 @@
+// The extra-page and solution tables as the build writes them. The desktop pages read the
+// tables from the generated data scripts themselves, so they follow whatever those scripts
+// hold.
+import { runInNewContext } from 'node:vm';
+
+export type PageTable = Map<string, string>;
+
+/** Runs a data script and returns the object-keyed table it assigns to `name`. */
+export function tableOfScript(scriptText: string, name: string): PageTable {
+  const sandbox: Record<string, unknown> = {};
+  sandbox.window = sandbox;
+  runInNewContext(scriptText, sandbox, { timeout: 10000 });
+  const table = sandbox[name];
+  const out: PageTable = new Map();
+  if (table && typeof table === 'object') {
+    for (const [id, text] of Object.entries(table as Record<string, unknown>)) {
+      if (typeof text === 'string') out.set(id, text);
+    }
+  }
+  return out;
+}
+
+/** The table `name` from the first generated script under resapp/ that defines it. */
+export function tableOfFiles(files: Map<string, string | Buffer>, name: string, pathPattern: RegExp): PageTable {
+  const out: PageTable = new Map();
+  for (const [path, content] of [...files].sort((a, b) => a[0].localeCompare(b[0]))) {
+    if (!pathPattern.test(path)) continue;
+    const text = typeof content === 'string' ? content : content.toString('utf8');
+    if (!text.includes(name)) continue;
+    for (const [id, page] of tableOfScript(text, name)) out.set(id, page);
+  }
+  return out;
+}
+
+export const isDescriptionEntry = (markup: string): boolean => /class="[^"]*\bbildbeschreibungRahmen\b/.test(markup);
+
+/** The body of an entry that is a whole document, else the entry itself. */
+export function entryBody(markup: string): string {
+  const open = /<body\b[^>]*>/i.exec(markup);
+  if (!open) return markup;
+  const close = markup.toLowerCase().lastIndexOf('</body>');
+  return markup.slice(open.index + open[0].length, close < 0 ? undefined : close);
+}
+
+/** The title of an extra page or description: its title element, else its first heading block. */
+export function entryTitle(markup: string, fallback: string): string {
+  const title = /<title>([^<]*)<\/title>/i.exec(markup)?.[1]?.trim();
+  if (title) return plainText(title);
+  const block = /class="(?:extratitel|bildbeschreibungTitel|titel)"[^>]*>(.*?)<\/div>/i.exec(markup)?.[1];
+  const text = block?.replace(/<[^>]*>/g, '').trim();
+  return text ? plainText(text) : fallback;
+}
+
+const NAMED: Record<string, string> = {
+  amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0', auml: 'ä', ouml: 'ö', uuml: 'ü',
+  Auml: 'Ä', Ouml: 'Ö', Uuml: 'Ü', szlig: 'ß', eacute: 'é', copy: '©', ndash: '–', mdash: '—',
+};
+
+/** Markup text to plain text: character references resolved, tags removed. */
+export function plainText(markup: string): string {
+  return markup.replace(/<[^>]*>/g, '').replace(/&(#x[0-9a-fA-F]+|#[0-9]+|[A-Za-z]+);/g, (whole, ref: string) => {
+    if (ref.startsWith('#x')) return String.fromCodePoint(parseInt(ref.slice(2), 16));
+    if (ref.startsWith('#')) return String.fromCodePoint(Number(ref.slice(1)));
+    return NAMED[ref] ?? whole;
+  });
+}

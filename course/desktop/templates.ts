@@ -1,0 +1,145 @@
+// The page templates of the desktop edition, with their placeholders written literally. The
+// generator fills them with `fillTemplate` (fill.ts); the package carries them under res/.
+// Script code in the templates writes its blocks as "{ " with a blank, so that no code reads
+// as a placeholder, and holds ASCII alone.
+
+const XHTML_STRICT = '<!DOCTYPE html PUBLIC "-//W3C//DTD XHTML 1.0 Strict//EN" "http://www.w3.org/TR/xhtml1/DTD/xhtml1-strict.dtd">';
+export const XHTML_TRANSITIONAL = '<!DOCTYPE html PUBLIC "-//W3C//DTD XHTML 1.0 Transitional//EN" "http://www.w3.org/TR/xhtml1/DTD/xhtml1-transitional.dtd">';
+export const HTML_OPEN = '<html xmlns="http://www.w3.org/1999/xhtml" xml:lang="en" lang="de">';
+export const CHARSET_META = '<meta http-equiv="Content-Type" content="text/html; charset=iso-8859-1" />';
+
+const script = (src: string) => `<script type="text/javascript" src="${src}"></script>`;
+
+export const HEADER_KURSSEITE = [
+  XHTML_STRICT,
+  HTML_OPEN,
+  '<head>',
+  CHARSET_META,
+  '<title>{chapterNo}.{subChapterNo}/{pageNo}: {titel}</title>',
+  '<link rel="stylesheet" type="text/css" media="print" href="res/{printformat}.css" />',
+  '<link rel="stylesheet" type="text/css" media="screen" href="res/win.css" />',
+  '<link rel="section" href="#inhalt" title="[Navigation &uuml;berspringen]" />',
+  '<link rel="contents" href="Inhalt.htm" title="[Inhalt]" />',
+  '<link rel="index" href="Index.htm" title="[Index]" />',
+  '<link rel="glossary" href="Glossar.htm" title="[Glossar]" />',
+  '<link rel="appendix" href="Literatur.htm" title="[Literatur]" />',
+  '<link rel="help" href="Hilfe.htm" title="[Hilfe]" />',
+  '<link rel="appendix" href="Impressum.htm" title="[Impressum]" />',
+  script('inhalt.js'),
+  script('res/PopUp.js'),
+  script('res/changeLinks.js'),
+  '<script type="text/javascript">',
+  'var thisPage = "{thisPage}";',
+  'var nextPage = "{nextPage}";',
+  'var prevPage = "{prevPage}";',
+  'var chapterNo = {chapterNo};',
+  'var subChapterNo = {subChapterNo};',
+  'var pageNo = {pageNo};',
+  'var pageName = "{pageName}";',
+  'var alone = Webkurs.allein(window);',
+  'var linkCount = {linkCount};',
+  'var linkPopup = new Array(linkCount);',
+  '{linkPopupArray}',
+  'function receiveMessage(event) { Webkurs.seitendatenAntworten(event, window); }',
+  'window.addEventListener("message", receiveMessage, false);',
+  'function changeLinks() { Webkurs.tabelleUmschreiben(document, linkPopup, linkCount, false); }',
+  'function savePage() { }',
+  '</script>',
+  script('res/Scorm.js'),
+  script('res/Aicc.js'),
+  script('scormAiccVar.js'),
+  '<script type="text/javascript">',
+  'indexURL = window.location.href;',
+  'Webkurs.aiccApplet(document, window);',
+  'Webkurs.besuchVerbinden(window);',
+  '</script>',
+  '</head>',
+  '<body onload="changeLinks()">',
+  '<div class="kurstitelSeite">{kurstitel}</div>',
+  '<div class="page">',
+  '<div class="contentpage">',
+  '<div class="titel">',
+  '<div class="kapitel"><span class="titeltext">{kapitelTitel}</span></div>',
+  '<div class="unterkapitel"><div class="utitel">{unterKapitelTitel}</div><div class="quicknav">{seitenLinks}</div></div>',
+  '<script type="text/javascript">Webkurs.druckLink(document);</script>',
+  '</div>',
+  '',
+].join('\n');
+
+export const FOOTER_KURSSEITE = [
+  '{fussnote}',
+  '<div class="zeileNav"><div class="quicknav">{navigation_unten}</div><div class="inhalt"></div></div>',
+  '<div class="copyright"></div>',
+  '<div class="zeileNav"><div class="quicknav"><div class="date">{date} (<a class="black" href="{foLink}" target="_blank">Seite bearbeiten</a>)</div></div></div>',
+  '</div>',
+  '</div>',
+  '</body>',
+  '</html>',
+  '',
+].join('\n');
+
+const DESCRIPTION_HEAD_START = [
+  XHTML_STRICT,
+  HTML_OPEN,
+  '<head>',
+  CHARSET_META,
+  '<title>{titelOpt}</title>',
+  '<link rel="stylesheet" type="text/css" media="screen" href="res/win.css" />',
+  '<link rel="stylesheet" type="text/css" media="print" href="res/print.css" />',
+];
+
+export const HEADER_BESCHREIBUNG = [
+  ...DESCRIPTION_HEAD_START,
+  script('res/PopUp.js'),
+  '<script type="text/javascript">',
+  'function setTextInDiv(text, id) { Webkurs.setTextInDiv(document, text, id); }',
+  'var linkCount = {linkCount};',
+  'var linkPopup = new Array(linkCount);',
+  '{linkPopupArray}',
+  'function changeLinks() { Webkurs.knopfListe(document, "schliessen"); Webkurs.tabelleUmschreiben(document, linkPopup, linkCount, true); }',
+  '</script>',
+  '</head>',
+  '',
+].join('\n');
+
+export const HEADER_EXTRA_BESCHREIBUNG = [
+  ...DESCRIPTION_HEAD_START,
+  script('res/PopUp.js'),
+  '<script type="text/javascript">',
+  'function setTextInDiv(text, id) { Webkurs.setTextInDiv(document, text, id); }',
+  'function changeLinks() { Webkurs.knopfListe(document, "zurueck"); }',
+  '</script>',
+  '</head>',
+  '',
+].join('\n');
+
+// The extra-page head rewrites its links as the description head does, so that course links
+// load into the course window and glossary links open their pop-up.
+export const HEADER_EXTRASEITE = [
+  XHTML_STRICT,
+  HTML_OPEN,
+  '<head>',
+  CHARSET_META,
+  '<title>{titel}</title>',
+  '<link rel="stylesheet" type="text/css" href="res/win.css" />',
+  '<link rel="stylesheet" type="text/css" media="print" href="res/print.css" />',
+  script('res/PopUp.js'),
+  '<script type="text/javascript">',
+  'function setTextInDiv(text, id) { Webkurs.setTextInDiv(document, text, id); }',
+  'var linkCount = {linkCount};',
+  'var linkPopup = new Array(linkCount);',
+  '{linkPopupArray}',
+  'function changeLinks() { Webkurs.knopfListe(document, "schliessen"); Webkurs.tabelleUmschreiben(document, linkPopup, linkCount, true); }',
+  '</script>',
+  '</head>',
+  '',
+].join('\n');
+
+/** The templates as the package carries them, by file under res/. */
+export const TEMPLATE_FILES: ReadonlyArray<[string, string]> = [
+  ['res/header_kursseite.htm', HEADER_KURSSEITE],
+  ['res/footer_kursseite.htm', FOOTER_KURSSEITE],
+  ['res/header_beschreibung.htm', HEADER_BESCHREIBUNG],
+  ['res/header_extraBeschreibung.htm', HEADER_EXTRA_BESCHREIBUNG],
+  ['res/header_extraseite.htm', HEADER_EXTRASEITE],
+];

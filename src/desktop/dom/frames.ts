@@ -1,0 +1,42 @@
+// Looking at other windows of the course without ever throwing: a window of another origin
+// answers nothing.
+
+/** Runs a look-up into another window; a cross-origin or missing window gives undefined. */
+export function peek<T>(look: () => T): T | undefined {
+  try {
+    return look();
+  } catch {
+    return undefined;
+  }
+}
+
+export const KCONTENT = 'KContent';
+export const STATE_FORM = 'kurs';
+
+/** The frameset window around `win` when its first frame holds the state form `kurs`. */
+export function coursFrameset(win: Window): Window | undefined {
+  return peek(() => {
+    const top = win.parent;
+    if (!top || top === win) return undefined;
+    const state = top.frames[0];
+    return state && state.document.forms.namedItem(STATE_FORM) ? top : undefined;
+  });
+}
+
+/**
+ * `alone`: false exactly when the page is the document of the frame `KContent` of a
+ * same-origin course frameset with the form `kurs`; true otherwise and when the test throws.
+ */
+export function computeAlone(win: Window): boolean {
+  const frameset = coursFrameset(win);
+  if (!frameset) return true;
+  const inContent = peek(() => win.name === KCONTENT && (frameset as unknown as Record<string, unknown>)[KCONTENT] === win
+    || (frameset.frames as unknown as Record<string, unknown>)[KCONTENT] === win);
+  return inContent !== true;
+}
+
+/** The state page window (frame 0) of the course frameset, when the page runs in it. */
+export function statePage(win: Window): (Window & Record<string, unknown>) | undefined {
+  if (computeAlone(win)) return undefined;
+  return peek(() => win.parent.frames[0] as unknown as Window & Record<string, unknown>);
+}

@@ -1,0 +1,124 @@
+// What the heads of the desktop pages run: the page-data responder, the AICC applet tag, the
+// print link, the button lists of description pages, and the tie to the visit of the course.
+import { PAGE_DATA_REQUEST, passData, type PageData } from '../common/pageData';
+import { computeAlone, peek, statePage } from './frames';
+
+type PageWindow = Window & Record<string, unknown>;
+
+/** Replaces the inner markup of the element `id`. */
+export function setTextInDiv(doc: Document, text: string, id: string): void {
+  const el = doc.getElementById(id);
+  if (el) el.innerHTML = text;
+}
+
+/**
+ * The page-data responder: answers exactly "lesezeichen_getPage" from a window of this page's
+ * own origin, to that window, with this origin as the target.
+ */
+export function answerPageData(event: MessageEvent, win: PageWindow): void {
+  if (event.data !== PAGE_DATA_REQUEST) return;
+  const source = event.source as Window | null;
+  if (!source || typeof (source as Window).postMessage !== 'function') return;
+  const own = win.location.origin;
+  // pages read from files report the origin "null"; they answer only windows of their own kind
+  if (event.origin !== own) return;
+  const reply = passData(win as unknown as PageData);
+  peek(() => source.postMessage(reply, own === 'null' ? '*' : own));
+}
+
+const escapeAttr = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+/** The applet markup for an AICC session; the launch values as attribute values. */
+export function aiccAppletMarkup(sid: string, url: string): string {
+  return `<br /><applet code="aicc.class" width="1" height="1" name="aicc" id="myApp" mayscript="mayscript">`
+    + `<param name="sid" value="${escapeAttr(sid)}" /><param name="url" value="${escapeAttr(url)}" /></applet>`;
+}
+
+/** Inserts markup into the page right behind the script that is running. */
+function insertHere(doc: Document, markup: string): void {
+  const here = doc.currentScript;
+  if (!here || !here.parentNode) return;
+  const holder = doc.createElement('div');
+  holder.innerHTML = markup;
+  const frag = doc.createDocumentFragment();
+  while (holder.firstChild) frag.appendChild(holder.firstChild);
+  here.parentNode.insertBefore(frag, here.nextSibling);
+}
+
+export function writeAiccApplet(doc: Document, win: PageWindow): void {
+  if (win.aiccExist !== true) return;
+  insertHere(doc, aiccAppletMarkup(String(win.AICC_SID ?? ''), String(win.AICC_URL ?? '')));
+}
+
+const statusHandlers = (text: string) =>
+  ` onmouseover="window.status='${text}';return true;" onmouseout="window.status='';return true;" onfocus="window.status='${text}';return true;" onblur="window.status='';return true;"`;
+
+export const PRINT_LINK = `<div class="printPage"><span class="seite"><a class="seite" href="javascript:window.print();" title="Seite drucken" accesskey="1"${statusHandlers('Seite drucken')}>Seite drucken</a></span></div>`;
+
+export function writePrintLink(doc: Document): void {
+  insertHere(doc, PRINT_LINK);
+}
+
+const NBSP5 = '&nbsp;&nbsp;&nbsp;&nbsp;&nbsp;';
+
+/** The button list of description and tool pages: print, then close or back. */
+export function buttonListMarkup(kind: 'schliessen' | 'zurueck'): string {
+  const close = kind === 'schliessen'
+    ? { call: 'javascript:window.close();', text: 'Fenster schlie&szlig;en', status: 'Fenster schlie\\u00dfen' }
+    : { call: 'javascript:history.back();', text: 'zur&uuml;ck', status: 'zur\\u00fcck' };
+  const print = 'javascript:window.print();';
+  const printStatus = statusHandlers('Fensterinhalt drucken');
+  const closeStatus = statusHandlers(close.status);
+  return '<div class="ButtonListe"><span class="headerExtraPage">'
+    + `<a class="ButtonPrint" href="${print}" title="Fensterinhalt drucken" accesskey="1"${printStatus}>${NBSP5}</a>`
+    + `<span class="seite"><a class="seite" href="${print}" title="Fensterinhalt drucken" accesskey="1"${printStatus}>Fensterinhalt drucken</a></span>&nbsp;&nbsp;&nbsp;`
+    + `<a class="ButtonClose" href="${close.call}" title="${close.text}" accesskey="2"${closeStatus}>${NBSP5}</a>`
+    + `<span class="seite"><a class="seite" href="${close.call}" title="${close.text}" accesskey="2"${closeStatus}>${close.text}</a></span>`
+    + '</span></div>';
+}
+
+export function writeButtonList(doc: Document, kind: 'schliessen' | 'zurueck'): void {
+  setTextInDiv(doc, buttonListMarkup(kind), 'HeaderButtonListe');
+}
+
+const TRACKED = ['saveLesson', 'checkLesson', 'showScore', 'showScoreSum'] as const;
+
+/**
+ * Ties a course page to the visit of the course. A page that runs alone (an LMS launched it
+ * by itself) starts and ends its own visit. A page inside the frameset never does: its score
+ * calls go to the state page, which hosts the visit, for this page's cell.
+ */
+export function joinVisit(win: PageWindow): void {
+  if (computeAlone(win)) {
+    if (typeof win.trackVisit === 'function') (win.trackVisit as () => void)();
+    return;
+  }
+  peek(() => (win.parent as unknown as { seiteBesucht?: (c: unknown, s: unknown, p: unknown) => void }).seiteBesucht?.(win.chapterNo, win.subChapterNo, win.pageNo));
+  const host = statePage(win);
+  const forPage = host && peek(() => host.trackFor as ((v: unknown) => Record<string, (...a: unknown[]) => unknown>) | undefined);
+  if (!host || typeof forPage !== 'function') return;
+  const vars = () => ({ chapterNo: win.chapterNo, subChapterNo: win.subChapterNo, pageNo: win.pageNo, pageName: win.pageName });
+  for (const name of TRACKED) {
+    win[name] = (...args: unknown[]) => peek(() => forPage(vars())[name](...args));
+  }
+  win.aiccExist = peek(() => host.aiccExist) === true;
+  win.scormExist = peek(() => host.scormExist) === true;
+}
+
+/** Before an exercise script loads: the exercise state that the reader keeps elsewhere. */
+export function prepareExercise(win: PageWindow): void {
+  win.valueUebung = undefined;
+  win.ergebnisUebung = [];
+  win.auswertungUebung = [];
+  win.statusAufgabe = '';
+}
+
+/** After it has loaded: the page's own `alone`, the link-button bar and the progress display. */
+export function setUpExercise(win: PageWindow): void {
+  win.alone = computeAlone(win);
+  if (typeof win.setButtonLeiste === 'function') (win.setButtonLeiste as () => void)();
+  const system = win.aiccExist === true || win.scormExist === true;
+  if (system && String(win.pageName).includes('\u00dcbung') && typeof win.setAiccScormEval === 'function') {
+    peek(() => (win.setAiccScormEval as () => void)());
+  }
+}

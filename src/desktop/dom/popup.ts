@@ -1,0 +1,37 @@
+// The window openers of res/PopUp and res/PopUpFenster. Each page window keeps the window it
+// opened last in `fenster` and closes it before it opens the next one.
+import { fensterFeatures, flagSet, isNetscape, popUpFeatures, type FensterKind } from '../common/features';
+import { peek } from './frames';
+
+type OpenerWindow = Window & { fenster?: Window | null };
+
+function closeLast(win: OpenerWindow): void {
+  const last = win.fenster;
+  if (last && !peek(() => last.closed)) peek(() => last.close());
+}
+
+export function popUp(win: OpenerWindow, url: string, name: string, x?: unknown, y?: unknown, breite?: unknown, hoehe?: unknown,
+  back?: unknown, scrollbars?: unknown, location?: unknown, menubar?: unknown, resizable?: unknown, status?: unknown,
+  toolbar?: unknown, dependent?: unknown): Window | undefined {
+  closeLast(win);
+  const features = popUpFeatures(isNetscape(win.navigator.appName), x, y, breite, hoehe,
+    { scrollbars, location, menubar, resizable, status, toolbar, dependent });
+  win.fenster = win.open(url, name, features);
+  return flagSet(back) ? (win.fenster ?? undefined) : undefined;
+}
+
+/** `Down`: loads the address into the window that opened this one, while it is open. */
+export function down(win: Window, url: string): void {
+  const opener = peek(() => win.opener as Window | null);
+  if (!opener || peek(() => opener.closed) !== false) return;
+  peek(() => {
+    opener.location.href = url;
+  });
+}
+
+export function popUpFenster(kind: FensterKind, win: OpenerWindow, url: string, name: string, hoehe: unknown, breite: unknown,
+  x: unknown, y: unknown, scroll: unknown): Window | undefined {
+  closeLast(win);
+  win.fenster = win.open(url, name, fensterFeatures(kind, isNetscape(win.navigator.appName), hoehe, breite, x, y, scroll));
+  return kind === 'PopUpFenster' ? (win.fenster ?? undefined) : undefined;
+}
