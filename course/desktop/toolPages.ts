@@ -56,7 +56,7 @@ export function page(opts: PageOptions, body: string): string {
 
 /** A tool window: button list (print, close), a titled box, the content. */
 function toolPage(title: string, content: string, extra: Partial<PageOptions> = {}): string {
-  return page({ title, scripts: ['res/PopUp.js', ...(extra.scripts ?? [])], ...extra }, [
+  return page({ title, ...extra, scripts: ['res/PopUp.js', ...(extra.scripts ?? [])] }, [
     '<div id="HeaderButtonListe"></div>',
     `<div class="toolBox"><div class="toolTitel">${htmlText(title)}</div>`,
     `<div class="toolInhalt">${content}</div></div>`,
@@ -236,7 +236,7 @@ export function notePage(): string {
     '</span></div>',
     '<div class="toolBox"><div class="toolTitel">Notizblatt <span class="klein">(nur f&uuml;r Kurznotizen)</span></div>',
     '<div class="toolInhalt" style="background-color:#FFFFFF;"><div id="inhalt"></div></div></div>',
-    '<div class="notizSuche"><form name="SuchForm" action="" onsubmit="suche(); return false;"><label class="fklein" for="suchText">Notizen durchsuchen:</label> <input type="text" id="suchText" name="suchText" size="20" onfocus="searchValue = 0;" /> <a class="seite" href="javascript:suche();" title="Suchen">Suchen</a> | <a class="seite" href="javascript:druckVorschau();" title="Druckvorschau">Druckvorschau</a></form></div>',
+    '<div class="notizSuche"><form name="SuchForm" action="" onsubmit="suche(); return false;"><label class="fklein" for="suchText">Notizen durchsuchen:</label> <input type="text" id="suchText" name="suchText" size="20" onfocus="searchValue = 0;" /> <a class="seite" id="sucheStarten" href="javascript:suche();" title="Suchen">Suchen</a> | <a class="seite" id="vorschauOeffnen" href="javascript:druckVorschau();" title="Druckvorschau">Druckvorschau</a></form></div>',
   ].join('\n'));
 }
 

@@ -42,3 +42,8 @@ export const DAY_MS = 1000 * 60 * 60 * 24;
 export function cookieText(name: string, value: string, expires?: Date): string {
   return `${name}=${escapeText(value)}${expires ? `; expires=${expires.toUTCString()}` : ''}`;
 }
+
+/** The text that removes cookie `name`. */
+export function eraseCookieText(name: string): string {
+  return `${name}=; max-age=-99999999`;
+}

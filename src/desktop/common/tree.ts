@@ -1,6 +1,7 @@
 // The navigation tree of the table-of-contents page: chapter states, their cookie, and the
 // tree markup.
 import { scriptLink } from './features';
+import { statusAttrs } from './markup';
 
 export const TREE_COOKIE = 'NavigationHTML';
 export const TREE_COOKIE_DAYS = 365;
@@ -78,14 +79,7 @@ export interface TreeOptions {
 
 const attr = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
-/**
- * Status-bar handlers of a link. The text stands in an attribute of its own, escaped; the
- * handlers are the same for every link and carry no text.
- */
-export function status(text: string): string {
-  return ` data-status="${attr(text)}" onmouseover="window.status=this.getAttribute('data-status');return true;"`
-    + ` onfocus="window.status=this.getAttribute('data-status');return true;" onmouseout="window.status='';return true;" onblur="window.status='';return true;"`;
-}
+const status = (text: string): string => statusAttrs(text);
 
 function img(icon: Icon, title: string, alt = title): string {
   return `<img src="${icon[0]}" width="${icon[2]}" height="${icon[3]}" title="${attr(title)}" alt="${attr(alt)}" />`;

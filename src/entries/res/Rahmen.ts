@@ -29,3 +29,4 @@ function seiteBesucht(chapterNo: number, subChapterNo: number, pageNo: number): 
 }
 
 Object.assign(win, { visitedPages, seiteBesucht });
+export {};

@@ -1,15 +1,17 @@
 // A learner's crawl of the desktop edition: from Start.htm every link and picture of every
 // page reached answers, and the tool windows of the bar open their pages.
 import { expect, test } from '@playwright/test';
+import { TOOL_LINKS } from '../../../src/desktop/common/navBar';
 
 const PAGE = /\.htm(#.*)?$/;
 
 test('a crawl from Start.htm finds no link or picture that answers 404', async ({ request, baseURL }) => {
   test.setTimeout(120000);
   const base = new URL(baseURL!);
-  const start = new URL('Start.htm', base).href;
-  const seen = new Set<string>([start]);
-  const queue = [start];
+  // the frameset, and the tool pages that the bar's script links once it has run
+  const seeds = ['Start.htm', ...TOOL_LINKS.map((t) => t.page)].map((p) => new URL(p, base).href);
+  const seen = new Set<string>(seeds);
+  const queue = [...seeds];
   const missing: string[] = [];
   let pages = 0;
   while (queue.length) {

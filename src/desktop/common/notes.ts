@@ -1,0 +1,73 @@
+// Notes of the desktop edition: the note keys, the note markup, the note search and the
+// lines of the print preview.
+import { escapeHtml } from './markup';
+
+export const NOTE_SECTIONS = 6;
+export const NOTE_DAYS = 1500;
+export const DELETED_NOTE_DAYS = 1;
+export const FRAME_NOTE_DAYS = 365;
+/** The course short id when the content frame shows no course page. */
+export const DEFAULT_SHORT_ID = 'html';
+export const TOO_LONG = 'Ihre Notiz ist zu lang und kann nicht gespeichert werden. Bitte k\u00fcrzen Sie Ihre Notiz.';
+export const NOT_STORED = 'Ihre Notiz konnte nicht gespeichert werden; es bleibt der zuvor gespeicherte Text.';
+
+export const noteKey = (shortId: string, section: number): string => `${shortId}${section}`;
+
+/** Section code of a section: "NZ" for the general notes, "NZ_<i>" for chapter i. */
+export const sectionCode = (section: number): string => (section === 0 ? 'NZ' : `NZ_${section}`);
+export const sectionFrame = (section: number): string => `${sectionCode(section)}_frame`;
+
+/** A note text as markup, shown as typed: & < > " escaped, line breaks kept. */
+export function textToHTML(text: string): string {
+  return escapeHtml(text).replace(/\r\n|\r|\n/g, '<br />');
+}
+
+/** Search words: blanks at the start dropped, blanks and line breaks at the end, runs of blanks made one. */
+export function searchBlanks(text: string): string {
+  let t = text.replace(/^ +/, '');
+  for (;;) {
+    if (t.endsWith(' ')) t = t.slice(0, -1);
+    else if (t.length >= 2 && t[t.length - 2] === '\r') t = t.slice(0, -2);
+    else if (t.endsWith('\n') || t.endsWith('\r')) t = t.slice(0, -1);
+    else break;
+  }
+  return t.replace(/ {2,}/g, ' ');
+}
+
+/** The sections (by index) whose note holds every term, as plain text, in any case. */
+export function foundSections(terms: readonly string[], notes: readonly string[]): number[] {
+  const lower = terms.map((t) => t.toLowerCase());
+  const out: number[] = [];
+  notes.forEach((note, i) => {
+    const text = note.toLowerCase();
+    if (lower.every((t) => text.includes(t))) out.push(i);
+  });
+  return out;
+}
+
+export function resultStatus(section: number, title: string): string {
+  return section === 0 ? `Zu: ${title}.` : `Zu Notizen: Kapitel ${section}.`;
+}
+
+export function closingLine(searched: boolean, count: number): string {
+  if (!searched) return 'Bitte geben Sie einen Suchbegriff ein.';
+  if (count === 0) return 'Ihre Suchanfrage hat keinen Treffer ergeben.';
+  return `<br />${count === 1 ? 'Insgesamt wurde' : 'Insgesamt wurden'} <span class="ntitel">${count}</span> Treffer gefunden.`;
+}
+
+/** "Datum: d.m.yyyy", without leading zeros. */
+export function dateLine(d: Date): string {
+  return `Datum: ${d.getDate()}.${d.getMonth() + 1}.${d.getFullYear()}`;
+}
+
+export function previewHeading(code: string, label: string, titles: readonly string[]): string {
+  if (code === 'NZ') return `${label} (allgemein)`;
+  const i = code.slice(code.indexOf('_') + 1);
+  return `${label} (Kapitel ${i}: ${titles[Number(i)] ?? ''})`;
+}
+
+/** The cookie of a chapter note frame: the folder that holds the page, then the short id. */
+export function frameCookieName(pathname: string, shortId: string): string {
+  const parts = pathname.split('/').filter(Boolean);
+  return `${parts[parts.length - 2] ?? ''}${shortId}`;
+}

@@ -1,0 +1,42 @@
+// res/Vorschau: the print preview of one note. The frameset asks the note page for the section
+// to print; the index frame prints the text frame; the text frame shows the note that the
+// section's chapter note frame holds.
+import { dateLine, previewHeading, textToHTML } from '../../desktop/common/notes';
+import { peek } from '../../desktop/dom/frames';
+import { setTextInDiv } from '../../desktop/dom/pageHead';
+
+type W = Window & Record<string, unknown>;
+const win = window as unknown as W;
+
+function getKapitel(): string {
+  const code = peek(() => ((win.opener as W).getKapitel as () => string)());
+  win.kapitel = typeof code === 'string' ? code : 'NZ';
+  return win.kapitel as string;
+}
+
+function vorschau(): void {
+  const text = peek(() => (win.parent.frames as unknown as Record<string, Window>).frame2);
+  if (!text) return;
+  text.focus();
+  text.print();
+}
+
+function ladeCookie(): void {
+  const code = typeof win.kapitel === 'string' ? win.kapitel : 'NZ';
+  const titles = (win.kapitelTitel as string[] | undefined) ?? [];
+  const label = String(win.notizlabel ?? '');
+  const note = peek(() => {
+    const noteWindow = (win.parent as W).opener as W;
+    return (noteWindow.parent.frames as unknown as Record<string, W>)[`${code}_frame`].cookie_eintrag;
+  });
+  const toMarkup = typeof win.TextToHTML === 'function' ? (win.TextToHTML as (t: string) => string) : textToHTML;
+  setTextInDiv(document, `<div class="textBold">${textToHTML(previewHeading(code, label, titles))}</div>`
+    + `<div class="text">${dateLine(new Date())}</div>`
+    + `<div class="text" style="margin-top:20px;">${toMarkup(String(note ?? ''))}</div>`, 'cookietext');
+}
+
+Object.assign(win, {
+  getKapitel, vorschau, ladeCookie,
+  Webkurs_vorschauKapitel: () => peek(() => ((win.parent as W).getKapitel as () => string)()) ?? 'NZ',
+  setTextInDiv: (text: string, id: string) => setTextInDiv(document, String(text), String(id)),
+});
