@@ -28,7 +28,7 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'phone', testIgnore: '**/desktop/**', use: phone },
+    { name: 'phone', testIgnore: /browser\/desktop\//, use: phone },
     {
       name: 'phone-file',
       testMatch: FROM_FILES,
@@ -37,7 +37,7 @@ export default defineConfig({
     {
       // the desktop edition: a desktop browser with mouse and keyboard, no touch
       name: 'desktop',
-      testMatch: '**/desktop/**/*.test.ts',
+      testDir: 'test/browser/desktop',
       use: { viewport: { width: 1280, height: 900 }, hasTouch: false, isMobile: false, browserName: 'chromium' },
     },
   ],

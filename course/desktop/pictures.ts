@@ -26,7 +26,14 @@ const BUTTONS: PictureRequest[] = [
   { file: 'res/Zu_Mo.gif', width: 20, height: 20 },
 ];
 
+/** The image pairs that the tooltip engine loads for the image swaps of interactive figures. */
+const TOOLTIP_SWAPS: PictureRequest[] = ['1_3', '1_4', '1_6', '1_9'].flatMap((n) => [
+  { file: `Medien/1_2_6/${n}.gif`, width: 120, height: 90 },
+  { file: `Medien/1_2_6/${n}_Mo.gif`, width: 120, height: 90 },
+]);
+
 export const DESKTOP_PICTURES: PictureRequest[] = [
+  ...TOOLTIP_SWAPS,
   ...TREE_ICONS,
   ...BUTTONS,
   { file: 'res/Logo.gif', width: 120, height: 48 },
