@@ -11,6 +11,9 @@
 import type { Course } from '../course';
 import { courseFiles, type CourseFiles } from '../generate';
 import { pageFile } from '../structure';
+import { jsLiteral } from '../../src/desktop/common/features';
+import { escapeHtml } from '../../src/desktop/common/markup';
+import { plainText } from './tables';
 
 /** A row of a page's link table: element id, window name, geometry or none. */
 export interface LinkRow {
@@ -28,7 +31,12 @@ export interface LinkTargets {
   isPage(id: string): boolean;
   /** the desktop page of an extra page or figure description, when the edition has one */
   extraPage(id: string): { file: string; description: boolean } | undefined;
+  /** the explanation that a glossary link shows as its tooltip, as plain text */
+  glossaryTip?(refInd: string): string | undefined;
 }
+
+/** Longest tooltip text of a glossary link. */
+export const GLOSSARY_TIP_LENGTH = 160;
 
 export interface DesktopContent {
   markup: string;
@@ -131,6 +139,9 @@ export function desktopMarkup(appMarkup: string, placement: Placement, targets: 
           return `<a${writeAttrs(keep)}>`;
         }
         set('href', GLOSSARY_PAGE + anchor);
+        const tip = call.fn === 'openGlossarWithRef' ? targets.glossaryTip?.(arg0) : undefined;
+        // the box shows its text as markup, so the plain text goes in escaped
+        if (tip) keep.push({ name: 'onmouseover', value: `return escape(${jsLiteral(escapeHtml(tip))})` });
         const id = newId();
         set('id', id);
         links.push({ id, window: 'Glossar', geometry: GLOSSARY_WINDOW });
@@ -203,7 +214,11 @@ export function appFiles(course: Course, built?: CourseFiles): CourseFiles {
 /** Page ids that have a desktop page: the pages of the chain. */
 export function chainTargets(course: Course, extraPage: LinkTargets['extraPage'] = () => undefined): LinkTargets {
   const onChain = new Set(course.model.chain.map(String));
-  return { isPage: (id) => onChain.has(id), extraPage };
+  const tips = new Map(course.glossary.entries.map((e) => {
+    const text = plainText(e.content).replace(/\s+/g, ' ').trim();
+    return [e.refInd, text.length > GLOSSARY_TIP_LENGTH ? `${text.slice(0, GLOSSARY_TIP_LENGTH - 3)}...` : text];
+  }));
+  return { isPage: (id) => onChain.has(id), extraPage, glossaryTip: (id) => tips.get(id) };
 }
 
 /**

@@ -92,7 +92,7 @@ export function coursePageText(course: Course, id: number, targets: LinkTargets,
     foLink: AUTHORING_EDIT_ADDRESS + id,
   });
   const body = page.scriptFlag === '1' ? `${content}\n${exerciseScripts(page)}` : content;
-  return `${head}${body}\n<div class="seitenende"></div>\n${foot}`;
+  return `${head}${body}\n<script type="text/javascript" src="res/tooltip.js"></script>\n<div class="seitenende"></div>\n${foot}`;
 }
 
 /** Every course page of the chain, by file name. */
