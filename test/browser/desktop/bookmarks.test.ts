@@ -1,0 +1,73 @@
+// The bookmarks window: setting a bookmark from the page in the content frame, deleting,
+// keeping the list, and trusting only the content frame's replies.
+import { expect, test, type Page } from '@playwright/test';
+import { openFrameset, pageAt, popupOf, showPage, titleAt, type Win, type Frameset } from './course';
+
+async function bookmarks(page: Page, fs: Frameset): Promise<Page> {
+  const lz = await popupOf(page.context(), () => fs.nav.click('#Lesezeichen'));
+  await lz.waitForSelector('#Lesezeichen .text, #Lesezeichen .lesezeile');
+  return lz;
+}
+
+const stored = (lz: Page) => lz.evaluate(() => localStorage.getItem('LZ_html'));
+const rows = (lz: Page) => lz.locator('#Lesezeichen .lesezeile');
+
+test('sets a bookmark on page 4.2/3, keeps it across a reload, deletes entries by their number', async ({ page }) => {
+  const fs = await openFrameset(page, pageAt(4, 2, 3));
+  let lz = await bookmarks(page, fs);
+  await expect(lz.locator('#Lesezeichen')).toContainText('Sie haben kein Lesezeichen gesetzt.');
+  await lz.click('text=Lesezeichen setzen');
+  await expect(rows(lz)).toHaveCount(1);
+  const entry = `${pageAt(4, 2, 3)}@4.2/3: ${titleAt(4, 2, 3)}`;
+  expect(await stored(lz)).toBe(entry);
+  for (const [c, s, p] of [[1, 1, 2], [2, 2, 1]]) {
+    await showPage(fs.content, pageAt(c, s, p));
+    await lz.click('text=Lesezeichen setzen');
+    await expect(rows(lz)).toHaveCount(c + 1);
+  }
+  await lz.close();
+  await page.reload();
+  const again = await openFrameset(page);
+  lz = await bookmarks(page, again);
+  await expect(rows(lz)).toHaveCount(3);
+  await lz.click('.lesezeile >> nth=1 >> text=Löschen');
+  await expect(rows(lz)).toHaveCount(2);
+  expect(await stored(lz)).toBe(`${entry};${pageAt(2, 2, 1)}@2.2/1: ${titleAt(2, 2, 1)}`);
+  await lz.click('.lesezeile >> nth=1 >> text=Löschen');
+  await expect(rows(lz)).toHaveCount(1);
+  expect(await stored(lz)).toBe(entry);
+  await lz.click('.lesezeile >> nth=0 >> text=Löschen');
+  await expect(rows(lz)).toHaveCount(0);
+  expect(await stored(lz)).toBe('');
+  await expect(lz.locator('#Lesezeichen')).toContainText('Sie haben kein Lesezeichen gesetzt.');
+  // a bookmark link shows its page in the content frame
+  await showPage(again.content, pageAt(4, 2, 3));
+  await lz.click('text=Lesezeichen setzen');
+  await expect(rows(lz)).toHaveCount(1);
+  await showPage(again.content, 'Titelseite.htm');
+  await lz.click('.lesezeileText a');
+  await again.content.waitForURL(`**/${pageAt(4, 2, 3)}`);
+});
+
+test('a page without a responder, or a message from another window, adds nothing', async ({ page }) => {
+  const fs = await openFrameset(page, 'Titelseite.htm');
+  const lz = await bookmarks(page, fs);
+  // another window sends a record that looks right
+  await lz.evaluate(() => window.postMessage(JSON.stringify({ thisPage: 'javascript:alert(1)', nextPage: '', prevPage: '',
+    chapterNo: 1, subChapterNo: 1, pageNo: 1, pageName: 'x' }), '*'));
+  await lz.click('text=Lesezeichen setzen');
+  await lz.waitForTimeout(400);
+  expect(await lz.evaluate(() => (window as Win).pass_data)).toBeUndefined();
+  expect(await stored(lz)).toBeNull();
+  await expect(rows(lz)).toHaveCount(0);
+});
+
+test('stored labels show as text and an address with a scheme is not linked', async ({ page }) => {
+  const fs = await openFrameset(page);
+  await fs.content.evaluate(() => localStorage.setItem('LZ_html', `javascript:alert(1)@1.1/1: <b>fett</b>;Kursseite_234249.htm@1.1/1: ${'L'.repeat(70)}`));
+  const lz = await bookmarks(page, fs);
+  await expect(rows(lz)).toHaveCount(2);
+  await expect(rows(lz).first().locator('.lesezeileText')).toHaveText('1.1/1: <b>fett</b>');
+  expect(await rows(lz).first().locator('.lesezeileText a').count()).toBe(0);
+  await expect(rows(lz).nth(1).locator('.lesezeileText a')).toHaveText(`1.1/1: ${'L'.repeat(53)}...`);
+});

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { readCookie } from '../../../src/desktop/common/cookies';
+import { closingLine, dateLine, foundSections, frameCookieName, previewHeading, searchBlanks, textToHTML } from '../../../src/desktop/common/notes';
+
+describe('note search', () => {
+  it('normalises the search words', () => {
+    expect(searchBlanks('  eins   zwei  \r\n ')).toBe('eins zwei');
+    expect(searchBlanks('   ')).toBe('');
+  });
+
+  it('finds a section only when all terms occur, in any order and case, as plain text', () => {
+    const notes = ['Alpha beta', 'BETA und alpha', 'nur alpha', 'a.b* [x] /y', '', ''];
+    expect(foundSections(['alpha', 'Beta'], notes)).toEqual([0, 1]);
+    expect(foundSections(['[x]', 'a.b*', '/y'], notes)).toEqual([3]);
+    expect(foundSections(['.*'], notes)).toEqual([]);
+  });
+
+  it.each([[false, 0, 'Bitte geben Sie einen Suchbegriff ein.'], [true, 0, 'Ihre Suchanfrage hat keinen Treffer ergeben.'],
+    [true, 1, '<br />Insgesamt wurde <span class="ntitel">1</span> Treffer gefunden.'],
+    [true, 3, '<br />Insgesamt wurden <span class="ntitel">3</span> Treffer gefunden.']])('closing line (searched %s, %i found)', (s, n, line) => {
+    expect(closingLine(s, n)).toBe(line);
+  });
+});
+
+describe('print preview', () => {
+  it('heads the note by its section and dates it without leading zeros', () => {
+    const titles = ['Allgemein', 'A', 'B', 'Gestalten'];
+    expect(previewHeading('NZ', 'Meine Notizen', titles)).toBe('Meine Notizen (allgemein)');
+    expect(previewHeading('NZ_3', 'Meine Notizen', titles)).toBe('Meine Notizen (Kapitel 3: Gestalten)');
+    expect(dateLine(new Date(2024, 2, 5))).toBe('Datum: 5.3.2024');
+  });
+
+  it('shows a note as typed', () => {
+    expect(textToHTML('a < b & "c" >\nd')).toBe('a &lt; b &amp; &quot;c&quot; &gt;<br />d');
+  });
+});
+
+describe('cookies', () => {
+  it('compare the exact cookie name', () => {
+    expect(readCookie('xNZhtml=a; NZhtml=b%20c', 'NZhtml')).toBe('b c');
+    expect(readCookie('xNZhtml=a', 'NZhtml')).toBeUndefined();
+    expect(frameCookieName('/html/res/NZ_3/Notiz.htm', 'html')).toBe('NZ_3html');
+  });
+});
