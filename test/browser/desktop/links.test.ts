@@ -17,7 +17,8 @@ async function open(page: Page): Promise<void> {
     (window as Win).realOpen = window.open;
     window.open = ((url: string, name: string, features: string) => {
       (window as Win).opened.push({ url, name, features });
-      return { closed: false, close() { this.closed = true; } } as unknown as Window;
+      const w = { closed: false, close() { w.closed = true; } };
+      return w as unknown as Window;
     }) as typeof window.open;
   });
 }
