@@ -38,8 +38,12 @@ function chainPage(course: Course, id: number): PageSpec {
   return page;
 }
 
-/** The page numbers of the sub-chapter, the shown one marked. */
-function subChapterLinks(course: Course, page: PageSpec): string {
+/**
+ * The page navigation at the head of the page: back, the page numbers of the sub-chapter (the
+ * shown one marked), forward. The footer rows are hidden on screen, so this is the page's own
+ * way along the course.
+ */
+function subChapterLinks(course: Course, page: PageSpec, prev: string, next: string, isLast: boolean): string {
   const count = subChapter(page.chapter, page.sub).pages;
   const items: string[] = [];
   for (let n = 1; n <= count; n++) {
@@ -49,7 +53,9 @@ function subChapterLinks(course: Course, page: PageSpec): string {
       ? `<span class="aktuelleSeite">${n}</span>`
       : `<a class="seite" href="${pageFile(target.id)}" title="Seite ${n}">${n}</a>`);
   }
-  return `<span class="seitenLinks">Seite: ${items.join(' ')}</span>`;
+  const back = `<a class="seite" href="${prev}" title="zur&uuml;ck">&laquo;</a>`;
+  const forward = isLast ? '' : ` <a class="seite" href="${next}" title="weiter">&raquo;</a>`;
+  return `<span class="seitenLinks">${back} Seite: ${items.join(' ')}${forward}</span>`;
 }
 
 function bottomNavigation(prev: string, next: string, isLast: boolean): string {
@@ -83,7 +89,7 @@ export function coursePageText(course: Course, id: number, targets: LinkTargets,
     linkCount: links.length, linkPopupArray: code(linkPopupCode(links)),
     kurstitel: COURSE_TITLE, kapitelTitel: chapterTitle(chapter),
     unterKapitelTitel: subChapterTitle(subChapter(page.chapter, page.sub)),
-    seitenLinks: markup(subChapterLinks(course, page)),
+    seitenLinks: markup(subChapterLinks(course, page, prev, next, isLast)),
   });
   const foot = fillTemplate(FOOTER_KURSSEITE, {
     fussnote: markup(''),

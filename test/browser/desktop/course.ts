@@ -51,6 +51,8 @@ export async function showPage(content: Frame, file: string): Promise<void> {
 /** Clicks in a frame or page and returns the pop-up window it opens, loaded. */
 export async function popupOf(context: BrowserContext, click: () => Promise<unknown>): Promise<Page> {
   const [popup] = await Promise.all([context.waitForEvent('page'), click()]);
+  // a new window first holds about:blank, then the page it was opened on
+  if (popup.url() === 'about:blank') await popup.waitForURL((u) => u.href !== 'about:blank');
   await popup.waitForLoadState('load');
   return popup;
 }
