@@ -88,8 +88,8 @@ const DESCRIPTION_HEAD_START = [
   '<link rel="stylesheet" type="text/css" media="print" href="res/print.css" />',
 ];
 
-export const HEADER_BESCHREIBUNG = [
-  ...DESCRIPTION_HEAD_START,
+/** The own script of the description and extra-page heads that rewrite their link table. */
+const POPUP_PAGE_SCRIPT = [
   script('res/PopUp.js'),
   '<script type="text/javascript">',
   'function setTextInDiv(text, id) { Webkurs.setTextInDiv(document, text, id); }',
@@ -100,7 +100,9 @@ export const HEADER_BESCHREIBUNG = [
   '</script>',
   '</head>',
   '',
-].join('\n');
+];
+
+export const HEADER_BESCHREIBUNG = [...DESCRIPTION_HEAD_START, ...POPUP_PAGE_SCRIPT].join('\n');
 
 export const HEADER_EXTRA_BESCHREIBUNG = [
   ...DESCRIPTION_HEAD_START,
@@ -123,16 +125,7 @@ export const HEADER_EXTRASEITE = [
   '<title>{titel}</title>',
   '<link rel="stylesheet" type="text/css" href="res/win.css" />',
   '<link rel="stylesheet" type="text/css" media="print" href="res/print.css" />',
-  script('res/PopUp.js'),
-  '<script type="text/javascript">',
-  'function setTextInDiv(text, id) { Webkurs.setTextInDiv(document, text, id); }',
-  'var linkCount = {linkCount};',
-  'var linkPopup = new Array(linkCount);',
-  '{linkPopupArray}',
-  'function changeLinks() { Webkurs.knopfListe(document, "schliessen"); Webkurs.tabelleUmschreiben(document, linkPopup, linkCount, true); }',
-  '</script>',
-  '</head>',
-  '',
+  ...POPUP_PAGE_SCRIPT,
 ].join('\n');
 
 /** The templates as the package carries them, by file under res/. */
