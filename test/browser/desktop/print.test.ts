@@ -1,0 +1,41 @@
+// Printing: the two print sheets of course pages, and extra pages that print their content.
+import { expect, test, type Page } from '@playwright/test';
+import { getCourse } from '../../../course/course';
+import { pageFile } from '../../../course/structure';
+
+const exercisePage = () => pageFile(getCourse().model.chain.find((id) => getCourse().model.byId.get(id)!.scriptFlag === '1')!);
+
+async function printWith(page: Page, sheet: 'print' | 'pdf'): Promise<void> {
+  await page.goto(exercisePage());
+  await page.evaluate((s) => {
+    (document.querySelector('link[media="print"]') as HTMLLinkElement).href = `res/${s}.css`;
+  }, sheet);
+  await page.emulateMedia({ media: 'print' });
+  await page.waitForFunction((s) => [...document.styleSheets].some((x) => x.href?.endsWith(`${s}.css`) && x.cssRules.length > 0), sheet);
+}
+
+const shown = (page: Page, selector: string) => page.locator(selector).first().isVisible();
+const notice = (page: Page) => page.locator('.copyright').evaluate((el) => getComputedStyle(el, '::after').content);
+
+test('"print" prints the course title line and the notice; "pdf" neither, nor the exercise buttons', async ({ page }) => {
+  await printWith(page, 'print');
+  expect(await shown(page, '.kurstitelSeite')).toBe(true);
+  expect(await notice(page)).toContain('Belmark');
+  expect(await shown(page, '#zeileUebungButton .einLeistenButton')).toBe(true);
+  await printWith(page, 'pdf');
+  expect(await shown(page, '.kurstitelSeite')).toBe(false);
+  expect(await shown(page, '.copyright')).toBe(false);
+  expect(await shown(page, '#zeileUebungButton .einLeistenButton')).toBe(false);
+  expect(await shown(page, '.kapitel')).toBe(true);
+  // on screen the print-only parts are hidden, the print link included
+  await page.emulateMedia({ media: 'screen' });
+  expect(await shown(page, '.kurstitelSeite')).toBe(false);
+  expect(await shown(page, '.printPage')).toBe(false);
+});
+
+test('an extra page prints its content, without the button list', async ({ page }) => {
+  await page.goto('Extraseite_246711.htm');
+  await page.emulateMedia({ media: 'print' });
+  expect(await shown(page, '.extraseiteRahmen')).toBe(true);
+  expect(await shown(page, '.ButtonListe')).toBe(false);
+});
