@@ -11,6 +11,9 @@ export const DEFAULT_SHORT_ID = 'html';
 export const TOO_LONG = 'Ihre Notiz ist zu lang und kann nicht gespeichert werden. Bitte k\u00fcrzen Sie Ihre Notiz.';
 export const NOT_STORED = 'Ihre Notiz konnte nicht gespeichert werden; es bleibt der zuvor gespeicherte Text.';
 
+/** The address parameter that carries the search words to the note search window. */
+export const SEARCH_PARAM = 'suchBegriff';
+
 export const noteKey = (shortId: string, section: number): string => `${shortId}${section}`;
 
 /** Section code of a section: "NZ" for the general notes, "NZ_<i>" for chapter i. */

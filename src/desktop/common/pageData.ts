@@ -37,3 +37,20 @@ export function parsePageData(text: unknown): PageData | undefined {
   if (!texts || !numbers) return undefined;
   return r as unknown as PageData;
 }
+
+const isLocal = (origin: string) => origin === 'null' || origin.startsWith('file:');
+
+/**
+ * The target origin for a message to a window of this course. Pages read from local files
+ * have an opaque origin ("null", or "file://" in some browsers) that no target origin can
+ * name, so they post to any origin; the receiving side still checks the sender.
+ */
+export function targetOriginFor(ownOrigin: string): string {
+  return isLocal(ownOrigin) ? '*' : ownOrigin;
+}
+
+
+/** Whether a message's origin is this page's own; local files count as one course. */
+export function sameOrigin(messageOrigin: string, ownOrigin: string): boolean {
+  return messageOrigin === ownOrigin || (isLocal(messageOrigin) && isLocal(ownOrigin));
+}

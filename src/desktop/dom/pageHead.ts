@@ -1,6 +1,6 @@
 // What the heads of the desktop pages run: the page-data responder, the AICC applet tag, the
 // print link, the button lists of description pages, and the tie to the visit of the course.
-import { PAGE_DATA_REQUEST, passData, type PageData } from '../common/pageData';
+import { PAGE_DATA_REQUEST, passData, sameOrigin, targetOriginFor, type PageData } from '../common/pageData';
 import { computeAlone, peek, statePage } from './frames';
 
 type PageWindow = Window & Record<string, unknown>;
@@ -20,10 +20,9 @@ export function answerPageData(event: MessageEvent, win: PageWindow): void {
   const source = event.source as Window | null;
   if (!source || typeof (source as Window).postMessage !== 'function') return;
   const own = win.location.origin;
-  // pages read from files report the origin "null"; they answer only windows of their own kind
-  if (event.origin !== own) return;
+  if (!sameOrigin(event.origin, own)) return;
   const reply = passData(win as unknown as PageData);
-  peek(() => source.postMessage(reply, own === 'null' ? '*' : own));
+  peek(() => source.postMessage(reply, targetOriginFor(own)));
 }
 
 const escapeAttr = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');

@@ -3,7 +3,7 @@
 import {
   BOOKMARK_DAYS, BOOKMARK_KEY_PREFIX, EMPTY_MARK, appendEntry, bookmarkEntry, bookmarkRows, killEntry,
 } from '../../desktop/common/bookmarks';
-import { PAGE_DATA_REQUEST, parsePageData, type PageData } from '../../desktop/common/pageData';
+import { PAGE_DATA_REQUEST, parsePageData, sameOrigin, targetOriginFor, type PageData } from '../../desktop/common/pageData';
 import { getStorage, setStorage } from '../../desktop/common/storage';
 import { KCONTENT, peek } from '../../desktop/dom/frames';
 import { setTextInDiv } from '../../desktop/dom/pageHead';
@@ -30,13 +30,13 @@ function contentFrame(): Window | undefined {
 function request(): Window | undefined {
   passData = undefined;
   const target = contentFrame();
-  if (target) peek(() => target.postMessage(PAGE_DATA_REQUEST, win.location.origin === 'null' ? '*' : win.location.origin));
+  if (target) peek(() => target.postMessage(PAGE_DATA_REQUEST, targetOriginFor(win.location.origin)));
   return target;
 }
 
 window.addEventListener('message', (event) => {
   const asked = contentFrame();
-  if (!asked || event.source !== asked || event.origin !== win.location.origin) return;
+  if (!asked || event.source !== asked || !sameOrigin(event.origin, win.location.origin)) return;
   const data = parsePageData(event.data);
   if (data) passData = data;
 });

@@ -4,7 +4,7 @@
 // the frame of its section as well (the preview and the note search read the frames).
 import { eraseCookieText } from '../../desktop/common/cookies';
 import {
-  DELETED_NOTE_DAYS, NOTE_DAYS, NOTE_SECTIONS, NOT_STORED, noteKey, sectionCode, sectionFrame, textToHTML,
+  DELETED_NOTE_DAYS, NOTE_DAYS, NOTE_SECTIONS, NOT_STORED, SEARCH_PARAM, noteKey, sectionCode, sectionFrame, textToHTML,
 } from '../../desktop/common/notes';
 import { escapeHtml, statusAttrs } from '../../desktop/common/markup';
 import { rawCookie } from '../../desktop/common/cookies';
@@ -101,7 +101,7 @@ function init(): void {
 function suche(): void {
   const field = document.getElementById('suchText') as HTMLInputElement | null;
   win.suchBegriff = field ? field.value : '';
-  win.open('Suche.htm', SEARCH_WINDOW.name, SEARCH_WINDOW.features);
+  win.open(`Suche.htm?${SEARCH_PARAM}=${encodeURIComponent(String(win.suchBegriff))}`, SEARCH_WINDOW.name, SEARCH_WINDOW.features);
 }
 
 function druckVorschau(): void {

@@ -1,7 +1,7 @@
 // res/Suche: the note search window. It looks for the words typed on the note page in the six
 // section notes that the chapter note frames hold, and lists the sections holding them all.
 import { escapeHtml, statusAttrs } from '../../desktop/common/markup';
-import { NOTE_SECTIONS, closingLine, foundSections, resultStatus, searchBlanks, sectionFrame } from '../../desktop/common/notes';
+import { DEFAULT_SHORT_ID, NOTE_SECTIONS, SEARCH_PARAM, closingLine, noteKey, foundSections, resultStatus, searchBlanks, sectionFrame } from '../../desktop/common/notes';
 import { peek } from '../../desktop/dom/frames';
 import { setTextInDiv } from '../../desktop/dom/pageHead';
 
@@ -24,9 +24,18 @@ function showResult(i: number): string {
     + `<a class="fklein" href="javascript:getLinks(${i});" title="${escapeHtml(status)}"${statusAttrs(status)}>${escapeHtml(title)}</a> gefunden.</span></div>`;
 }
 
+/**
+ * Where the window that opened this one is out of reach (pages read from local files are each
+ * an origin of their own in some browsers), the words come with the page address and the notes
+ * from the note page's own store.
+ */
+const fromAddress = () => new URLSearchParams(win.location.search).get(SEARCH_PARAM) ?? '';
+const fromStore = (i: number) => peek(() => win.localStorage.getItem(noteKey(String(win.titelShort ?? DEFAULT_SHORT_ID), i))) ?? '';
+
 function searchNotiz(): void {
   anzahlTreffer = 0;
-  const typed = String(peek(() => opener()?.suchBegriff) ?? '');
+  const reachable = peek(() => typeof opener()?.suchBegriff === 'string') === true;
+  const typed = reachable ? String(peek(() => opener()?.suchBegriff) ?? '') : fromAddress();
   const words = searchBlanks(typed);
   let out = '';
   if (words !== '') {
@@ -34,7 +43,8 @@ function searchNotiz(): void {
     const notes: string[] = [];
     for (let i = 0; i < sections(); i++) {
       const frame = peek(() => (opener()!.parent.frames as unknown as Record<string, W>)[sectionFrame(i)]);
-      notes.push(String(peek(() => frame?.cookie_eintrag) ?? ''));
+      const note = peek(() => frame?.cookie_eintrag);
+      notes.push(typeof note === 'string' ? note : fromStore(i));
     }
     suchFeld = notes.join('\n');
     for (const i of foundSections(terms, notes)) out += showResult(i);
