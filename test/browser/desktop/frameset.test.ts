@@ -76,3 +76,14 @@ test.describe('page-data responder', () => {
     expect(got[0]).toContain('"chapterNo":4,"subChapterNo":2,"pageNo":3');
   });
 });
+
+test('the message page EingabeFehlt says what is missing and closes by its link', async ({ page }) => {
+  await page.goto('res/EingabeFehlt.htm');
+  expect(await page.title()).toBe('Eingabe fehlt');
+  await expect(page.locator('body')).toHaveClass('kfarbe');
+  await expect(page.locator('body')).toContainText('Sie haben keine Eingabe gemacht.');
+  const close = page.locator('.fensterZEingabe a.fensterZuEingabe');
+  await expect(close).toHaveText('x');
+  await expect(close).toHaveAttribute('accesskey', 'x');
+  await expect(close).toHaveAttribute('title', 'Fenster schließen.');
+});

@@ -1,6 +1,6 @@
 // The navigation tree of Inhalt.htm: chapter states, their cookie, the links of the rows.
 import { expect, test, type Page } from '@playwright/test';
-import { openFrameset, popupOf, type Win } from './course';
+import { openFrameset, pageAt, popupOf, showPage, type Win } from './course';
 
 const treeCookie = async (page: Page) =>
   (await page.context().cookies()).find((c) => c.name === 'NavigationHTML' && c.path === '/')?.value;
@@ -76,4 +76,15 @@ test('printing the tree lists the sub-chapters of closed chapters too', async ({
   expect(await page.locator('.kapOff').first().isVisible()).toBe(true);
   await page.emulateMedia({ media: 'screen' });
   expect(await page.locator('.kapOff').first().isVisible()).toBe(false);
+});
+
+test('in window mode a sub-chapter whose pages were all shown carries its completion mark', async ({ page, context }) => {
+  const { nav, content } = await openFrameset(page, pageAt(1, 5, 1));
+  await showPage(content, pageAt(1, 4, 1));
+  const tree = await popupOf(context, () => nav.click('#Inhalt'));
+  await tree.click('a[href="javascript:gibBaum(0);"] >> nth=0');
+  const marked = await tree.locator('.inner:has(.kapOn)').evaluateAll((rows) => rows.map((r) => r.querySelector('.visited img') !== null));
+  // 1.5 has one page, shown; 1.4 has eight, one shown
+  expect(marked).toEqual([false, false, false, false, true, false, false]);
+  await expect(tree.locator('.visited img')).toHaveAttribute('alt', /^Unterkapitel 1\.5 .* vollständig bearbeitet$/);
 });
