@@ -48,7 +48,6 @@ export function desktopFiles(course: Course, built: CourseFiles = appFiles(cours
     ['Hilfe.htm', tools.helpPage(targets)],
     ['Impressum.htm', tools.imprintPage(targets)],
     ['Lesezeichen.htm', tools.bookmarksPage()],
-    ['Volltextsuche.htm', tools.searchPage()],
     ['Notizblatt.htm', tools.noteSheetFrameset()],
     ['res/Notiz.htm', tools.notePage()],
     ['res/Suche.htm', tools.noteSearchPage()],

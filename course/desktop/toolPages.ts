@@ -198,11 +198,6 @@ export function bookmarksPage(): string {
   ].join('\n'), { scripts: ['res/LeseZeichen.js'], onload: 'drawLesezeichen()' });
 }
 
-/** The search page of the navigation bar; the search front end itself replaces it. */
-export function searchPage(): string {
-  return toolPage('Suche', '<p class="text">Die Volltextsuche steht in dieser Ausgabe des Kurses noch nicht bereit.</p>');
-}
-
 /** The note sheet window: the seven chapter note frames, then the visible note page. */
 export function noteSheetFrameset(): string {
   const frames = ['NZ', 'NZ_1', 'NZ_2', 'NZ_3', 'NZ_4', 'NZ_5', 'NZ_6']
