@@ -118,3 +118,17 @@ test('the print preview heads the note by its section and dates it', async ({ pa
   await expect(main.locator('#cookietext .text').first()).toHaveText('Datum: 5.3.2024');
   expect(await main.locator('#cookietext .text').nth(1).innerHTML()).toBe('Zeile 1<br>&lt;b&gt;Zeile 2&lt;/b&gt;');
 });
+
+test('a refused storage write keeps the text stored before and says so', async ({ page }) => {
+  const s = await noteSheet(page);
+  await save(s, 2, 'vorher');
+  await s.notes.evaluate(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('full', 'QuotaExceededError');
+    };
+  });
+  await save(s, 2, 'nachher');
+  await expect(s.notes.locator('#meldung')).toHaveText('Ihre Notiz konnte nicht gespeichert werden; es bleibt der zuvor gespeicherte Text.');
+  expect(await s.notes.evaluate(() => localStorage.getItem('html2'))).toBe('vorher');
+  expect(await frameNote(s, 'NZ_2_frame')).toBe('vorher');
+});
