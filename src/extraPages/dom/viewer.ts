@@ -80,6 +80,15 @@ function sizeHolder(h: Component, index: number): boolean {
   const size = holderSize(frame.offsetWidth, frame.offsetHeight, index);
   h.el.style.width = size.width + 'px';
   h.el.style.height = size.height + 'px';
+  // The zoom class scales the holder as it is drawn; our scroller would count that drawn size
+  // on top of the layout size. The scroll area is the holder's layout box, clipped to it, so
+  // the wrapper scrolls to the end of the zoomed entry and no further.
+  const area = wrapper()?.getInnerElement();
+  if (area) {
+    area.style.width = size.width + 'px';
+    area.style.height = size.height + 'px';
+    area.style.overflow = 'hidden';
+  }
   return true;
 }
 

@@ -53,10 +53,10 @@ async function holderAgainstFrame(page: Page, index: number): Promise<[number, n
 test('each opening replaces the panel; the entry starts at the reader zoom, pinches by one step within 1..104 and double-taps back', async ({ page }) => {
   await openApp(page, { ...READY, zoomInd: '30' });
   const touch = await Touch.attach(page);
-  for (const id of ['254088', '253711', '249744']) await openEntry(page, id);
+  for (const id of ['254088', '249744', '253711']) await openEntry(page, id);
   await expect(page.locator(PANEL)).toHaveCount(1);
-  await expect(page.locator(HOLDER)).toContainText('Beschreibung der Abbildung: ');
-  expect(await g(page, 'gl_extraNummer')).toBe('249744');
+  await expect(page.locator(HOLDER)).toContainText('Beschreibung der Animation: ');
+  expect(await g(page, 'gl_extraNummer')).toBe('253711');
   expect(await zoomClasses(page)).toEqual(['scale30']);
   const [hw, fw, hh, fh] = await holderAgainstFrame(page, 30);
   expect(hw).toBeCloseTo(fw, 3);
@@ -68,8 +68,15 @@ test('each opening replaces the panel; the entry starts at the reader zoom, pinc
   expect(typeof zoomed).toBe('number');
   expect(await zoomClasses(page)).toEqual([`scale${zoomed}`]);
   // the pinch end sizes the holder to the viewer's zoom, so the zoomed entry scrolls to its end
-  const [zw, zfw] = await holderAgainstFrame(page, zoomed);
+  const [zw, zfw, zh] = await holderAgainstFrame(page, zoomed);
   expect(zw).toBeCloseTo(zfw, 3);
+  // and the scroll area ends where the holder's layout box ends, not at its drawn size
+  const [scrolled, visible] = await page.evaluate(() => {
+    const s = (window as unknown as W).TK.get('contentExtraseite').getScrollable();
+    return [s.getSize().y, s.getContainerSize().y];
+  });
+  expect(scrolled).toBeLessThanOrEqual(Math.max(Math.ceil(zh) + 1, visible));
+  expect(scrolled).toBeGreaterThanOrEqual(Math.floor(zh) - 1);
   expect(await g(page, 'ind_a')).toBe(30);
 
   await touch.doubleTap(195, 420);
@@ -254,4 +261,23 @@ test('a chapter-1 figure opens its description; hiding the viewer puts a swapped
   await touch.tap(5, 120);
   await expect(page.locator(PANEL)).toBeHidden();
   expect(await page.evaluate(() => (document.getElementById('mapPicture') as HTMLImageElement).src)).toMatch(/res\/Hinweis\.gif$/);
+});
+
+test('widths of catalogued extra pages at displaySize2 360 and 700', async ({ page }) => {
+  // page div / content window by the widest image: fits, keeps its own width, or widens
+  const cases: [{ width: number; height: number }, string, { page: string; content: string; contentMax: string }][] = [
+    [{ width: 360, height: 740 }, '234725', { page: '547px', content: '547px', contentMax: '' }],
+    [{ width: 360, height: 740 }, '247185', { page: '', content: '', contentMax: '' }],
+    [{ width: 800, height: 1280 }, '247185', { page: '690px', content: '', contentMax: '690px' }],
+    [{ width: 800, height: 1280 }, '245347', { page: '', content: '', contentMax: '' }],
+    [{ width: 800, height: 1280 }, '242013', { page: '736px', content: '', contentMax: '' }],
+    [{ width: 800, height: 1280 }, '246711', { page: '841px', content: '841px', contentMax: '' }],
+  ];
+  for (const [size, id, want] of cases) {
+    await page.setViewportSize(size);
+    await openApp(page, READY);
+    await openEntry(page, id);
+    // an entry that keeps its own width keeps the inline page width its markup writes
+    expect(await widths(page), `${id} at ${size.width}`).toEqual(want);
+  }
 });
