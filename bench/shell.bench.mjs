@@ -13,7 +13,7 @@ const LONG_TASK_MS = 50;
 const TURN_GOAL = 1.5;
 const SHELL_SCRIPTS = [
   'service/tapRule.js', 'service/serversFunctions.js', 'service/kursseiten_navi.js', 'service/seitenScript.js',
-  'service/optionen.js', 'service/extraseite.js', 'service/loesung.js', 'service/info.js', 'service/startApp.js',
+  'service/optionen.js', 'service/extraseite.js', 'service/loesungen.js', 'service/info.js', 'service/startApp.js',
 ];
 
 /** Runs in the page before any script: notes the first painted course page and long tasks. */

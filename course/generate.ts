@@ -17,6 +17,7 @@ import { pageMarkup, rowsMarkup } from './markup/page';
 import { planCourse, type CoursePlan } from './markup/plan';
 import type { PageSpec } from './model/pages';
 import { FIXED_PICTURES, pictureBytes } from './pictures/pictures';
+import { solutionFiles } from './solutions/index';
 import { CHAPTERS } from './structure';
 import { rngFor } from './text';
 
@@ -70,27 +71,10 @@ export function courseFiles(course: Course = getCourse()): CourseFiles {
   }));
   for (const [name, text] of pageTableScripts(rows)) files.set(`resapp/${name}`, text);
   files.set(EXTRA_TABLE_FILE, extraTableScript(course, plan));
-  files.set('resapp/loesung.js', solutionScript(solutionEntries()));
+  for (const [path, content] of solutionFiles(course)) files.set(path, content);
   const pictures = [...plan.pictures, ...extraPagePictures(course), ...exercises.questionPictures(), ...FIXED_PICTURES];
   for (const pic of pictures) files.set(pic.file, pictureBytes(pic));
   return { files, plan, markup };
-}
-
-/**
- * Solution pages, when the exercise sources provide them: an exported
- * `solutionEntries(): Map<number, string>` (solution id to page markup) in exercises/index.ts.
- * Without it the table stays empty.
- */
-function solutionEntries(): Map<number, string> {
-  // looked up by name, so that this module builds before the export exists
-  const provide: unknown = Object.entries(exercises).find(([name]) => name === 'solutionEntries')?.[1];
-  return typeof provide === 'function' ? (provide as () => Map<number, string>)() : new Map();
-}
-
-export function solutionScript(entries: Map<number, string>): string {
-  const L = ['var loesung = new Object();'];
-  for (const [id, page] of [...entries].sort((a, b) => a[0] - b[0])) L.push(`loesung[${sq(String(id))}] = ${sq(page)};`);
-  return L.join('\n') + '\n';
 }
 
 /** Writes the course data into the package folder; files that the package already has from

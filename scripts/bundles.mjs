@@ -15,7 +15,7 @@ export const START_PAGE_BUNDLES = [
       'service/serversFunctions', 'service/kursseiten_navi', 'service/seitenScript',
       'service/lesezeichen', 'service/inhaltsverzeichnis', 'service/glossar', 'service/stichwortIndex',
       'service/notizblatt', 'service/suche', 'service/impressum', 'service/literatur', 'service/hilfe',
-      'service/optionen', 'service/extraseite', 'service/loesung', 'service/info', 'service/startApp',
+      'service/optionen', 'service/extraseite', 'service/loesungen', 'service/info', 'service/startApp',
     ],
   },
 ];

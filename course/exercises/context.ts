@@ -1,6 +1,7 @@
 // The course-context link of an exercise: the page its button row links back to and the
-// link's label. The exercise page and its solution page both take it from here.
+// link's label, the first link of the exercise's solution page (the solution catalogue).
 import type { Course } from '../course';
+import { solutionLinks } from '../solutions/catalogue';
 import type { PageSpec } from '../model/pages';
 import { CHAPTERS } from '../structure';
 
@@ -14,6 +15,10 @@ export interface ContextLink {
 }
 
 export function contextTarget(course: Course, page: PageSpec): ContextLink {
+  const solutionId = page.exercise?.solutionId;
+  const first = solutionId == null ? undefined : solutionLinks(course).get(solutionId)?.[0];
+  // the separator before a second link of the solution page has no place in the exercise block
+  if (first) return { ...first, after: first.after.replace(/;\s*$/, '') };
   const fact = page.exercise?.contextLinks?.[0];
   let target: PageSpec | undefined;
   if (fact?.target !== undefined) target = course.model.byId.get(fact.target);

@@ -8,7 +8,8 @@ import { EXERCISES } from '../facts/exercises';
 import type { ExerciseFact } from '../facts/types';
 import type { Alignment, FreeRecord, InputStyle } from '../../src/exercises/matching/judge';
 import { freeOpenMarkup } from '../../src/exercises/free/views';
-import { rngFor, sentence } from '../text';
+import { modelAnswerFor, shownText, type ModelAnswer } from './modelAnswers';
+import { questionRow } from './questionRows';
 
 export const FREE_COLUMNS = 60;
 export const FREE_ROWS_SHORT = 10;
@@ -19,9 +20,13 @@ export interface FreeExercise {
   fact: ExerciseFact;
   solutionId: number;
   question: string;
+  /** what the question row holds after its strong element */
+  questionTail?: string;
   record: FreeRecord;
-  /** the model answer of the solution page, line by line, as plain text */
+  /** the model answer of the solution page, line by line, as the reader sees it */
   modelAnswer: string[];
+  /** the same answer with its look and the kind of each line */
+  answer: ModelAnswer;
   copyOf?: number;
 }
 
@@ -61,38 +66,6 @@ const OWN: Record<number, Shape> = {
   253318: { rows: L, style: 'code', alignment: 'center', question: 'Schreiben Sie das Skript, das den Kunden abmeldet.' },
 };
 
-const MODEL_PROSE_LINES = { min: 2, max: 4 };
-
-/** Stand-in listings by what the task asks to write. */
-const MODEL_LISTINGS: Array<[RegExp, string[]]> = [
-  [/Abfrage|Tabelle|Anweisung/, [
-    'SELECT k.name, SUM(b.betrag) AS summe',
-    'FROM kunden k JOIN bestellungen b ON b.kunde = k.id',
-    "WHERE b.status <> 'offen' AND b.betrag > 0",
-    'GROUP BY k.name;',
-  ]],
-  [/HTML|Formular|Stylesheet/, [
-    '<form action="anmelden.php" method="post">',
-    '  <label for="name">Name &amp; Kennwort</label>',
-    '  <input type="text" id="name" name="name">',
-    '</form>',
-  ]],
-  [/./, [
-    '<?php',
-    '$summe = 0;',
-    'foreach ($posten as $p) { $summe += $p["preis"] * $p["menge"]; }',
-    'if ($summe > 0 && $kunde !== "") { speichere($summe); }',
-    '?>',
-  ]],
-];
-
-function modelAnswerOf(pageId: number, shape: Shape): string[] {
-  if (shape.style === 'code') return MODEL_LISTINGS.find(([when]) => when.test(shape.question))![1];
-  const rng = rngFor(`model answer:${pageId}`);
-  const n = MODEL_PROSE_LINES.min + Math.floor(rng() * (MODEL_PROSE_LINES.max - MODEL_PROSE_LINES.min + 1));
-  return Array.from({ length: n }, () => sentence(rng));
-}
-
 /** The record of `element[0]`: accepted answers, patterns, strip flag, columns, style, alignment, rows. */
 function recordOf(shape: Shape): FreeRecord {
   return [[''], [''], true, FREE_COLUMNS, shape.style, shape.alignment, shape.rows];
@@ -106,7 +79,12 @@ function build(): Map<number, FreeExercise> {
     const shape = OWN[fact.pageId];
     if (!shape) throw new Error(`no free-text data for page ${fact.pageId}`);
     if (fact.solutionId === null) throw new Error(`free-text page ${fact.pageId} lacks a solution id`);
-    out.set(fact.pageId, { pageId: fact.pageId, fact, solutionId: fact.solutionId, question: shape.question, record: recordOf(shape), modelAnswer: modelAnswerOf(fact.pageId, shape) });
+    const answer = modelAnswerFor(fact.solutionId);
+    const row = questionRow(fact.pageId);
+    out.set(fact.pageId, {
+      pageId: fact.pageId, fact, solutionId: fact.solutionId, question: row?.question ?? shape.question, questionTail: row?.tail,
+      record: recordOf(shape), modelAnswer: answer.lines.map(shownText), answer,
+    });
   }
   for (const fact of facts) {
     if (fact.copyOf === undefined) continue;

@@ -23,6 +23,7 @@ export function freeBlockMarkup(ctx: ExerciseBlockContext): string | undefined {
   if (!ex) return undefined;
   return exerciseBlock({
     question: ex.question,
+    questionTail: ex.questionTail,
     inputs: freePageInputs(ex),
     title: ctx.title,
     solutionId: String(ex.solutionId),

@@ -10,6 +10,7 @@ import { GAP_ALIGNMENT } from '../../src/exercises/matching/judge';
 import { ROW_SEPARATOR, filledViewMarkup, openViewMarkup } from '../../src/exercises/gap/scan';
 import { QUESTION_PICTURE_WIDTH } from '../markup/exercise';
 import type { PictureRequest } from '../pictures/pictures';
+import { questionRow } from './questionRows';
 
 /** Every gap of the course drops leading blanks before it is judged. */
 const TRIM = true;
@@ -389,7 +390,7 @@ export function gapPageInputs(ex: GapExercise): string {
  */
 export function questionTail(ex: GapExercise): string | undefined {
   const pic = ex.questionPicture;
-  return pic ? `<br><br><img src="${pic.file}" width="${pic.width}">` : undefined;
+  return pic ? `<br><br><img src="${pic.file}" width="${pic.width}">` : questionRow(ex.copyOf ?? ex.pageId)?.tail;
 }
 
 /** The pictures that question rows show, each once. */

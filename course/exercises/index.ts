@@ -1,5 +1,5 @@
 // Exercises of the sample course: one source of truth per exercise page, from which the
-// exercise block of the page markup, the exercise script and (later) the solution page come.
+// exercise block of the page markup, the exercise script and the solution page come.
 //
 // Contract with the page writer: for an exercise page, `exerciseBlockMarkup` returns the whole
 // exercise block (the form with verdict line, question-and-answer block and bottom row) as
@@ -23,8 +23,7 @@ import { gapBlockMarkup, gapScripts } from './gapFamily';
 import { freeBlockMarkup, freeScripts } from './freeFamily';
 import { exercisePictures } from './pictures';
 import { gapQuestionPictures } from './gap';
-import { solutionPages } from './solutions';
-import { getCourse } from '../course';
+import { EQUATION_PICTURE } from './questionRows';
 import type { PictureRequest } from '../pictures/pictures';
 
 export interface ExerciseBlockContext {
@@ -61,14 +60,9 @@ export function exerciseBlockMarkup(ctx: ExerciseBlockContext): string | undefin
   return undefined;
 }
 
-/** Solution id to the text of its solution page, for every solution page of the course. */
-export function solutionEntries(): Map<number, string> {
-  return solutionPages(getCourse());
-}
-
 /** Pictures that the question rows of exercise pages show; the page writer draws them. */
 export function questionPictures(): PictureRequest[] {
-  return gapQuestionPictures();
+  return [...gapQuestionPictures(), EQUATION_PICTURE];
 }
 
 export function exerciseScriptFile(pageId: number | string): string {

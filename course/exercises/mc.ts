@@ -10,6 +10,7 @@ import { STATEMENT_BLANK, type StatementRecord } from '../../src/exercises/mc/st
 import { openView } from '../../src/exercises/mc/views';
 import { rngFor, shuffled } from '../text';
 import { ELEMENT_FORM, QUESTIONS, SOLUTION_ONLY_FACT, codeStatement, statementTexts, withoutMarkup } from './mcText';
+import { questionRow } from './questionRows';
 
 /** Pages whose statements hold inline code markup. */
 export const CODE_MARKUP_PAGES: ReadonlySet<number> = new Set([
@@ -35,6 +36,8 @@ export interface McExercise {
   fact: ExerciseFact;
   solutionId: number;
   question: string;
+  /** what the question row holds after its strong element */
+  questionTail?: string;
   statements: StatementRecord[];
   /** the statement list that the solution page shows, in the script's order */
   solutionStatements: StatementRecord[];
@@ -87,11 +90,13 @@ function buildOwn(fact: ExerciseFact): McExercise {
     solutionStatements[0] = [codeStatement(SOLUTION_ONLY_FACT, true, ELEMENT_FORM), STATEMENT_BLANK, true];
   }
   const rng = rngFor(`${key}:question`);
+  const row = questionRow(fact.pageId);
   return {
     pageId: fact.pageId,
     fact,
     solutionId: required(fact, 'solutionId'),
-    question: QUESTIONS[Math.floor(rng() * QUESTIONS.length)],
+    question: row?.question ?? QUESTIONS[Math.floor(rng() * QUESTIONS.length)],
+    questionTail: row?.tail,
     statements,
     solutionStatements,
     solutionScrollbars: fact.pageId !== NO_SCROLLBAR_PAGE,

@@ -13,6 +13,7 @@ export function mcBlockMarkup(ctx: ExerciseBlockContext): string | undefined {
   if (!ex) return undefined;
   return exerciseBlock({
     question: ex.question,
+    questionTail: ex.questionTail,
     inputs: mcPageInputs(ex),
     title: ctx.title,
     solutionId: String(ex.solutionId),

@@ -41,18 +41,27 @@ function isGapInput(node: Node): boolean {
   return node.nodeType === 1 && (node as Element).tagName === 'INPUT';
 }
 
-/** Digit-order questions: the input stands before its label text. Idempotent. */
-export function zifferAustausch(): void {
-  const question = first('zeileUebungFrage');
+/**
+ * Digit-order questions: in every left-aligned gap row of `root` whose input stands second,
+ * the input moves before its label text; digit inputs get their narrow width. Only the
+ * question row and the inputs inside `root` count. Idempotent.
+ */
+export function digitRowFix(root: Document | Element): void {
+  const question = root.getElementsByClassName('zeileUebungFrage')[0];
   if (!question) return;
   if (!isDigitOrderQuestion(question.innerHTML)) return;
-  if (!first('inputNormalGrauZiffer') && !first('inputNormalGrau')) return;
-  for (const row of byClass(document, 'uebungLueckeLeft')) {
+  if (!root.getElementsByClassName('inputNormalGrauZiffer')[0] && !root.getElementsByClassName('inputNormalGrau')[0]) return;
+  for (const row of byClass(root, 'uebungLueckeLeft')) {
     const nodes = row.childNodes;
     if (nodes.length < 2) continue;
     if (!isGapInput(nodes[0]) && isGapInput(nodes[1])) row.insertBefore(nodes[1], nodes[0]);
   }
-  setAll(byClass(document, 'inputNormalGrauZiffer'), 'width', DIGIT_INPUT_WIDTH);
+  setAll(byClass(root, 'inputNormalGrauZiffer'), 'width', DIGIT_INPUT_WIDTH);
+}
+
+/** The digit-row fix over the whole document. */
+export function zifferAustausch(): void {
+  digitRowFix(document);
 }
 
 export function inputStandardWidth(): void {

@@ -12,7 +12,7 @@ export const DATA_SCRIPTS = [
   'kursstruktur.js', 'extraseiten_content1.js',
   'kapitelInhalt1.js', 'kapitelInhalt2.js', 'kapitelInhalt3.js', 'kapitelInhalt4.js', 'kapitelInhalt5.js',
   'kursseiten1.js', 'kursseiten2.js', 'kursseiten3.js', 'kursseiten4.js', 'kursseiten5.js', 'kursseiten6.js', 'kursseiten7.js',
-  'loesung.js',
+  'loesungen_content.js',
 ];
 
 export type Globals = Record<string, any>;

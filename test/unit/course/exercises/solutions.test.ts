@@ -7,7 +7,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { writeExerciseScripts } from '../../../../course/exercises/index';
 import { freeExercise } from '../../../../course/exercises/free';
 import { DIFFERING_FIRST_STATEMENT_PAGE, STRIPPED_COPY } from '../../../../course/exercises/mc';
-import { modelSolutionBody } from '../../../../course/exercises/solutions';
+import { modelSolutionBody } from '../../../../course/solutions/bodies';
+import { linkCount } from '../../../../course/solutions/catalogue';
 import { SOLUTIONS } from '../../../../course/facts/solutions';
 import { chapterMarkup, emitCourse, markupParser, type Emitted } from '../loadCourse';
 
@@ -57,13 +58,13 @@ describe('the solution table', () => {
       expect(text).not.toMatch(/[\t\r\n]/);
       const root = parse(text);
       expect(root.querySelector('#titel.stitel')!.textContent).toBe(fact.title);
-      expect(root.querySelector('.uebungWindow > form > .zeileUebungButton > .IndikatorUebung')!.textContent).toBe(fact.title);
+      expect(root.querySelector('.uebungWindow .zeileUebungButton > .IndikatorUebung')!.textContent).toBe(fact.title);
       expect(root.querySelector('.uebungWindow > form > .uebungGesamt > .zeileUebungFrage > strong')).not.toBeNull();
       expect(root.querySelector('form')!.getAttribute('name')).toBe(fact.kind === 'mc' || fact.kind === 'model' ? 'Wahlliste' : null);
       const cell = root.querySelector('.alleLeistenButtons > .einLeistenButton')!;
       expect(cell.firstChild!.textContent).toBe('Link zum Kurskontext: ');
       const targets = [...cell.querySelectorAll('a[name="Kurslink"]')].map((a) => solutionArgs(a.outerHTML.replace('verweisRef', 'openLoesung'))[0]);
-      expect(targets.length, String(fact.id)).toBe(fact.id === 248136 ? 0 : (fact.contextLinks?.length ?? 1));
+      expect(targets.length, String(fact.id)).toBe(linkCount(fact.id));
       for (const t of targets) expect(table[t], t).toBeDefined();
     }
   });
@@ -86,7 +87,8 @@ describe('the solution table', () => {
         // and on the copy without code markup
         if (Number(pageId) === STRIPPED_COPY.page) continue;
         const texts = [...body.querySelectorAll('.zeileUebungMC:not(#first) .text')].map((t) => t.innerHTML);
-        const own = element.map((s) => parse(s[0]).innerHTML);
+        // the page is one line of text: a tab of a statement stands there as a blank
+        const own = element.map((s) => parse(s[0].replace(/\t/g, ' ')).innerHTML);
         if (Number(pageId) === DIFFERING_FIRST_STATEMENT_PAGE) expect([texts[0] === own[0], texts.slice(1)]).toEqual([false, own.slice(1)]);
         else expect(texts, pageId).toEqual(own);
       } else if (page.querySelector('input.inputNormalGrau, input.inputCodeGrau')) {
@@ -101,7 +103,9 @@ describe('the solution table', () => {
         const wrapper = body.querySelector(':scope > .zeileUebung > div')!;
         expect(wrapper.className).toBe(record[5] === 'left' ? 'uebungLueckeLeft' : 'uebungLueckeCenter');
         const ps = [...wrapper.querySelectorAll(':scope > p')];
-        for (const p of ps) expect(p.getAttribute('style')).toContain(record[4] === 'code' ? 'font-family: Courier New;' : 'font-family: Arial');
+        // one answer in words is shown as a listing
+        const listing = record[4] === 'code' || id === '253186';
+        for (const p of ps) expect(p.getAttribute('style')).toContain(listing ? 'font-family: Courier New;' : 'font-family: Arial');
         expect(ps.map((p) => p.textContent!.replace(/\u00a0/g, ' '))).toEqual(freeExercise(Number(pageId))!.modelAnswer);
       }
     }

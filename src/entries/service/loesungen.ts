@@ -1,0 +1,8 @@
+// service/loesungen.js: the solution viewer.
+import { htmlLoesungenGrossUpdate, openLoesung, scaleLoesungen, zoomDTapLoesungen } from '../../solutions/dom/viewer';
+import { PAGE_GLOBAL, ZOOM_GLOBAL } from '../../solutions/common/names';
+
+Object.assign(window, {
+  openLoesung, scaleLoesungen, htmlLoesungenGrossUpdate, zoomDTapLoesungen,
+  [ZOOM_GLOBAL]: 24, [PAGE_GLOBAL]: 0,
+});
