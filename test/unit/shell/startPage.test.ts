@@ -14,13 +14,13 @@ describe('the start page', () => {
       'resapp/kursstruktur.js', 'resapp/extraseiten_content1.js',
       ...[1, 2, 3, 4, 5].map((n) => `resapp/kapitelInhalt${n}.js`),
       ...[1, 2, 3, 4, 5, 6, 7].map((n) => `resapp/kursseiten${n}.js`),
-      'resapp/loesung.js', 'resapp/glossar.js', 'resapp/stichwortIndex.js', 'resapp/impressum.js', 'resapp/hilfe.js',
+      'resapp/loesungen_content.js', 'resapp/glossar.js', 'resapp/stichwortIndex.js', 'resapp/impressum.js', 'resapp/hilfe.js',
       'resapp/literatur.js',
       'res/Scorm.js', 'res/Aicc.js', 'scormAiccVar.js',
       'service/serversFunctions.js', 'service/kursseiten_navi.js', 'service/seitenScript.js',
       'service/lesezeichen.js', 'service/inhaltsverzeichnis.js', 'service/glossar.js', 'service/stichwortIndex.js',
       'service/notizblatt.js', 'service/suche.js', 'service/impressum.js', 'service/literatur.js', 'service/hilfe.js',
-      'service/optionen.js', 'service/extraseite.js', 'service/loesung.js', 'service/info.js', 'service/startApp.js',
+      'service/optionen.js', 'service/extraseite.js', 'service/loesungen.js', 'service/info.js', 'service/startApp.js',
     ]);
   });
 
