@@ -137,3 +137,20 @@ export function solutionPage(course: Course, fact: SolutionFact, options: FrameO
 export function solutionPages(course: Course): Map<number, string> {
   return new Map(SOLUTIONS.map((fact) => [fact.id, solutionPage(course, fact)]));
 }
+
+/** The file of a solution page in the desktop edition. */
+export function desktopSolutionFileName(solutionId: number): string {
+  return `Loesung_${solutionId}.htm`;
+}
+
+/**
+ * A solution page as the desktop edition opens it in a window of its own: the page box with
+ * its window scripts laid out in lines and links that name their course page files, under a
+ * head with the course style sheet.
+ */
+export function desktopSolutionFile(course: Course, fact: SolutionFact, styleSheet = 'res/win.css'): string {
+  const page = solutionPage(course, fact, { desktop: true });
+  const inner = page.slice(DOCUMENT_OPEN.length, page.length - DOCUMENT_CLOSE.length);
+  return `<!DOCTYPE html>\n<html lang="de">\n<head>\n<meta charset="utf-8">\n<title>${esc((fact.title ?? '').trim())}</title>\n` +
+    `<link rel="stylesheet" href="${styleSheet}">\n</head>\n<body>\n${inner}\n</body>\n</html>\n`;
+}

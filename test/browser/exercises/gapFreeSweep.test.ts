@@ -24,7 +24,7 @@ for (const ex of EXERCISES) {
 
     await expect(verdict(page)).toHaveText('');
     await expect(page.locator('.uebungGesamt')).toBeVisible();
-    await expect(page.locator('.zeileUebungFrage strong')).not.toBeEmpty();
+    await expect(page.locator('.zeileUebungFrage > strong').first()).not.toBeEmpty();
 
     let inputs: Locator;
     if (ex.family === 'mc') {

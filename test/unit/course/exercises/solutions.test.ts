@@ -18,13 +18,14 @@ let table: Record<string, string[]>;
 const pages = new Map<string, string>();
 const { parse, close } = markupParser();
 
+// generating the whole course takes a while on a busy machine
 beforeAll(async () => {
   course = emitCourse();
   await writeExerciseScripts(course.dir);
   loesung = course.globals.loesung;
   table = course.globals.kursseiten;
   chapterMarkup(course.globals, pages);
-});
+}, 60_000);
 afterAll(() => {
   course.cleanup();
   close();

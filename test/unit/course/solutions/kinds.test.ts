@@ -9,10 +9,11 @@ let course: Emitted;
 let loesung: Record<string, string>;
 const { parse, close } = markupParser();
 
+// generating the whole course takes a while on a busy machine
 beforeAll(() => {
   course = emitCourse();
   loesung = course.globals.loesung;
-});
+}, 60_000);
 afterAll(() => {
   course.cleanup();
   close();

@@ -15,13 +15,14 @@ let kursseiten: Record<string, string[]>;
 const pages = new Map<string, string>();
 const { parse, close } = markupParser();
 
+// generating the whole course takes a while on a busy machine
 beforeAll(() => {
   course = emitCourse();
   script = course.scripts.get('loesungen_content.js')!;
   loesung = course.globals.loesung;
   kursseiten = course.globals.kursseiten;
   chapterMarkup(course.globals, pages);
-});
+}, 60_000);
 afterAll(() => {
   course.cleanup();
   close();
