@@ -11,7 +11,7 @@ export const MATRIX_TITLE = 'Übung 11';
 export const RADIO_TRUE = { src: 'res/RB_True.gif', alt: 'Dies ist eine richtige Aussage.' } as const;
 export const RADIO_FALSE = { src: 'res/RB_False.gif', alt: 'Dies ist eine falsche Aussage.' } as const;
 
-export const CATEGORIES = ['Schlüsselwort', 'Klammer', 'Variable', 'Operator', 'Literal', 'Ausgabe'] as const;
+export const CATEGORIES = ['Befehl', 'Klammer', 'Variable', 'Operator', 'Literal', 'Ausgabe'] as const;
 type Category = (typeof CATEGORIES)[number];
 
 const kw = (t: string): Piece => ({ kw: t });
@@ -25,7 +25,7 @@ const LISTING: Piece[][] = [[
 
 /** The listed elements in the order of their first appearance, each with its category (none: no mark is true). */
 export const ELEMENTS: ReadonlyArray<[label: string, category: Category | null]> = [
-  ['if', 'Schlüsselwort'],
+  ['if', 'Befehl'],
   ['( )', 'Klammer'],
   ['$anzahl', 'Variable'],
   ['>', 'Operator'],
@@ -36,7 +36,7 @@ export const ELEMENTS: ReadonlyArray<[label: string, category: Category | null]>
   ['.', null],
   ['" Artikel"', 'Literal'],
   [';', 'Klammer'],
-  ['else', 'Schlüsselwort'],
+  ['else', 'Befehl'],
   ['print', 'Ausgabe'],
   ['"Leer"', 'Literal'],
 ];

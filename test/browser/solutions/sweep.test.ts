@@ -1,23 +1,13 @@
 // Every exercise page of the course with touch: its solution button shows its own solution
 // page, laid out at the reader's zoom, zoomable, and its first course link leads back into the
 // course.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { EXERCISES } from '../../../course/facts/exercises';
 import { SOLUTIONS } from '../../../course/facts/solutions';
 import { openApp } from '../shell/app';
 import { Touch } from '../touch';
 import { showByLink, tapOn, watchErrors } from '../exercises/reader';
-
-/** Scrolls the viewer's wrapper so that the element stands in the middle of it. */
-async function scrollViewerTo(page: Page, el: Locator): Promise<void> {
-  await el.evaluate((target) => {
-    const scroller = (window as any).TK.get('contentLoesung').getScrollable();
-    const view = document.getElementById('contentLoesung')!.getBoundingClientRect();
-    const r = target.getBoundingClientRect();
-    const at = scroller.getPosition();
-    scroller.scrollTo(Math.max(0, at.x + r.left - view.left - view.width / 2 + r.width / 2), Math.max(0, at.y + r.top - view.top - view.height / 2));
-  });
-}
+import { tapInViewer } from './viewer';
 
 for (const ex of EXERCISES) {
   const solution = SOLUTIONS.find((s) => s.id === ex.solutionId)!;
@@ -45,15 +35,7 @@ for (const ex of EXERCISES) {
 
     const link = holder.locator('a[name="Kurslink"]').first();
     const target = await link.evaluate((a) => /verweisRef\('(\d+)'\)/.exec(a.getAttribute('ontouchend')!)![1]);
-    await scrollViewerTo(page, link);
-    // the scroller moves its content on the next frame: tap once the link stands inside the wrapper
-    await expect.poll(() => link.evaluate((a) => {
-      const r = a.getBoundingClientRect();
-      const v = document.getElementById('contentLoesung')!.getBoundingClientRect();
-      return r.top >= v.top && r.bottom <= v.bottom && r.left >= v.left && r.right <= v.right;
-    })).toBe(true);
-    const box = (await link.boundingBox())!;
-    await touch.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await tapInViewer(page, touch, link);
     await expect(page.locator('#loesungenPanel')).toHaveCount(0);
     expect(await page.evaluate(() => String((window as any).aktuelleKursseite))).toBe(target);
     expect(errors).toEqual([]);

@@ -5,6 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { g, openApp, pageErrors, storage } from '../shell/app';
 import { Touch } from '../touch';
 import { showByLink, tapOn } from '../exercises/reader';
+import { tapInViewer } from './viewer';
 
 const DIGIT_PAGE = 247015;
 const DIGIT_SOLUTION = '246818';
@@ -165,7 +166,7 @@ test('a course link shows its page from the top and closes the viewer; the next 
   await page.waitForFunction(() => document.getElementById('htmlLoesungen')?.innerHTML !== '');
   const link = page.locator('#htmlLoesungen a[name="Kurslink"]').nth(2);
   const target = await link.evaluate((a) => /verweisRef\('(\d+)'\)/.exec(a.getAttribute('ontouchend')!)![1]);
-  await tapOn(touch, link);
+  await tapInViewer(page, touch, link);
   await expect(page.locator('#loesungenPanel')).toHaveCount(0);
   expect(await g(page, 'aktuelleKursseite')).toBe(target);
   expect(await page.evaluate(() => (window as any).showPage.getScrollable().getPosition().y)).toBe(0);

@@ -79,6 +79,8 @@ describe('the solution table', () => {
       const page = parse(m);
       expect(entry.querySelector('.zeileUebungFrage')!.innerHTML, pageId).toBe(page.querySelector('.zeileUebungFrage')!.innerHTML);
       const { element } = scriptData(pageId);
+      // the desktop edition opens the same solution from the script's Loesung()
+      expect(readFileSync(join(course.dir, 'uebungen', `uebung_${pageId}.js`), 'utf8'), pageId).toContain(JSON.stringify(id));
       const body = entry.querySelector('#Uebung')!;
       if (page.querySelector('input[type="checkbox"]')) {
         seen.mc++;
