@@ -22,6 +22,20 @@ afterAll(() => {
 const ofKind = (kind: string) => SOLUTIONS.filter((s) => s.kind === kind);
 const body = (id: number) => parse(loesung[id]).querySelector('#Uebung')!;
 
+describe('question rows', () => {
+  it('go on after their strong element on the stated pages, and end in blanks on three', () => {
+    const after = (id: number) => {
+      const row = parse(loesung[id]).querySelector('.zeileUebungFrage')!;
+      expect(row.firstChild!.nodeName, String(id)).toBe('STRONG');
+      return row.innerHTML.slice((row.firstChild as Element).outerHTML.length);
+    };
+    const more = SOLUTIONS.filter((s) => after(s.id).trim() !== '').map((s) => s.id);
+    const blanks = SOLUTIONS.filter((s) => after(s.id) !== '' && after(s.id).trim() === '').map((s) => s.id);
+    expect(more).toEqual([246763, 248126, 252891, 252963, 252989, 253013, 253021, 253031, 253050, 253058, 253074, 253127, 253144, 253186, 253215, 253223]);
+    expect(blanks).toEqual([246852, 246891, 253583]);
+  });
+});
+
 describe('multiple-choice pages', () => {
   const HEADER = '<div class="zeileUebungMC" id="first" style="height: 40px;"><div class="uebungFrage" style="width: 280px;"><div class="text">&nbsp;</div></div> ' +
     '<div class="uebungEingabe">&nbsp;</div> <div class="uebungLoesung"><span class="block" style="font-family: Arial, Verdana, Helvetica, sans-serif; font-size: small; font-style: normal;">Lösung</span>' +
