@@ -4,6 +4,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { g, openApp, pageErrors, storage } from '../shell/app';
 import { Touch } from '../touch';
+import { ZOOM_INDEX_KEY } from '../../../src/shell/common/storageKeys';
 import { showByLink, tapOn } from '../exercises/reader';
 import { tapInViewer } from './viewer';
 
@@ -35,12 +36,15 @@ async function seen(page: Page): Promise<Seen> {
   });
 }
 
+/** Opens a solution and waits until the panel has been painted and stands still. */
 async function open(page: Page, id: string): Promise<void> {
   await page.evaluate((s) => (window as any).openLoesung(s), id);
   await page.waitForFunction(() => {
-    const h = document.getElementById('htmlLoesungen');
-    return !!h && (h.innerHTML !== '' || (window as any).__emptyOk === true);
+    const panel = (window as any).TK.get('loesungenPanel');
+    return !!panel && !panel.isHidden() && !panel.isAnimating();
   });
+  // the painted event comes on the frame after the panel was first displayed
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }
 
 async function close(page: Page): Promise<void> {
@@ -50,7 +54,11 @@ async function close(page: Page): Promise<void> {
 
 const pinch = (page: Page, scale: number, times = 1) =>
   page.evaluate(([s, n]) => { for (let i = 0; i < n; i++) (window as any).scaleLoesungen({ scale: s }); }, [scale, times] as const);
-const setReaderZoom = (page: Page, index: number) => page.evaluate((i) => { (window as any).ind_a = i; }, index);
+/** The reader's zoom as the reader keeps it: its global and its stored value (which it reads back). */
+const setReaderZoom = (page: Page, index: number) => page.evaluate(([i, key]) => {
+  (window as any).ind_a = i;
+  localStorage.setItem(key as string, String(i));
+}, [index, ZOOM_INDEX_KEY] as const);
 
 test.afterEach(({ page }) => {
   expect(pageErrors(page)).toEqual([]);
@@ -135,7 +143,7 @@ test('a call while the panel is open keeps the page and the zoom; one tap on the
   await showByLink(page, 245927);
   await tapOn(touch, page.locator('.button_Loesunganzeigen'));
   await expect(page.locator('#loesungenPanel')).toHaveCount(1);
-  await page.waitForFunction(() => document.getElementById('htmlLoesungen')!.innerHTML !== '');
+  await expect(page.locator('#htmlLoesungen .contentpage')).toHaveCount(1);
   await pinch(page, 1.5, 2);
   await page.evaluate(() => (window as any).openLoesung('252963'));
   const s = await seen(page);
@@ -163,7 +171,7 @@ test('a course link shows its page from the top and closes the viewer; the next 
   await showByLink(page, 253290);
   await page.evaluate(() => ((window as any).showPage.getScrollable().scrollTo(0, 300)));
   await tapOn(touch, page.locator('.button_Loesunganzeigen'));
-  await page.waitForFunction(() => document.getElementById('htmlLoesungen')?.innerHTML !== '');
+  await expect(page.locator('#htmlLoesungen .contentpage')).toHaveCount(1);
   const link = page.locator('#htmlLoesungen a[name="Kurslink"]').nth(2);
   const target = await link.evaluate((a) => /verweisRef\('(\d+)'\)/.exec(a.getAttribute('ontouchend')!)![1]);
   await tapInViewer(page, touch, link);
@@ -195,7 +203,6 @@ test('the digit rows of 246818 show the input first, inside the viewer only; oth
 
 test('an unknown id or a name of the table object opens an empty holder without error', async ({ page }) => {
   await openApp(page);
-  await page.evaluate(() => { (window as any).__emptyOk = true; });
   for (const id of ['999999', '245927', 'toString', 'constructor', '__proto__', 'hasOwnProperty']) {
     await open(page, id);
     await expect(page.locator('#loesungenPanel')).toBeVisible();
