@@ -6,6 +6,7 @@
 import {
   INPUTS_AREA_ID,
   NO_INPUT_MESSAGE,
+  VERDICT_LINE_ID,
   closeSolutionWindow,
   escapePercent,
   frameFunctions,
@@ -35,7 +36,7 @@ import {
   type TextFunctions,
   type TextHost,
 } from '../gap/shared';
-import { freeOpenMarkup, freeResultMarkup } from './views';
+import { NOT_JUDGED_HINT, freeOpenMarkup, freeResultMarkup } from './views';
 
 /** The one item of a free-text exercise. */
 const ITEM = 0;
@@ -96,10 +97,14 @@ export function freeFunctions(w: FreeHost, config: FreeScriptConfig): FreeFuncti
     clearReturn: (text) => clearReturn(text, 'blank'),
     nToOneBlank,
     setAuswertung() {
-      showVerdict(f, CAPPED_RESULT_CLASSES);
+      // the neutral result view wears the open view's classes, and their cap
+      showVerdict(f, w.auswertbar ? CAPPED_RESULT_CLASSES : CAPPED_OPEN_CLASSES);
     },
     setAuswertungLeiste() {
-      writeVerdictLine(w);
+      // An exercise that cannot be judged gets a hint in place of a verdict; the code kept for
+      // the learning-progress tracking is the judgement's all the same.
+      if (w.auswertbar) writeVerdictLine(w);
+      else setTextInDiv(NOT_JUDGED_HINT, VERDICT_LINE_ID);
     },
     setUebungOpen() {
       setTextInDiv(freeOpenMarkup(record()), INPUTS_AREA_ID);
@@ -107,7 +112,8 @@ export function freeFunctions(w: FreeHost, config: FreeScriptConfig): FreeFuncti
     },
     setUebungClose() {
       const store = textStore(w);
-      setTextInDiv(freeResultMarkup(record(), verdictStore(w)[ITEM] === 1), INPUTS_AREA_ID);
+      const view = !w.auswertbar ? 'neutral' : verdictStore(w)[ITEM] === 1 ? 'right' : 'wrong';
+      setTextInDiv(freeResultMarkup(record(), view), INPUTS_AREA_ID);
       fillInputs([unescapePercent(String(store[ITEM] ?? ''))]);
       f.setAiccScormEval();
       store[ITEM] = '';

@@ -22,9 +22,17 @@ export function freeOpenMarkup(record: FreeRecord): string {
   );
 }
 
-/** The result view, read-only and coloured by the judgement; empty until its value is set. */
-export function freeResultMarkup(record: FreeRecord, right: boolean): string {
-  const cls = inputClass(record[FREE_STYLE], right ? 'right' : 'wrong');
+/** Shown in the verdict line of an exercise that is not evaluable, in place of a verdict. */
+export const NOT_JUDGED_HINT = 'Diese Antwort wird nicht automatisch bewertet. Vergleichen Sie sie mit der Musterl&ouml;sung, '
+  + 'die die mittlere Schaltfl&auml;che unter der &Uuml;bung zeigt.';
+
+/** How the result view colours the answer: by the judgement, or neutral where none is made. */
+export type FreeResultView = 'right' | 'wrong' | 'neutral';
+
+/** The result view, read-only and coloured by the judgement (in the open view's colours when
+ *  the exercise is not judged); empty until its value is set. */
+export function freeResultMarkup(record: FreeRecord, view: FreeResultView): string {
+  const cls = inputClass(record[FREE_STYLE], view === 'neutral' ? 'open' : view);
   return frame(
     record,
     `<textarea name="${TEXT_AREA_NAME}" cols="${record[FREE_COLS]}" rows="${record[FREE_ROWS]}" wrap="${RESULT_WRAP}" class="${cls}" readonly></textarea>`,

@@ -52,7 +52,11 @@ export function htmlChange(): void {
     w.aktuelleKursseite = shownId;
     return;
   }
+  // Another page starts at its top, however it was reached; the same page shown again (an
+  // exercise view rewritten by its script) keeps its place.
+  const otherPage = id !== String(shownId);
   shownId = id;
+  if (otherPage) callGlobal('scrollToStart');
   callGlobal('makeResponsive');
   storage.setItem(readMarkKey(id), READ_MARK_VALUE);
   storage.setItem(LAST_PAGE_KEY, id);

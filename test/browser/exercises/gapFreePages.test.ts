@@ -8,6 +8,7 @@ const PLAIN = '234249';
 /** The reader gives the exercise box the display size less 65 px: 390 - 65 on this phone. */
 const BOX_WIDTH = 325;
 const CAP = `${BOX_WIDTH - 100}px`;
+const NOT_JUDGED = 'Diese Antwort wird nicht automatisch bewertet. Vergleichen Sie sie mit der Musterlösung, die die mittlere Schaltfläche unter der Übung zeigt.';
 
 const touches = new WeakMap<Page, Touch>();
 const pageErrors = new WeakMap<Page, string[]>();
@@ -215,9 +216,9 @@ test.describe('free text', () => {
     const attack = '</textarea><img src=x onerror=alert(1)>';
     await typeAll(page, [attack]);
     await evaluate(page);
-    expect(await verdict(page)).toBe('Ihre Lösung ist leider nicht richtig.');
+    expect(await verdict(page)).toBe(NOT_JUDGED);
     expect(await values(page)).toEqual([attack]);
-    expect(await classes(page)).toEqual(['inputCodeRot']);
+    expect(await classes(page)).toEqual(['inputCodeGrau']);
     expect(await page.locator('#Uebung img').count()).toBe(0);
     await expect(gaps(page).first()).toHaveCSS('max-width', CAP);
   });
@@ -227,10 +228,14 @@ test.describe('free text', () => {
     await show(page, 253287);
     await gaps(page).first().fill('eingefügt <b>&amp;</b>');
     await evaluate(page);
+    // not evaluable: the answer stands read-only in neutral colours beside a hint, capped to the
+    // exercise box; the code kept for the tracking is the judgement's
     expect(await code(page)).toBe(4);
+    expect(await verdict(page)).toBe(NOT_JUDGED);
     expect(await values(page)).toEqual(['eingefügt <b>&amp;</b>']);
-    expect(await classes(page)).toEqual(['inputNormalRot']);
-    await expect(gaps(page).first()).toHaveCSS('max-width', 'none');
+    expect(await classes(page)).toEqual(['inputNormalGrau']);
+    expect(await gaps(page).first().getAttribute('readonly')).not.toBeNull();
+    await expect(gaps(page).first()).toHaveCSS('max-width', CAP);
   });
 
   test('blanks and line breaks only: the message, no verdict; typed text survives a turn', async ({ page }) => {

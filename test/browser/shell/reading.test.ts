@@ -244,3 +244,34 @@ test('the tap rule: three touch moves still tap a button, the fourth fails the t
   await settled(page);
   expect(await current(page)).toBe(await link(page, FIRST, 2));
 });
+
+test('another page starts at its top however it is reached; the same page shown again keeps its place', async ({ page }) => {
+  await openApp(page, { ...READY, lastKursseite: FIRST });
+  const touch = await Touch.attach(page);
+  const position = () => page.evaluate(() => (window as unknown as { showPage: { getScrollable(): { getPosition(): { x: number; y: number } } } })
+    .showPage.getScrollable().getPosition());
+  const scrollDown = () => page.evaluate(() => (window as unknown as { showPage: { getScrollable(): { scrollTo(x: number, y: number): void } } })
+    .showPage.getScrollable().scrollTo(0, 400));
+  const second = await link(page, FIRST, 2);
+  for (const [way, go] of [
+    ['a turn', async () => { await tapOn(touch, page, '#buttonScrollRight'); await settled(page); }],
+    ['a jump of the subject index', () => page.evaluate((id) => (window as unknown as { verweisRefInd(id: string): void }).verweisRefInd(id), FIRST)],
+    ['a jump of the search', () => page.evaluate((id) => {
+      const w = window as unknown as { openRead(): void; aktuelleKursseite: string; htmlChange(): void };
+      w.openRead();
+      w.aktuelleKursseite = id;
+      w.htmlChange();
+    }, second)],
+  ] as const) {
+    await scrollDown();
+    expect((await position()).y, way).toBeGreaterThan(0);
+    const before = await current(page);
+    await go();
+    expect(await current(page), way).not.toBe(before);
+    expect(await position(), way).toEqual({ x: 0, y: 0 });
+  }
+  // an exercise script rewriting its page shows the same page again: it stays where it is
+  await scrollDown();
+  await page.evaluate(() => (window as unknown as { htmlChange(): void }).htmlChange());
+  expect((await position()).y).toBeGreaterThan(0);
+});

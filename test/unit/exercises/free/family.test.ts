@@ -2,7 +2,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetExerciseState } from '../../../../src/exercises/frame';
 import { PROGRESS_ROWS } from '../../../../course/exercises/freeFamily';
+import { NOT_JUDGED_HINT } from '../../../../src/exercises/free/views';
 import { inputs, showFreePage, showGapPage, type, verdictLine, w } from '../pageHarness';
+
+/** The hint as the page shows it (the markup's character references read). */
+const NOT_JUDGED = NOT_JUDGED_HINT.replace('&ouml;', 'ö').replace('&auml;', 'ä').replace('&Uuml;', 'Ü');
 
 beforeEach(() => {
   resetExerciseState(w);
@@ -19,7 +23,8 @@ describe('free-text family in the page', () => {
     expect(area.tagName).toBe('TEXTAREA');
     expect(area.value).toBe(attack);
     expect(area.readOnly).toBe(true);
-    expect(area.className).toBe('inputCodeRot');
+    // the course's free-text exercises are not evaluable: neutral colours
+    expect(area.className).toBe('inputCodeGrau');
     expect(document.querySelector('img')).toBeNull();
     expect(area.style.maxWidth).toBe('195px');
     expect(document.querySelector('.uebungLueckeLeft')).not.toBeNull();
@@ -41,22 +46,23 @@ describe('free-text family in the page', () => {
     expect(w.statusAufgabe).toBe(4);
   });
 
-  it('a norm-style result is not capped; the clear keeps the verdict and draws a saving area', () => {
+  it('a result that is not judged stands neutral and capped beside the hint; the clear keeps the hint and draws a saving area', () => {
     showFreePage(247016);
     type(0, 'Zeile eins\nZeile zwei');
     w.Auswerten();
     const area = inputs()[0];
-    expect(area.className).toBe('inputNormalRot');
+    expect(area.className).toBe('inputNormalGrau');
     expect(area.value).toBe('Zeile eins\nZeile zwei');
-    expect(area.style.maxWidth).toBe('');
+    expect(area.style.maxWidth).not.toBe('');
+    expect(verdictLine()).toBe(NOT_JUDGED);
     expect(area.getAttribute('rows')).toBe('10');
     expect(area.getAttribute('cols')).toBe('60');
     // evaluating again judges the shown text again: same verdict, same text
     w.Auswerten();
-    expect([w.statusAufgabe, inputs()[0].value, inputs()[0].className]).toEqual([4, 'Zeile eins\nZeile zwei', 'inputNormalRot']);
+    expect([w.statusAufgabe, inputs()[0].value, inputs()[0].className]).toEqual([4, 'Zeile eins\nZeile zwei', 'inputNormalGrau']);
     expect(w.ergebnisUebung).toEqual(['']);
     w.Neu();
-    expect(verdictLine()).toBe('Ihre Lösung ist leider nicht richtig.');
+    expect(verdictLine()).toBe(NOT_JUDGED);
     type(0, 'neu');
     showFreePage(247016);
     expect(inputs()[0].value).toBe('neu');
