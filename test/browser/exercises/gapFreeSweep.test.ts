@@ -13,6 +13,10 @@ const VERDICTS = [
   'Ihre Lösung ist leider nicht richtig.',
 ];
 
+/** A free-text answer is not judged: the line holds a hint instead of a verdict. */
+const NOT_JUDGED = 'Diese Antwort wird nicht automatisch bewertet. Vergleichen Sie sie mit der Musterlösung, die die mittlere Schaltfläche unter der Übung zeigt.';
+const lineTexts = (family: string) => (family === 'free' ? [NOT_JUDGED] : VERDICTS).map((v) => v.replace(/\./g, '\\.'));
+
 const verdict = (page: Page) => page.locator('#zeileUebungAuswertung');
 
 for (const ex of EXERCISES) {
@@ -40,7 +44,7 @@ for (const ex of EXERCISES) {
     }
 
     await tapOn(touch, page.locator('.button_Loesungauswerten'));
-    await expect(verdict(page)).toHaveText(new RegExp(`^(${VERDICTS.join('|').replace(/\./g, '\\.')})$`));
+    await expect(verdict(page)).toHaveText(new RegExp(`^(${lineTexts(ex.family).join('|')})$`));
 
     await tapOn(touch, page.locator('.button_Loesungschliessen'));
     if (ex.family === 'mc') {
@@ -52,7 +56,7 @@ for (const ex of EXERCISES) {
       expect(await inputs.evaluateAll((els) => els.some((e) => (e as HTMLInputElement).readOnly))).toBe(false);
     }
     // the verdict stays above the cleared inputs
-    await expect(verdict(page)).toHaveText(new RegExp(VERDICTS.map((v) => v.replace(/\./g, '\\.')).join('|')));
+    await expect(verdict(page)).toHaveText(new RegExp(lineTexts(ex.family).join('|')));
     expect(errors).toEqual([]);
   });
 }

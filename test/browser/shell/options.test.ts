@@ -38,8 +38,8 @@ test('the zoom slider applies at once; the standard zoom and control size wait f
   await expect(page.locator('#EinstellungenPanel')).toHaveCount(0);
   expect(await g(page, 'popupOptions')).toBe(0);
   expect(await storage(page)).toMatchObject({ st_zoom: '7', elem_gr: '150' });
-  const box = await page.locator('#buttonScrollLeft').boundingBox();
-  expect([box?.width, box?.height]).toEqual([105, 112.5]);
+  // 150 % of 70 x 75; seven such buttons are too wide for this phone, so they are drawn smaller
+  expect(await page.locator('#buttonScrollLeft').evaluate((el) => [el.style.width, el.style.height])).toEqual(['105px', '112.5px']);
   expect((await page.locator('#toolbarRead').boundingBox())?.height).toBe(112.5);
   await tapOn(touch, page, '#buttonTools');
   await shown(page, 'toolsPanel');

@@ -62,22 +62,39 @@ test('start option 0: the start button opens the contents with the last chapter;
   await expect(page.locator('#readPanel #scrollWrapper')).toBeVisible();
 });
 
-test('control size 150 scales every toolbar, button and tools-panel size', async ({ page }) => {
-  await openApp(page, { st_zoom: '24', elem_gr: '150', lastKursseite: '234249' });
-  const size = (sel: string) => page.locator(sel).evaluate((el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height]);
-  expect(await size('#buttonScrollLeft')).toEqual([105, 112.5]);
-  expect(await size('#buttonTopTools')).toEqual([105, 112.5]);
-  expect((await size('#toolbarRead'))[1]).toBe(112.5);
-  expect((await size('#header'))[1]).toBe(112.5);
-  expect(await size('#bmLogo')).toEqual([170, 40]);
-  const touch = await Touch.attach(page);
-  await tapOn(touch, page, '#buttonTools');
-  await shown(page, 'toolsPanel');
-  expect(await size('#toolsPanel')).toEqual([345, 675]);
-  expect(await size('#ToolsPanel_Btn_0')).toEqual([270, 75]);
-  await expect(page.locator('#ToolsPanel_Btn_0 .toolsBtn_150')).toHaveCount(1);
-  await expect(page.locator('#buttonTools')).toHaveClass(/tools_aktiv/);
+test.describe('on a tablet', () => {
+  test.use({ viewport: { width: 800, height: 1280 } });
+  test('control size 150 scales every toolbar, button and tools-panel size', async ({ page }) => {
+    await openApp(page, { st_zoom: '24', elem_gr: '150', lastKursseite: '234249' });
+    const size = (sel: string) => page.locator(sel).evaluate((el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height]);
+    expect(await size('#buttonScrollLeft')).toEqual([105, 112.5]);
+    expect(await size('#buttonTopTools')).toEqual([105, 112.5]);
+    expect((await size('#toolbarRead'))[1]).toBe(112.5);
+    expect((await size('#header'))[1]).toBe(112.5);
+    expect(await size('#bmLogo')).toEqual([170, 40]);
+    const touch = await Touch.attach(page);
+    await tapOn(touch, page, '#buttonTools');
+    await shown(page, 'toolsPanel');
+    expect(await size('#toolsPanel')).toEqual([345, 675]);
+    expect(await size('#ToolsPanel_Btn_0')).toEqual([270, 75]);
+    await expect(page.locator('#ToolsPanel_Btn_0 .toolsBtn_150')).toHaveCount(1);
+    await expect(page.locator('#buttonTools')).toHaveClass(/tools_aktiv/);
+  });
 });
+
+// Seven toolbar buttons at 75 % fit this phone; at 100 % and 150 % they would not, and shrink.
+for (const [control, width] of [['75', 52.5], ['100', 70], ['150', 105]] as const) {
+  test(`control size ${control}: toolbar buttons that would not fit the width shrink in proportion and keep their height`, async ({ page }) => {
+    await openApp(page, { st_zoom: '24', elem_gr: control, lastKursseite: '234249' });
+    const screen = page.viewportSize()!.width;
+    const boxes = await page.$$eval('#toolbarRead .tk-button', (els) => els.map((el) => el.getBoundingClientRect()).map((r) => [r.right, r.width, r.height]));
+    const widths = boxes.map((b) => b[1]);
+    expect(new Set(widths.map((x) => x.toFixed(1))).size).toBe(1);
+    expect(widths[0]).toBeCloseTo(Math.min(width, screen / 7), 0);
+    expect(boxes.map((b) => b[2])).toEqual(Array(7).fill((width / 70) * 75));
+    expect(Math.max(...boxes.map((b) => b[0]))).toBeLessThanOrEqual(screen);
+  });
+}
 
 test('start-up survives bad stored values and falls back to the defaults', async ({ page }) => {
   const bad = [

@@ -62,7 +62,7 @@ test('subject index: letter jump 24 px below the top, dimmed letters, links open
   expect(pageErrors(page)).toEqual([]);
 });
 
-test('index jump keeps the page scroll, hides the viewers, and ignores an id without a record', async ({ page }) => {
+test('index jump shows its page from the top, hides the viewers, and ignores an id without a record', async ({ page }) => {
   await readerOn(page);
   const result = await page.evaluate(() => {
     const w = window as any;
@@ -85,7 +85,7 @@ test('index jump keeps the page scroll, hides the viewers, and ignores an id wit
   expect(result.seeThroughAfterBadId).toBe(false);
   expect(result.hidden.sort()).toEqual(['extraseitePanel', 'loesungenPanel']);
   expect(result.now).toBe(result.target);
-  expect(result.y).toBeGreaterThan(0);
+  expect(result.y).toBe(0);
 });
 
 test('one tap runs an index, glossary or literature link once, also when mouse events follow the touch', async ({ page }) => {
