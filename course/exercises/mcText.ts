@@ -124,7 +124,10 @@ export function statementTexts(key: string, opts: StatementTextOptions): string[
   for (let i = 0; i < count; i++) {
     const truth = opts.truth[i];
     if (codeAt.has(i)) {
-      out.push(codeStatement(codes[c++ % codes.length], truth, Math.floor(rng() * CODE_FORMS.length)));
+      const fact = codes[c++ % codes.length];
+      // only a tag is called an element
+      const forms = fact[0].startsWith('&lt;') ? CODE_FORMS.length : ELEMENT_FORM;
+      out.push(codeStatement(fact, truth, Math.floor(rng() * forms)));
     } else if (truth) {
       out.push(trues[t++ % trues.length]);
     } else {

@@ -11,9 +11,11 @@ function letterPictures(): string {
     `.naviButton.${l}_default::after { content: '${l.toUpperCase()}'; }`).join('\n');
 }
 
-/** A picture button whose label is part of its picture. */
+/** A picture button whose label is part of its picture. The label covers the whole button and
+ *  stands in its middle, whatever padding the button's configuration gives for its content. */
 function pictureButton(cls: string, label: string, pressed: string): string {
-  return `.${cls}::after, .${pressed}::after { content: '${label}'; }
+  return `.${cls}::after, .${pressed}::after { content: '${label}'; position: absolute; inset: 0;
+  display: flex; align-items: center; justify-content: center; }
 .${cls}, .${pressed} { display: flex; align-items: center; justify-content: center; box-sizing: border-box;
   border: 2px solid #1d4f91; border-radius: 8px; background: #e7ecf2; color: ${DARK_BLUE}; font-weight: bold; font-size: 20px; }
 .${pressed} { background: #b9c6d6; }`;
@@ -26,6 +28,10 @@ ${letterPictures()}
 .x-button-kapitel { background: linear-gradient(to bottom, #ffffff, #e2e9f3); box-shadow: 0 2px 4px rgba(0,0,0,0.3);
   border: 1px solid #b9c6d6; border-radius: 6px; }
 .x-button-unterKapitel { background: #e7e7e7; border: 1px solid #cccccc; border-radius: 4px; padding-left: 18px; }
+/* Sub-chapter labels start at the same place whether or not a tick follows them; the tick
+   stands at the right end. */
+.x-button-unterKapitel.tk-button { flex-direction: row; justify-content: flex-start; }
+.x-button-unterKapitel > .tk-button-icon { order: 1; margin-left: auto; }
 .x-button-kapitel .kapitelText, .x-button-unterKapitel .kapitelText { font-weight: bold; color: ${DARK_BLUE}; }
 .kapitelText { font-size: 20px; display: inline-block; text-align: left; white-space: normal; }
 .unterKapitelpress { background: #c4c4c4 !important; }
@@ -34,7 +40,9 @@ ${letterPictures()}
 #listeIndex .tk-list-item-body, .lesezeile { display: flow-root; }
 .lesezeile { padding: 4px 0; }
 .lesezeileText { float: left; max-width: 80%; }
-.lesezeileText a { color: ${DARK_BLUE}; font-weight: bold; margin-left: 10px; }
+/* The indent is the text block's, so a bookmark that wraps keeps it on every line. */
+.lesezeileText { padding-left: 10px; box-sizing: border-box; }
+.lesezeileText a { color: ${DARK_BLUE}; font-weight: bold; }
 .lesezeileDelete { float: right; }
 .lesezeichenLeer { text-align: center; font-weight: bold; color: ${DARK_BLUE}; margin-top: 20px; }
 /* The notepad's 500 rows scroll inside the field's own height. */
