@@ -185,7 +185,8 @@ export function desktopMarkup(appMarkup: string, placement: Placement, targets: 
         return `<${tag}${writeAttrs(keep)}>`;
     }
   });
-  return { markup, links };
+  // an empty address would reload the page; the app's figure links without a description have one
+  return { markup: markup.replace(/(<a\b[^>]*?)\s+href=""/g, '$1'), links };
 }
 
 /** The `content` block of a course page's markup (the title bar goes into the page head). */

@@ -25,6 +25,8 @@ describe('desktop links from the app markup', () => {
     ['external web link', `<a href="javascript:;" ontouchend="extVerweisRef('https://a.example/x', 'a.example')">x</a>`, 'course',
       '<a href="https://a.example/x" target="_blank" title="a.example">x</a>', []],
     ['external link with another scheme', `<a href="javascript:;" ontouchend="extVerweisRef('javascript:alert(1)', 'x')">x</a>`, 'course', '<a>x</a>', []],
+    ['figure link without a description', '<a class="bildbeschreibung" href="">Beschreibung</a>', 'course',
+      '<a class="bildbeschreibung">Beschreibung</a>', []],
     ['exercise button', `<div class="b" ontouchend="Auswerten();scrollToStart();" onmouseup="Auswerten();scrollToStart();"> </div>`, 'course',
       '<div class="b" onclick="Auswerten();"> </div>', []],
   ])('%s', (_what, app, placement, expected, links) => {
