@@ -30,8 +30,7 @@ export function coursFrameset(win: Window): Window | undefined {
 export function computeAlone(win: Window): boolean {
   const frameset = coursFrameset(win);
   if (!frameset) return true;
-  const inContent = peek(() => win.name === KCONTENT && (frameset as unknown as Record<string, unknown>)[KCONTENT] === win
-    || (frameset.frames as unknown as Record<string, unknown>)[KCONTENT] === win);
+  const inContent = peek(() => (frameset.frames as unknown as Record<string, Window | undefined>)[KCONTENT] === win);
   return inContent !== true;
 }
 
