@@ -15,6 +15,7 @@ export async function generateCourse(dist: string): Promise<void> {
   writeCoursePackage(dist, getCourse());
   await writeDragDropTemplate(dist);
   writeDesktopEdition(dist, getCourse(), built);
-  // the corpus reads the extra-page table as written above
+  // the corpus reads the desktop pages and the extra-page table as written above; pages off the
+  // chain, which the older search structure file names, have only their app markup
   await writeDesktopSearch(dist, getCourse(), (page) => built.markup.get(page.id) ?? '');
 }

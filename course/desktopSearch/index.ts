@@ -1,6 +1,6 @@
 // Writes the desktop search: the search script (corpus and front end) and the search page,
 // both in ISO-8859-1.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import type { Course } from '../course';
@@ -9,7 +9,7 @@ import { latin1Bytes } from '../package/manifest';
 import type { PageSpec } from '../model/pages';
 import { EXTRA_TABLE_FILE } from '../extraPages/table';
 import { buildSubjectIndex } from '../stores/subjectIndex';
-import { COURSE_SHORT_ID } from '../structure';
+import { COURSE_SHORT_ID, pageFile } from '../structure';
 import { builtInTermList } from '../../src/desktopSearch/common/terms';
 import { corpusEntries, searchScript, type CorpusEntry } from './corpus';
 import { searchPage, SEARCH_PAGE, SEARCH_SCRIPT } from './searchPage';
@@ -35,7 +35,17 @@ export function searchCorpus(course: Course, pageMarkup: (page: PageSpec) => str
   return corpusEntries(course, { pageMarkup, extraPage: lookup(extra) });
 }
 
-export async function writeDesktopSearch(dist: string, course: Course, pageMarkup: (page: PageSpec) => string): Promise<void> {
+/**
+ * A course page as the desktop edition ships it (ISO-8859-1), whose content block the corpus
+ * reads; a page without a desktop file gives its app markup.
+ */
+export function shippedDesktopPage(dist: string, page: PageSpec, appMarkup: (page: PageSpec) => string): string {
+  const file = join(dist, pageFile(page.id));
+  return existsSync(file) ? readFileSync(file, 'latin1') : appMarkup(page);
+}
+
+export async function writeDesktopSearch(dist: string, course: Course, appMarkup: (page: PageSpec) => string): Promise<void> {
+  const pageMarkup = (page: PageSpec) => shippedDesktopPage(dist, page, appMarkup);
   const extra = shippedExtraPages(dist);
   const entries = searchCorpus(course, pageMarkup, extra);
   const terms = buildSubjectIndex(course.model).records.map((r) => r.indexText);

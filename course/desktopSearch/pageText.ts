@@ -17,7 +17,8 @@ const BOX_BODIES = ['lernziel', 'hinweis', 'definition', 'praxisaufgabe', 'fallb
 const LISTING_CLASSES = ['quellcode', 'quellcodeAufSeite'];
 const FIGURE_CLASSES = ['bild', 'beispielbild'];
 const EXTRA_LINK_CLASSES = ['linkAufExtra', 'linkAufExtraAusStruktur'];
-const EXTRA_CALL = /openExtraseite\(\s*'?(\d+)'?\s*\)/;
+/** How a link names its extra page: the app calls the viewer, a desktop page links the page's file. */
+const EXTRA_CALL = /openExtraseite\(\s*'?(\d+)'?\s*\)|^Extraseite_(\d+)\.htm$/;
 const LONGDESC_ID = /_(\d+)\.htm$/;
 
 export interface PageTextSource {
@@ -113,7 +114,7 @@ function extraIdsOf(el: MarkupElement): number[] {
   for (const a of findAll(el, (e) => e.tag === 'a', el.tag === 'a' ? [el] : [])) {
     if (hasClass(a, 'bildbeschreibung')) continue;
     const call = [a.attrs.ontouchend, a.attrs.onclick, a.attrs.href].map((v) => v && EXTRA_CALL.exec(v)).find(Boolean);
-    if (call) ids.push(Number(call[1]));
+    if (call) ids.push(Number(call[1] ?? call[2]));
   }
   return ids;
 }
@@ -169,7 +170,7 @@ function figureDescriptionId(el: MarkupElement): number | undefined {
   if (m) return Number(m[1]);
   const link = find(el, (e) => e.tag === 'a' && hasClass(e, 'bildbeschreibung'));
   const call = link && EXTRA_CALL.exec(link.attrs.ontouchend ?? link.attrs.onclick ?? link.attrs.href ?? '');
-  return call ? Number(call[1]) : undefined;
+  return call ? Number(call[1] ?? call[2]) : undefined;
 }
 
 /** The blocks of one extra page, the first preceded by a copy of the page title. */
