@@ -179,3 +179,21 @@ test('without an opener the window still searches, and a hit opened from outside
   await page.evaluate(() => (window as Win).loadResult(0));
   expect(page.url()).toContain('/Volltextsuche.htm');
 });
+
+test('in the course frameset, "Suche" of the navigation bar opens the window and a hit opens in the content frame', async ({ page, context }) => {
+  await context.unrouteAll();
+  await page.goto('/Start.htm');
+  const nav = page.frame({ name: 'Navigation' })!;
+  const link = nav.locator('a#Suche');
+  await expect(link).toBeVisible();
+  const [search] = await Promise.all([page.waitForEvent('popup'), link.click()]);
+  await search.waitForFunction(() => typeof (window as Win).search === 'function' && document.readyState === 'complete');
+  expect(await search.evaluate(() => [window.innerWidth, window.name])).toEqual([640, 'Suche']);
+  await query(search, 'Start_Extraseite_Start');
+  await query(search, await search.evaluate(() => ((window as Win).content as string[][]).find((e) => e[2] !== '')![2].slice(0, 12)));
+  const first = await search.evaluate(() => (window as Win).linksArray[0] as string);
+  expect(first).toMatch(/^Kursseite_\d+\.htm$/);
+  await search.locator('#suchErgebnis a.lziel').first().click();
+  await expect.poll(() => page.frame({ name: 'KContent' })!.url()).toContain(first);
+  await expect(page.frame({ name: 'KContent' })!.locator('div.content').first()).toBeVisible();
+});
