@@ -34,12 +34,13 @@ export function tableOfFiles(files: Map<string, string | Buffer>, name: string, 
 
 export const isDescriptionEntry = (markup: string): boolean => /class="[^"]*\bbildbeschreibungRahmen\b/.test(markup);
 
-/** The body of an entry that is a whole document, else the entry itself. */
+/** The body of an entry that is a whole document (also one document inside another), else the entry itself. */
 export function entryBody(markup: string): string {
   const open = /<body\b[^>]*>/i.exec(markup);
   if (!open) return markup;
   const close = markup.toLowerCase().lastIndexOf('</body>');
-  return markup.slice(open.index + open[0].length, close < 0 ? undefined : close);
+  const body = markup.slice(open.index + open[0].length, close < 0 ? undefined : close);
+  return /^\s*<html\b/i.test(body) ? entryBody(body) : body;
 }
 
 /** The title of an extra page or description: its title element, else its first heading block. */

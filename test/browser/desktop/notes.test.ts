@@ -122,6 +122,8 @@ test('the print preview heads the note by its section and dates it', async ({ pa
 test('a refused storage write keeps the text stored before and says so', async ({ page }) => {
   const s = await noteSheet(page);
   await save(s, 2, 'vorher');
+  // the save link runs its call a moment after the click
+  await expect.poll(() => s.notes.evaluate(() => localStorage.getItem('html2'))).toBe('vorher');
   await s.notes.evaluate(() => {
     Storage.prototype.setItem = () => {
       throw new DOMException('full', 'QuotaExceededError');

@@ -19,7 +19,6 @@ test('an exercise in the frameset evaluates, and its solution window hands cours
     const closed = solution.waitForEvent('close');
     await links.first().click();
     await closed;
-    await content.waitForURL(/Kursseite_\d+\.htm$/);
-    expect(content.url()).not.toContain(String(exercise().id));
+    await content.waitForURL((u) => /Kursseite_\d+\.htm$/.test(u.href) && !u.href.includes(String(exercise().id)));
   }
 });

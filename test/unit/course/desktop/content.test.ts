@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { desktopMarkup, type LinkTargets } from '../../../../course/desktop/content';
+import { entryBody } from '../../../../course/desktop/tables';
 
 const targets: LinkTargets = {
   isPage: (id) => id === '234249',
@@ -39,5 +40,12 @@ describe('desktop links from the app markup', () => {
     const two = `<a ontouchend="openGlossarWithRef('1')" href="">a</a> <a ontouchend="openExtraseite('253711')" href="">b</a>`;
     const out = desktopMarkup(two, 'course', targets, 4);
     expect(out.links.map((l) => [l.id, l.window])).toEqual([['_4', 'Glossar'], ['_5', 'Beschreibung']]);
+  });
+});
+
+describe('table entries', () => {
+  it('take the body of an entry, also of a document stored inside another', () => {
+    expect(entryBody('<html><head></head><body><html><head></head><body><div>x</div></body></html></body></html>')).toBe('<div>x</div>');
+    expect(entryBody('<div>y</div>')).toBe('<div>y</div>');
   });
 });
