@@ -65,16 +65,11 @@ export function descriptionPageText(id: string, entry: string, targets: LinkTarg
 }
 
 /**
- * A solution page keeps its table markup; its two scripts, stored on one line, are laid out
- * again one statement or comment per line (the stored runs of blanks stand where lines ended).
+ * A solution page: the desktop form of its page (its window scripts laid out in lines) where the
+ * solution sources give one, else the table's entry as it is.
  */
-export function layOutScripts(markup: string): string {
-  return markup.replace(/(<script\b[^>]*>)([\s\S]*?)(<\/script>)/gi,
-    (_w, open: string, body: string, close: string) => `${open}\n${body.trim().replace(/ {2,}/g, '\n')}\n${close}`);
-}
-
-export function solutionPageText(id: string, entry: string, targets: LinkTargets): string {
-  const { markup } = desktopMarkup(entryBody(entry), 'popup', targets);
+export function solutionPageText(id: string, entry: string, targets: LinkTargets, desktopForm?: string): string {
+  const { markup } = desktopMarkup(entryBody(desktopForm ?? entry), 'popup', targets);
   const title = plainText(/id="titel"[^>]*>(.*?)<\/div>/.exec(entry)?.[1] ?? '') || 'L\u00f6sung';
   return [
     '<!DOCTYPE html PUBLIC "-//W3C//DTD XHTML 1.0 Transitional//EN" "http://www.w3.org/TR/xhtml1/DTD/xhtml1-transitional.dtd">',
@@ -86,7 +81,7 @@ export function solutionPageText(id: string, entry: string, targets: LinkTargets
     '<link rel="stylesheet" type="text/css" media="print" href="res/print.css" />',
     '</head>',
     '<body class="kfarbe">',
-    layOutScripts(markup),
+    markup,
     '</body>',
     '</html>',
     '',
@@ -94,7 +89,8 @@ export function solutionPageText(id: string, entry: string, targets: LinkTargets
 }
 
 /** Every page of the two tables, by file name. */
-export function tablePages(extras: PageTable, solutions: PageTable, courseMarkup: Iterable<string>, targets: LinkTargets): Map<string, string> {
+export function tablePages(extras: PageTable, solutions: PageTable, courseMarkup: Iterable<string>, targets: LinkTargets,
+  solutionDesktopForm: (id: string) => string | undefined = () => undefined): Map<string, string> {
   const out = new Map<string, string>();
   const fromCourse = longdescNames(courseMarkup);
   const fromExtras = longdescNames(extras.values());
@@ -107,6 +103,6 @@ export function tablePages(extras: PageTable, solutions: PageTable, courseMarkup
     for (const name of names) out.set(name, descriptionPageText(id, entry, targets, false));
     if (fromExtras.has(id)) out.set(extraDescriptionFile(id), descriptionPageText(id, entry, targets, true));
   }
-  for (const [id, entry] of solutions) out.set(solutionFile(id), solutionPageText(id, entry, targets));
+  for (const [id, entry] of solutions) out.set(solutionFile(id), solutionPageText(id, entry, targets, solutionDesktopForm(id)));
   return out;
 }

@@ -15,6 +15,8 @@ import { DESKTOP_PICTURES } from './pictures';
 import { tableOfFiles } from './tables';
 import { TEMPLATE_FILES } from './templates';
 import * as tools from './toolPages';
+import { SOLUTIONS } from '../facts/solutions';
+import { solutionPage } from '../solutions/pages';
 
 /** Script text as ASCII: every character beyond it as a \u escape. */
 export function asciiScript(text: string): string {
@@ -57,7 +59,10 @@ export function desktopFiles(course: Course, built: CourseFiles = appFiles(cours
     ...['NZ', 'NZ_1', 'NZ_2', 'NZ_3', 'NZ_4', 'NZ_5', 'NZ_6'].map((f): [string, string] => [`res/${f}/Notiz.htm`, tools.chapterNoteFrame()]),
     ...TEMPLATE_FILES,
     ...coursePages(course, targets, format),
-    ...tablePages(extras, solutions, courseMarkup, targets),
+    ...tablePages(extras, solutions, courseMarkup, targets, (id) => {
+      const fact = SOLUTIONS.find((f) => String(f.id) === id);
+      return fact ? solutionPage(course, fact, { desktop: true }) : undefined;
+    }),
   ]);
 
   const out = new Map<string, Buffer>();
