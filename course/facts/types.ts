@@ -250,7 +250,7 @@ export interface ExtraPageFormFact {
   id: number;
   kind: 'figure' | 'listing' | 'listingExplained' | 'text' | 'mixed' | 'excursus';
   title: ExtraTitleFact;
-  /** inline page width "width : <n>px ;" */
+  /** inline page width "width : <n>px ;" where the counts give it; the stated ones are the extra-page facts' `width` */
   pageWidth?: number;
   rows: string;
   /** figure shapes in page order (ids and sizes of stated pictures live in the image facts) */

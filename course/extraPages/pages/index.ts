@@ -119,6 +119,7 @@ function pageForms(course: Course): Map<number, ExtraPageFormFact> {
   const ids = new Set(course.facts.extraPages.filter((x) => x.kind !== 'description').map((x) => x.id));
   while (ids.size < EXTRA_PAGE_COUNT) ids.add(course.registry.allocateIn('extra', UNFIXED_BAND[0], UNFIXED_BAND[1], 'enlarged-figure page'));
   const catalogued = new Map(EXTRA_PAGE_FORMS.map((f) => [f.id, f]));
+  const pageWidths = new Map(course.facts.extraPages.filter((x) => x.width !== undefined).map((x) => [x.id, x.width!]));
   const sorted = [...ids].sort((a, b) => a - b);
   const early = sorted.filter((id) => !catalogued.has(id));
   const shapes = earlyFigureShapes(early);
@@ -126,7 +127,8 @@ function pageForms(course: Course): Map<number, ExtraPageFormFact> {
   const out = new Map<number, ExtraPageFormFact>();
   for (const id of sorted) {
     const fact = catalogued.get(id);
-    if (fact) { out.set(id, fact); continue; }
+    // the inline page width of a catalogued page is an extra-page fact
+    if (fact) { out.set(id, { ...fact, pageWidth: pageWidths.get(id) }); continue; }
     const figure = shapes.get(id)!;
     const title: ExtraTitleFact = titled.has(id) ? { form: 'label', text: titled.get(id)! } : { form: 'empty' };
     out.set(id, {

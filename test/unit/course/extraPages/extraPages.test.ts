@@ -84,7 +84,7 @@ describe('the extra pages of the table', () => {
       if (p.id === 238390) expect(style).toBe('width : 758px ;');
       else if (widest >= 646) expect(style, String(p.id)).toBe(`width : ${widest + 90}px ;`);
       else expect(style, String(p.id)).toBeNull();
-      const stated = forms.get(p.id)?.pageWidth ?? EXTRA_PAGES.find((x) => x.id === p.id)?.width;
+      const stated = EXTRA_PAGES.find((x) => x.id === p.id)?.width;
       if (stated !== undefined) expect(style, String(p.id)).toBe(`width : ${stated}px ;`);
       expect(widest < 640 || widest > 645).toBe(true);
     }
