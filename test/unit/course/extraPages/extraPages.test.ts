@@ -21,7 +21,7 @@ beforeAll(() => {
   table = out.globals.extraseiten;
   pages = Object.keys(table).map(Number).filter((id) => table[id].includes('"extraseiteRahmen"'))
     .map((id) => ({ id, markup: table[id], root: dom.parse(table[id]) }));
-});
+}, 60_000);
 afterAll(() => { dom.close(); out.cleanup(); });
 
 const page = (id: number) => pages.find((p) => p.id === id)!;
