@@ -368,8 +368,8 @@ function fillTo(markup: string, length: number, rng: Rng): string {
   if (have > length) throw new Error(`text of ${have} characters, ${length} wanted`);
   if (have === length) return markup;
   if (have + 1 === length) return `${markup}.`;
-  let fill = '';
-  while (fill.length < length - have - 2) fill += (fill ? ' ' : '') + pick(rng, FILL_WORDS);
+  let fill = 'Dabei';
+  while (fill.length < length - have - 2) fill += ` ${pick(rng, FILL_WORDS.slice(1))}`;
   fill = fill.slice(0, length - have - 2).replace(/ $/, 'e');
   return `${markup} ${fill}.`;
 }

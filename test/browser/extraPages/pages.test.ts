@@ -13,6 +13,8 @@ async function openEntry(page: Page, id: string): Promise<void> {
   await page.evaluate((i) => (window as unknown as W).openExtraseite(i), id);
   await shown(page, 'extraseitePanel');
   await page.waitForFunction(() => (window as unknown as W).TK.get('htmlExtraseite')?.el.style.height !== '');
+  // the width steps run once the panel has been painted, on the next frame
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }
 
 /** Scrolls the viewer so that an element of the entry stands near the top of the panel. */
