@@ -19,10 +19,10 @@ export const PLACEHOLDERS = {
   DDAnzahlZiel: 'digits',
   ddbreite: 'digits',
   hoehe: 'digits',
-  DDQuellLayout: 'single-quoted script text',
-  DDZielLayout: 'single-quoted script text',
-  loesung: 'single-quoted script text',
-  scrollbar: 'single-quoted script text',
+  DDQuellLayout: 'script string',
+  DDZielLayout: 'script string',
+  loesung: 'script string',
+  scrollbar: 'script string',
   DDElementArray: 'script statements',
   DDZielElement: 'script statements',
   frage: 'markup',
@@ -50,12 +50,12 @@ var DDAnzahlZiel = {DDAnzahlZiel};
 var DDZeile = 1;
 var DDAnzahlZeile = {DDAnzahl};
 var DDBreite = {ddbreite};
-var DDQuellLayout = '{DDQuellLayout}';
-var DDZielLayout = '{DDZielLayout}';
+var DDQuellLayout = "{DDQuellLayout}";
+var DDZielLayout = "{DDZielLayout}";
 var DDAnordnung = "nebeneinander";
 var fensterGroesse = [100, 100, 765, {hoehe}];
-var loesungSeite = '{loesung}';
-var loesungScrollbar = '{scrollbar}';
+var loesungSeite = "{loesung}";
+var loesungScrollbar = "{scrollbar}";
 var countSpaces = 0;
 var musterloesung = '';
 var statusAufgabe = '';
@@ -72,6 +72,8 @@ setStyle();
 setMusterLoesung();
 statusAufgabe = getStatusAufgabe();`;
 
+// Inside the frameset no visit starts on this page, so the page shows its progress box itself;
+// a page launched alone gets it from the start of its own visit.
 const START = `setAufgabe();
 if (!(Number(statusAufgabe) > 1)) {
 loadDD();
@@ -82,6 +84,9 @@ getData();
 setAuswertungLeiste();
 setUebungClose();
 DDgo_1();
+}
+if (!alone) {
+setAiccScormEval();
 }`;
 
 const NO_SCRIPT_NOTICE = 'F&uuml;r diese &Uuml;bung muss JavaScript in Ihrem Browser eingeschaltet sein.';

@@ -1,8 +1,8 @@
-// The placeholder values of one drag-and-drop exercise page, each escaped for the place where
-// it stands in the template: digits for numbers, script-string text for the quoted layouts
-// and addresses, script statements built from escaped literals, and markup for the texts.
+// The placeholder values of one drag-and-drop exercise page. The desktop template filler
+// escapes each for the place where it stands; the statements that create items and targets
+// are script code built here from escaped literals.
 
-import { esc } from '../../markup/html';
+import { code, htmlText, jsString, markup, type FillValue } from '../fill';
 import { MAX_TARGETS, type ItemFont } from '../../../src/desktop/dragdrop/common/exercise';
 import { SLOT } from '../../../src/desktop/dragdrop/common/views';
 import type { DragDropPlaceholder } from './template';
@@ -18,8 +18,8 @@ export interface DragDropTarget {
   frage?: string;
   /** the items (numbers from 1) that are right on this target; none for a target that stays empty */
   ziel: number[];
-  /** line height of the target's boxes in points */
-  hoehe?: number;
+  /** line height of the target's boxes in points; "false" stands for the default */
+  hoehe?: number | 'false';
 }
 
 export interface DragDropExercise {
@@ -44,29 +44,9 @@ export interface DragDropExercise {
   clozeLayout?: string;
 }
 
-/** The text of a single-quoted script string: ASCII only, nothing that ends a script element. */
-export function scriptStringText(text: string): string {
-  let out = '';
-  for (const ch of text) {
-    const code = ch.codePointAt(0) as number;
-    if (ch === '\\') out += '\\\\';
-    else if (ch === "'") out += "\\'";
-    else if (ch === '"') out += '\\"';
-    else if (ch === '<') out += '\\x3C';
-    else if (code < 0x20 || code > 0x7e) {
-      for (const unit of ch.length > 1 ? [ch.charCodeAt(0), ch.charCodeAt(1)] : [code]) {
-        out += '\\u' + unit.toString(16).toUpperCase().padStart(4, '0');
-      }
-    } else out += ch;
-  }
-  return out;
-}
-
-const quoted = (text: string): string => `'${scriptStringText(text)}'`;
-
-function digits(name: string, value: number): string {
+function digits(name: string, value: number): number {
   if (!Number.isInteger(value) || value < 0) throw new Error(`drag-and-drop exercise: ${name} must be a whole number, not ${value}`);
-  return String(value);
+  return value;
 }
 
 const slotCount = (layout: string): number => layout.split(SLOT).length - 1;
@@ -101,29 +81,39 @@ export function itemTargets(ex: DragDropExercise): number[][] {
   return ex.items.map((_, k) => ex.targets.flatMap((t, i) => (t.ziel.includes(k + 1) ? [i + 1] : [])));
 }
 
+/** A target's line height as the statement gives it: a number, or a text for the default. */
+function targetHeight(hoehe: DragDropTarget['hoehe']): string {
+  if (hoehe === undefined) return '""';
+  if (hoehe === 'false') return jsString('false');
+  return String(digits('hoehe', hoehe));
+}
+
 const list = (values: readonly number[]): string => `[${values.join(', ')}]`;
 
-/** The value of every placeholder of the template for this exercise. */
-export function dragDropValues(ex: DragDropExercise): Record<DragDropPlaceholder, string> {
+/**
+ * The value of every placeholder of the template for this exercise, for `fillTemplate`: it
+ * escapes each by its place. Labels become markup (escaped text) inside script strings.
+ */
+export function dragDropValues(ex: DragDropExercise): Record<DragDropPlaceholder, FillValue> {
   checkExercise(ex);
   const belongs = itemTargets(ex);
-  const itemStatements = ex.items.map((item, k) => `var DDElement${k + 1} = new DDElement(${k}, ${quoted(esc(item.text))}, `
-    + `${list(belongs[k])}, ${belongs[k].length}, ${quoted(item.font ?? 'norm')});`);
+  const itemStatements = ex.items.map((item, k) => `var DDElement${k + 1} = new DDElement(${k}, ${jsString(htmlText(item.text))}, `
+    + `${list(belongs[k])}, ${belongs[k].length}, ${jsString(item.font ?? 'norm')});`);
   const targetStatements = ex.targets.map((t, i) => `var DDZielElement${i + 1} = new DDZielElement(${i}, `
-    + `${quoted(esc(t.frage ?? ''))}, ${list(t.ziel)}, ${t.hoehe === undefined ? "''" : digits('hoehe', t.hoehe)});`);
+    + `${jsString(htmlText(t.frage ?? ''))}, ${list(t.ziel)}, ${targetHeight(t.hoehe)});`);
   return {
     DDAnzahl: digits('DDAnzahl', ex.items.length),
     DDAnzahlZiel: digits('DDAnzahlZiel', ex.targets.length),
     ddbreite: digits('ddbreite', ex.boxWidth),
     hoehe: digits('hoehe', ex.hoehe),
-    DDQuellLayout: scriptStringText(ex.sourceLayout ?? ''),
-    DDZielLayout: scriptStringText(ex.clozeLayout ?? ''),
-    loesung: scriptStringText(relativeAddress(ex.loesung)),
+    DDQuellLayout: ex.sourceLayout ?? '',
+    DDZielLayout: ex.clozeLayout ?? '',
+    loesung: relativeAddress(ex.loesung),
     scrollbar: ex.scrollbars ? 'yes' : 'no',
-    DDElementArray: itemStatements.join('\n'),
-    DDZielElement: targetStatements.join('\n'),
-    frage: esc(ex.frage),
-    titel: esc(ex.titel),
-    hilfe: ex.hilfeMarkup,
+    DDElementArray: code(itemStatements.join('\n')),
+    DDZielElement: code(targetStatements.join('\n')),
+    frage: ex.frage,
+    titel: ex.titel,
+    hilfe: markup(ex.hilfeMarkup),
   };
 }

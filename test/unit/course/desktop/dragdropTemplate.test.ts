@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { dragDropValues, itemTargets, type DragDropExercise } from '../../../../course/desktop/dragdrop/values';
 import { dragDropTemplate, PLACEHOLDER_PATTERN, PLACEHOLDERS } from '../../../../course/desktop/dragdrop/template';
+import { expandIncludes } from '../../../../course/desktop/dragdrop/page';
+import { fillTemplate, type Code } from '../../../../course/desktop/fill';
 
 const exercise = (over: Partial<DragDropExercise> = {}): DragDropExercise => ({
   frage: 'Ordnen Sie zu.',
@@ -15,34 +17,54 @@ const exercise = (over: Partial<DragDropExercise> = {}): DragDropExercise => ({
   ...over,
 });
 
-/** Runs a script-string text the way the page's script does. */
-const asScript = (text: string): string => new Function(`return '${text}';`)() as string;
+const statements = (v: unknown): string[] => (v as Code).code.split('\n');
+
+let template = '';
+beforeAll(async () => {
+  template = expandIncludes(await dragDropTemplate(), () => 'text = "";');
+}, 30000);
+
+/** The filled template's first script, run with stand-ins for what the page and engine define. */
+function runScript(filled: string): Record<string, unknown> {
+  const script = /<script type="text\/javascript">\n\/\/<!\[CDATA\[\n([\s\S]*?)\n\/\/\]\]>\n<\/script>/.exec(filled)![1];
+  const cut = script.indexOf('"use strict";');
+  const data = script.slice(0, cut);
+  const made: unknown[] = [];
+  const statementsPart = script.slice(script.indexOf('var DDElement1'), script.indexOf('setStyle();'));
+  const scope = new Function('DDElement', 'DDZielElement', `${data}\n${statementsPart}\nreturn { DDQuellLayout, DDZielLayout, loesungSeite, DDAnzahl, DDAnzahlZiel, fensterGroesse };`);
+  const result = scope(function (this: unknown, ...args: unknown[]) { made.push(['item', ...args]); },
+    function (this: unknown, ...args: unknown[]) { made.push(['target', ...args]); }) as Record<string, unknown>;
+  return { ...result, made };
+}
 
 describe('placeholder values of a drag-and-drop page', () => {
-  it('items learn their targets from the targets\' lists', () => {
+  it("items learn their targets from the targets' lists", () => {
     expect(itemTargets(exercise())).toEqual([[1], [2], [2]]);
     const v = dragDropValues(exercise());
-    expect(v.DDElementArray.split('\n')[2]).toBe("var DDElement3 = new DDElement(2, 'x &lt; y', [2], 1, 'code');");
-    expect(v.DDZielElement.split('\n')[2]).toBe("var DDZielElement3 = new DDZielElement(2, '', [], '');");
-    expect([v.DDAnzahl, v.DDAnzahlZiel, v.ddbreite, v.hoehe, v.scrollbar]).toEqual(['3', '3', '120', '450', 'yes']);
+    expect(statements(v.DDElementArray)[2]).toBe('var DDElement3 = new DDElement(2, "x &lt; y", [2], 1, "code");');
+    expect(statements(v.DDZielElement)[2]).toBe('var DDZielElement3 = new DDZielElement(2, "", [], "");');
+    expect([v.DDAnzahl, v.DDAnzahlZiel, v.ddbreite, v.hoehe, v.scrollbar]).toEqual([3, 3, 120, 450, 'yes']);
   });
 
-  it('texts are escaped for their place; script strings cannot end the string or the script', () => {
-    const nasty = `it's \\ "quoted" </script><b>ü`;
-    const v = dragDropValues(exercise({
-      frage: nasty, titel: '<i>', items: [{ text: nasty }],
-      targets: [{ frage: nasty, ziel: [1] }], clozeLayout: `a ${nasty} []`,
-    }));
-    expect(v.frage).toBe('it\'s &#92; "quoted" &lt;/script&gt;&lt;b&gt;ü');
-    expect(v.titel).toBe('&lt;i&gt;');
-    for (const text of [v.DDElementArray, v.DDZielLayout]) {
-      expect(text).not.toMatch(/<\/script/i);
-      expect(text).toMatch(/^[\x20-\x7e\n]*$/);
-    }
-    expect(asScript(v.DDZielLayout)).toBe(`a ${nasty} []`);
-    const made: string[] = [];
-    new Function('DDElement', `${v.DDElementArray}`)(function (this: unknown, _n: number, text: string) { made.push(text); });
-    expect(made).toEqual(['it\'s &#92; "quoted" &lt;/script&gt;&lt;b&gt;ü']);
+  it('the filled page script holds every value as given, whatever it contains', () => {
+    const nasty = `it's \\ "quoted" </script><b>\u00fc\u20ac`;
+    const filled = fillTemplate(template, dragDropValues(exercise({
+      frage: nasty, titel: '<i>', items: [{ text: nasty }, { text: 'b' }],
+      targets: [{ frage: nasty, ziel: [1], hoehe: 'false' }, { ziel: [2], hoehe: 12 }],
+      sourceLayout: `${nasty} [] []`, clozeLayout: `a ${nasty} [] []`,
+    })));
+    expect(filled.split('</script>')).toHaveLength(template.split('</script>').length);
+    const run = runScript(filled);
+    expect(run.DDQuellLayout).toBe(`${nasty} [] []`);
+    expect(run.DDZielLayout).toBe(`a ${nasty} [] []`);
+    expect(run.made).toEqual([
+      ['item', 0, 'it\'s \\ &quot;quoted&quot; &lt;/script&gt;&lt;b&gt;\u00fc&#8364;', [1], 1, 'norm'],
+      ['item', 1, 'b', [2], 1, 'norm'],
+      ['target', 0, 'it\'s \\ &quot;quoted&quot; &lt;/script&gt;&lt;b&gt;\u00fc&#8364;', [1], 'false'],
+      ['target', 1, '', [2], 12],
+    ]);
+    expect(filled).toContain('<div class="zeileUebungFrageTextDD">it\'s \\ &quot;quoted&quot; &lt;/script&gt;&lt;b&gt;\u00fc&#8364;</div>');
+    expect(filled).toContain('<div class="IndikatorUebung">&lt;i&gt;</div>');
   });
 
   it.each<[string, Partial<DragDropExercise>, RegExp]>([
@@ -57,7 +79,7 @@ describe('placeholder values of a drag-and-drop page', () => {
   });
 
   it('30 answer boxes are fine', () => {
-    expect(dragDropValues(exercise({ targets: Array.from({ length: 30 }, () => ({ ziel: [1] })) })).DDAnzahlZiel).toBe('30');
+    expect(dragDropValues(exercise({ targets: Array.from({ length: 30 }, () => ({ ziel: [1] })) })).DDAnzahlZiel).toBe(30);
   });
 });
 
