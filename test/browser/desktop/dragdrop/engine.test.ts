@@ -179,7 +179,49 @@ test.describe('dragging', () => {
   });
 });
 
+test('hooks defined by the page after the engine run with the element and the event at hand', async ({ page }) => {
+  await page.evaluate(() => {
+    const w = window as Win;
+    w.seen = [];
+    w.my_PickFunc = () => w.seen.push(['pick', w.dd.obj.name, w.dd.e.type]);
+    w.my_DropFunc = () => w.seen.push(['drop', w.dd.obj.name, w.dd.e.type]);
+  });
+  await register(page, 'A');
+  await dragBy(page, 'A', 5, 5);
+  expect(await page.evaluate(() => (window as Win).seen)).toEqual([['pick', 'A', 'pointerdown'], ['drop', 'A', 'pointerup']]);
+});
+
 test.describe('auto-scroll', () => {
+  test('a pick cancels the tick left over from the drop before: one loop per drag', async ({ page }) => {
+    // count the pending ticks of the 51 ms loop on a stopped clock
+    await page.clock.install();
+    await page.addInitScript(() => {
+      const w = window as Win;
+      const pending = new Set<unknown>();
+      const set = w.setTimeout;
+      const clear = w.clearTimeout;
+      w.pendingTicks = () => pending.size;
+      w.setTimeout = (fn: () => void, ms?: number) => {
+        if (ms !== 51) return set(fn, ms);
+        const id = set(() => { pending.delete(id); fn(); }, ms);
+        pending.add(id);
+        return id;
+      };
+      w.clearTimeout = (id: unknown) => { pending.delete(id); clear(id as number); };
+    });
+    await page.reload();
+    await register(page, 'A');
+    const box = (await page.locator('#A').boundingBox())!;
+    await page.mouse.move(box.x + 5, box.y + 5);
+    await page.mouse.down();
+    await page.mouse.up();
+    expect(await page.evaluate(() => (window as Win).pendingTicks())).toBe(1);
+    await page.mouse.down();
+    expect(await page.evaluate(() => (window as Win).pendingTicks())).toBe(1);
+    await page.mouse.up();
+  });
+
+
   test('a pointer resting in the bottom band scrolls the page; the element stays under it and stops at the end', async ({ page }) => {
     await page.evaluate(() => { document.getElementById('tall')!.style.height = '1200px'; });
     await register(page, 'A');

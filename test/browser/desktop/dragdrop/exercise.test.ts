@@ -98,6 +98,9 @@ test.describe('snapping', () => {
     // start positions in the order of the call: items 1 .. N first
     expect(await frame.evaluate(() => (window as Win).wortpositionname.slice(0, 3))).toEqual(['reldiv1', 'reldiv2', 'reldiv3']);
     expect(await frame.evaluate(() => (window as Win).wortpositionziel)).toEqual([[1], [2], [2]]);
+    // item ids name their objects through a table: nothing else is looked up
+    expect(await frame.evaluate(() => ['reldiv2', 'reldiv9', 'toString', 'reldiv1);alert(1'].map((id) => (window as Win).getObject(id))))
+      .toEqual(['DDElement2', undefined, undefined, undefined]);
   });
 });
 
@@ -235,4 +238,14 @@ test('outside the frameset: only "Lösung anzeigen", items still snap, nothing i
   expect(await wa(frame)).toEqual(['reldiv1', false, false]);
   await page.reload();
   expect(await wa(frame)).toEqual([false, false, false]);
+});
+
+test('"Lösung anzeigen" opens the solution window, and evaluating closes it', async ({ page, context }) => {
+  const frame = await inFrameset(page, 'Zeilen');
+  const [solution] = await Promise.all([context.waitForEvent('page'), frame.getByRole('link', { name: /sung anzeigen/ }).click()]);
+  await solution.waitForLoadState('domcontentloaded');
+  expect(new URL(solution.url()).pathname).toBe('/Loesung_246000.htm');
+  expect(await solution.evaluate(() => window.name)).toBe('displayWindow');
+  await place(page, frame, 1, 1);
+  await Promise.all([solution.waitForEvent('close'), frame.getByRole('link', { name: /auswerten/ }).click()]);
 });
