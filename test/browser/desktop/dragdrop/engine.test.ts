@@ -179,6 +179,28 @@ test.describe('dragging', () => {
   });
 });
 
+test.describe('resizing with shift held', () => {
+  for (const [name, token, dx, dy, size] of [
+    ['RESIZABLE follows the pointer in both directions', 'RESIZABLE', 30, 10, [90, 40]],
+    ['SCALABLE keeps the default ratio of width to height', 'SCALABLE', 30, 0, [90, 45]],
+  ] as const) {
+    test(name, async ({ page }) => {
+      const t = await page.evaluate((k) => (window as Win)[k], token);
+      await register(page, `A${t}`);
+      const box = (await page.locator('#A').boundingBox())!;
+      await page.keyboard.down('Shift');
+      await page.mouse.move(box.x + 50, box.y + 20);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 50 + dx, box.y + 20 + dy, { steps: 3 });
+      await page.mouse.up();
+      await page.keyboard.up('Shift');
+      expect([await field(page, 'A', 'w'), await field(page, 'A', 'h')]).toEqual(size);
+      // resized, not moved
+      expect(await page.locator('#A').boundingBox()).toMatchObject({ x: box.x, y: box.y });
+    });
+  }
+});
+
 test('hooks defined by the page after the engine run with the element and the event at hand', async ({ page }) => {
   await page.evaluate(() => {
     const w = window as Win;
