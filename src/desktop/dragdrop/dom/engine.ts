@@ -421,20 +421,8 @@ export function DDClass(win: Window = window): DDEngine {
     getPageY(el) {
       return whole(el.getBoundingClientRect().top + (win.pageYOffset || 0)) + legacy.macMargin(dd, 'Top');
     },
-    getCssX(obj) {
-      if (!obj.div || !obj.css) return 0;
-      obj.css.left = '0' + dd.px;
-      const v = obj.x - dd.getPageX(obj.div);
-      obj.css.left = v + dd.px;
-      return v;
-    },
-    getCssY(obj) {
-      if (!obj.div || !obj.css) return 0;
-      obj.css.top = '0' + dd.px;
-      const v = obj.y - dd.getPageY(obj.div);
-      obj.css.top = v + dd.px;
-      return v;
-    },
+    getCssX: (obj) => cssOffset(obj, 'left'),
+    getCssY: (obj) => cssOffset(obj, 'top'),
     getImgW(pic) {
       if (!pic) return 0;
       return fam.n6 ? leadingInt(win.getComputedStyle(pic).width) : pic.width;
@@ -609,6 +597,14 @@ export function DDClass(win: Window = window): DDEngine {
       }
     },
   };
+  /** The style offset that places the element at its page position: measured from offset 0. */
+  function cssOffset(obj: DDObj, side: 'left' | 'top'): number {
+    if (!obj.div || !obj.css) return 0;
+    obj.css[side] = '0' + dd.px;
+    const v = side === 'left' ? obj.x - dd.getPageX(obj.div) : obj.y - dd.getPageY(obj.div);
+    obj.css[side] = v + dd.px;
+    return v;
+  }
   legacy.atCreation(dd);
   return dd;
 }

@@ -106,6 +106,25 @@ export function installPointer(dd: DDEngine & Record<string, unknown>, win: Wind
     return false;
   };
 
+  /**
+   * The common start of a drag or resize move: the event record of a move to handle, or the
+   * handler's result when there is none (nothing held, a dropped move, or a release unseen).
+   */
+  const handledMove = (e: Event | undefined, throttle: boolean): EventRecord | boolean => {
+    const obj = dd.obj;
+    if (!obj || !obj.visible) return true;
+    if (throttle && throttled()) return false;
+    const ev = evt(e);
+    // No button held: the release happened where the page did not see it.
+    if (ev.but === 0) {
+      api.DROP(e);
+      return true;
+    }
+    dd.e = ev;
+    dd.mousemoved = true;
+    return ev;
+  };
+
   const api: PointerApi = {
     PICK(e) {
       if ((e as PointerEvent | undefined)?.isPrimary === false) return true;
@@ -171,16 +190,9 @@ export function installPointer(dd: DDEngine & Record<string, unknown>, win: Wind
 
     DRAG(e) {
       const obj = dd.obj;
-      if (!obj || !obj.visible) return true;
-      if ((legacy.throttlesMoves(dd) || (obj.children?.length ?? 0) > THROTTLE_CHILDREN) && throttled()) return false;
-      const ev = evt(e);
-      // No button held: the release happened where the page did not see it.
-      if (ev.but === 0) {
-        api.DROP(e);
-        return true;
-      }
-      dd.e = ev;
-      dd.mousemoved = true;
+      const throttle = !!obj && (legacy.throttlesMoves(dd) || (obj.children?.length ?? 0) > THROTTLE_CHILDREN);
+      const ev = handledMove(e, throttle);
+      if (typeof ev === 'boolean' || !obj) return ev as boolean;
       let dx = maxOffX(ev.x - dd.prex);
       let dy = maxOffY(ev.y - dd.prey);
       if (obj.vertical) dx = 0;
@@ -196,15 +208,9 @@ export function installPointer(dd: DDEngine & Record<string, unknown>, win: Wind
 
     RESIZE(e) {
       const obj = dd.obj;
-      if (!obj || !obj.visible) return true;
-      if (throttled()) return false;
-      const ev = evt(e);
-      if (ev.but === 0) {
-        api.DROP(e);
-        return true;
-      }
-      dd.e = ev;
-      dd.mousemoved = true;
+      // resize steps are throttled in every family
+      const ev = handledMove(e, true);
+      if (typeof ev === 'boolean' || !obj) return ev as boolean;
       let dw = inClientW(ev.x - dd.prex);
       let dh = inClientH(ev.y - dd.prey);
       if (dd.whratio) ({ dw, dh } = scaleStep(obj.w, obj.h, dw, dd.whratio, inClientH));
