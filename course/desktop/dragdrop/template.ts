@@ -118,11 +118,13 @@ const script = (code: string): string => `<script type="text/javascript">\n//<![
 export const PLACEHOLDER_PATTERN = /\{([A-Za-z_][A-Za-z0-9_]*)\}/g;
 
 /**
- * The page functions as script text. Template literals are written as concatenations, so
- * that the code holds nothing a filler could take for a placeholder.
+ * The page functions as script text. Template literals are written as concatenations, and the
+ * code is not minified (which writes blocks as "{return}"), so that it holds nothing a filler
+ * could take for a placeholder.
  */
 async function pageFunctions(): Promise<string> {
-  const code = inlineScript((await bundleSource(PAGE_SCRIPT_SOURCE, {}, { 'template-literal': false })).trim());
+  const bundled = await bundleSource(PAGE_SCRIPT_SOURCE, { supported: { 'template-literal': false }, minify: false });
+  const code = inlineScript(bundled.trim());
   const clash = code.match(PLACEHOLDER_PATTERN);
   if (clash) throw new Error(`the drag-and-drop page functions hold placeholder-like text: ${clash.join(', ')}`);
   return code;

@@ -14,8 +14,8 @@ import { setCSS, setTextInDiv } from '../../../exercises/frame/page';
 import { showNoInput, VERDICT_LINE_ID } from '../../../exercises/frame/steps';
 import { NO_INPUT_MESSAGE, VERDICT_RIGHT, verdictText } from '../../../exercises/frame/verdict';
 import { createProgressDisplay } from '../../../tracking/display';
+import { peek, STATE_FORM, statePage } from '../../dom/frames';
 
-export const STATE_FORM = 'kurs';
 export const ITEM_AREA_ID = 'DDElements';
 export const TARGET_AREA_ID = 'zuOrdnen';
 
@@ -43,14 +43,10 @@ export interface ExercisePageGlobals {
 
 type Host = Window & ExercisePageGlobals & Record<string, unknown>;
 
-/** The state form of the frameset (first frame of the parent window), when the page can reach it. */
+/** The state form of the frameset, when the page runs in its content frame. */
 export function stateForm(win: Window): HTMLFormElement | null {
-  try {
-    const form = win.parent.frames[0]?.document.forms.namedItem(STATE_FORM);
-    return form && form.tagName === 'FORM' ? form : null;
-  } catch {
-    return null;
-  }
+  const form = peek(() => statePage(win)?.document.forms.namedItem(STATE_FORM));
+  return form && form.tagName === 'FORM' ? form : null;
 }
 
 function field(form: HTMLFormElement | null, name: string): HTMLInputElement | null {
