@@ -609,13 +609,12 @@ export function DDClass(win: Window = window): DDEngine {
   return dd;
 }
 
+/**
+ * A picture lies inside a layer when the layer holds it. (Its chain of offset parents would
+ * pass a layer by that is not positioned itself.)
+ */
 function containedIn(el: Element, layer: Element): boolean {
-  let p: Element | null = el;
-  while (p) {
-    if (p === layer) return true;
-    p = (p as HTMLElement).offsetParent ?? p.parentElement;
-  }
-  return false;
+  return layer.contains(el);
 }
 
 /** The pointer handlers, bound late so that engine.ts and pointer.ts need not import each other. */

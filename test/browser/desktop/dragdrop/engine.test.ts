@@ -62,6 +62,24 @@ test.describe('registration', () => {
   });
 });
 
+test('a layer added later adopts the registered pictures inside it; a removed child is no longer found by name', async ({ page }) => {
+  await register(page, 'pic');
+  const state = await page.evaluate(() => {
+    const w = window as Win;
+    w.ADD_DHTML('wrap');
+    const wrap = w.dd.elements.wrap;
+    const pic = w.dd.elements.pic;
+    const before = { x: pic.x, y: pic.y, adopted: wrap.children.pic === pic, parent: pic.parent === wrap };
+    wrap.moveBy(10, 5);
+    const moved = { dx: pic.x - before.x, dy: pic.y - before.y };
+    wrap.removeChild('pic');
+    return { before, moved, afterRemove: wrap.children.pic, count: wrap.children.length, parent: pic.parent };
+  });
+  expect(state.before).toMatchObject({ adopted: true, parent: true });
+  expect(state.moved).toEqual({ dx: 10, dy: 5 });
+  expect(state).toMatchObject({ afterRemove: undefined, count: 0, parent: null });
+});
+
 test.describe('picking', () => {
   test('a layer without z-index starts at 0; each pick raises to the top: 51, then 52', async ({ page }) => {
     await register(page, 'c:move', 'A', 'B');
