@@ -43,11 +43,10 @@ function loadEsbuild(): typeof Esbuild {
  * function), minified, with the given compile-time values filled in.
  */
 export async function bundleFamily(entry: string, define: Record<string, string>): Promise<string> {
-  return bundleSource(join('src', 'exercises', entry), { define });
+  return bundleSource(join('src', 'exercises', entry), define);
 }
 
 export interface BundleOptions {
-  define?: Record<string, string>;
   /** language features to write in older forms (esbuild's `supported`) */
   supported?: Record<string, boolean>;
   /** true unless set false */
@@ -55,7 +54,8 @@ export interface BundleOptions {
 }
 
 /** Any source module of the project (path from the project root) as one classic-script text. */
-export async function bundleSource(path: string, { define = {}, supported = {}, minify = true }: BundleOptions = {}): Promise<string> {
+export async function bundleSource(path: string, define: Record<string, string> = {},
+  { supported = {}, minify = true }: BundleOptions = {}): Promise<string> {
   const result = await loadEsbuild().build({
     entryPoints: [join(projectRoot(), path)],
     bundle: true,

@@ -123,7 +123,7 @@ export const PLACEHOLDER_PATTERN = /\{([A-Za-z_][A-Za-z0-9_]*)\}/g;
  * could take for a placeholder.
  */
 async function pageFunctions(): Promise<string> {
-  const bundled = await bundleSource(PAGE_SCRIPT_SOURCE, { supported: { 'template-literal': false }, minify: false });
+  const bundled = await bundleSource(PAGE_SCRIPT_SOURCE, {}, { supported: { 'template-literal': false }, minify: false });
   const code = inlineScript(bundled.trim());
   const clash = code.match(PLACEHOLDER_PATTERN);
   if (clash) throw new Error(`the drag-and-drop page functions hold placeholder-like text: ${clash.join(', ')}`);
