@@ -2,11 +2,12 @@
 // model, the markup writer and the data modules read the facts only through this set.
 import type {
   CourseLinkFact, ExerciseFact, ExtraPageFact, GlossaryFact, ImageFact, LiteratureFact, OtherIdFact,
-  PagePositionFact, SolutionFact,
+  PagePositionFact, PageTextFact, SolutionFact,
 } from './facts/types';
 import {
   CHAPTER1_DESCRIPTION_LINKS, CHAPTER1_TO_4_PAGES, CHAPTER5_PAGES, OLDER_CORPUS_PAGES, SUBCHAPTER_FIRST_PAGES,
 } from './facts/chapter5';
+import { CHAPTER5_PAGE_TEXTS } from './facts/chapter5Corpus';
 import { EXERCISES } from './facts/exercises';
 import { EXTRA_PAGES, EXTRA_PAGE_IMAGES, FIGURE_DESCRIPTIONS } from './facts/extraPages';
 import { GLOSSARY_ENTRIES, LITERATURE } from './facts/glossary';
@@ -26,12 +27,14 @@ export interface CourseFacts {
   otherIds: OtherIdFact[];
   /** chapter-1 chain figures whose description link is fixed */
   chapter1Descriptions: { position: string; pageId?: number; description: number; cell: string }[];
+  /** pages whose search-text layout is fixed, by page id */
+  pageTexts: Record<number, PageTextFact>;
 }
 
 export function emptyFacts(): CourseFacts {
   return {
     exercises: [], positions: [], links: [], extraPages: [], solutions: [], glossary: [], literature: [], images: [],
-    otherIds: [], chapter1Descriptions: [],
+    otherIds: [], chapter1Descriptions: [], pageTexts: {},
   };
 }
 
@@ -56,5 +59,6 @@ export function courseFacts(): CourseFacts {
     images: EXTRA_PAGE_IMAGES,
     otherIds: OTHER_IDS,
     chapter1Descriptions: CHAPTER1_DESCRIPTION_LINKS,
+    pageTexts: CHAPTER5_PAGE_TEXTS,
   };
 }

@@ -60,7 +60,7 @@ const VERBS = [
   'gliedert', 'überträgt', 'speichert', 'berechnet', 'erzeugt', 'verbindet', 'formatiert', 'lädt', 'nennt',
 ];
 const OBJECTS = [
-  'die Struktur der Seite', 'den Inhalt eines Absatzes', 'die Farben und Schriften', 'die Adresse des Servers',
+  'die Struktur der Seite', 'den Inhalt eines Absatzes', 'die Farben der Schrift', 'die Adresse des Servers',
   'die Reihenfolge der Elemente', 'den Abstand zwischen den Boxen', 'die Werte des Formulars',
   'eine Liste von Einträgen', 'den Titel des Dokuments', 'die Breite der Spalten', 'den Text der Überschrift',
   'die Antwort an den Browser', 'ein neues Element im Dokumentbaum', 'die Daten der Sitzung',

@@ -56,10 +56,19 @@ function latin1References(text: string): string {
   return text.replace(/[^\u0000-\u00ff]/gu, (ch) => `&#${ch.codePointAt(0)};`);
 }
 
-/** The number column of a listing: each number right-aligned to the widest, run together. */
+/** The padded number column of a listing: each number right-aligned to the widest, run together. */
 export function lineNumberRun(numbers: readonly string[]): string {
   const width = Math.max(0, ...numbers.map((n) => n.length));
   return numbers.map((n) => n.padStart(width, ' ')).join('');
+}
+
+/**
+ * The number column as it shows: the numbers run together, the no-break spaces that pad them
+ * to the widest as blanks; what is no number (an ellipsis above an excerpt) stands as it is.
+ */
+function numberRun(column: string[]): string {
+  return column.map((n) => n.replace(/[ \t\r]+/g, '')).filter((n) => n.replace(/\u00a0/g, '') !== '')
+    .map((n) => n.replace(/\u00a0/g, ' ')).join('');
 }
 
 function trimmed(node: MarkupNode): string {
@@ -91,8 +100,7 @@ function listingRun(el: MarkupElement): string {
   const cells = table ? findAll(table, (e) => e.tag === 'td') : [];
   const lines = (cell: MarkupElement) => textOf(cell).split('\n');
   if (cells.length >= 2) {
-    const numbers = lines(cells[0]).map((n) => n.trim()).filter((n) => n !== '');
-    return lineNumberRun(numbers) + lines(cells[1]).map(codeLine).join('');
+    return numberRun(lines(cells[0])) + lines(cells[1]).map(codeLine).join('');
   }
   const pre = find(el, (e) => e.tag === 'pre') ?? el;
   return lines(pre).map(codeLine).join('');
@@ -256,6 +264,8 @@ function composePageText(source: Composer): string {
       rowText = boxText(source, box, n, hasClass(box, 'lernziel')) + figureNotes;
     } else {
       const texts = parts.filter((e) => hasClass(e, 'text'));
+      // a listing that fills its row stands before the row's title copy, else where it stands
+      const alone = parts.filter((e) => !isSpacer(e)).length === 1;
       parts.forEach((el) => {
         if (isSpacer(el)) return;
         if (hasClass(el, 'text')) {
@@ -266,7 +276,8 @@ function composePageText(source: Composer): string {
         } else if (el.tag === 'table' || (!isListing(el) && find(el, (e) => e.tag === 'table'))) {
           rowText += tableText(el.tag === 'table' ? el : find(el, (e) => e.tag === 'table')!) + n + n;
         } else if (isListing(el)) {
-          before += source.listing(el);
+          if (alone) before += source.listing(el);
+          else rowText += source.listing(el);
         } else if (FIGURE_CLASSES.some((c) => hasClass(el, c))) {
           rowText += n + n + n + figurePart(descriptionOf(source, figureDescriptionId(el)), n);
         } else if (EXTRA_LINK_CLASSES.some((c) => hasClass(el, c))) {

@@ -62,6 +62,26 @@ export interface PagePositionFact {
   note?: string;
 }
 
+/** Lines a numbered code listing shows. */
+export interface ListingLines {
+  first: number;
+  last: number;
+  /** 'short': the numbers run together without padding (an excerpt) */
+  numbers?: 'short';
+  /** what the number column shows before the first number */
+  lead?: string;
+}
+
+/** The layout of a page's search text: heading copies and the page's own numbered listings. */
+export interface PageTextFact {
+  headings: number;
+  /** places where the heading stands exactly twice in a row */
+  doubled: number;
+  /** places where the heading stands three times in a row */
+  tripled?: number;
+  listings?: ListingLines[];
+}
+
 export type LinkSourceKind = 'page' | 'extra' | 'solution' | 'glossary';
 
 export interface CourseLinkFact {

@@ -1,6 +1,8 @@
 // The block forms of course pages: text, spacing, figures, extra-page links, lists, data
 // tables, code listings and the indicator boxes.
 import { type Rng, intBetween, phrase, pick, sentence, sentences, CODE_WORDS } from '../text';
+import type { ListingLines } from '../facts/types';
+import { numberColumn } from '../extraPages/listing/encode';
 import { NO_OP, attr, div, esc, extraCall, join, quickNavLink } from './html';
 
 export const SPACING = '<div class="abstand">&nbsp;</div>';
@@ -103,14 +105,31 @@ const CODE_LINES = [
   '<span style="color: #000080">&lt;/html&gt;</span>',
 ];
 
-export function codeListing(rng: Rng, cls: 'quellcode' | 'quellcodeAufSeite'): string {
-  const n = intBetween(rng, 4, CODE_LINES.length);
-  const numbers = Array.from({ length: n }, (_, i) => String(i + 1)).join('<br>');
-  const code = CODE_LINES.slice(0, n).join('<br>');
+/**
+ * A code listing of `lines` (numbers 1 to 4..8 when not given). A listing of given lines pads its
+ * numbers to the widest with no-break spaces, unless its numbers run together ('short'); a lead
+ * (an ellipsis) stands above the first number and the first code line.
+ */
+export function codeListing(rng: Rng, cls: 'quellcode' | 'quellcodeAufSeite', lines?: ListingLines): string {
+  let numbers: string;
+  let code: string[];
+  if (lines) {
+    const shown = Array.from({ length: lines.last - lines.first + 1 }, (_, i) => lines.first + i);
+    code = shown.map((n) => CODE_LINES[(n - 1) % CODE_LINES.length]);
+    numbers = lines.numbers === 'short' ? shown.join('<br>') : numberColumn(lines.first, lines.last);
+    if (lines.lead !== undefined) {
+      numbers = `${esc(lines.lead)}<br>${numbers}`;
+      code = [esc(lines.lead), ...code];
+    }
+  } else {
+    const n = intBetween(rng, 4, CODE_LINES.length);
+    numbers = Array.from({ length: n }, (_, i) => String(i + 1)).join('<br>');
+    code = CODE_LINES.slice(0, n);
+  }
   const pre = (inner: string) => `<pre style="margin: 0; line-height: 125%">${inner}</pre>`;
   return div(cls, join(
     '<!-- Hervorhebung: erzeugt mit einem externen Quelltext-Formatierer -->',
-    `<div style="background: #ffffff; overflow:auto; width:auto;"><table class="datentabelle"><tr><td>${pre(numbers)}</td><td>${pre(code)}</td></tr></table></div>`,
+    `<div style="background: #ffffff; overflow:auto; width:auto;"><table class="datentabelle"><tr><td>${pre(numbers)}</td><td>${pre(code.join('<br>'))}</td></tr></table></div>`,
   ));
 }
 

@@ -7,6 +7,7 @@ import {
   quickNavBox, textBlock, textBody, type FigureSpec,
 } from './blocks';
 import { div, esc, join } from './html';
+import type { ListingLines } from '../facts/types';
 
 export type RowPlan =
   | { k: 'text' }
@@ -16,6 +17,8 @@ export type RowPlan =
   | { k: 'extra'; id: number; text: string }
   | { k: 'list'; ordered: boolean }
   | { k: 'code' }
+  /** a numbered listing of given lines with its explanation heading and list */
+  | { k: 'listing'; lines: ListingLines }
   | { k: 'box'; kind: 'Lern' | 'Hin' | 'Def' }
   | { k: 'praxis'; extras: { id: number; text: string }[]; figure?: FigureSpec; code: boolean }
   | { k: 'fall'; fig: FigureSpec }
@@ -29,6 +32,9 @@ export interface PagePlan {
   /** sentences per text block, least and most */
   sentences?: [number, number];
 }
+
+/** The label above the list that explains a listing line by line. */
+const EXPLANATION_HEADING = 'Erläuterung:';
 
 const DEFAULT_SENTENCES: [number, number] = [2, 5];
 
@@ -98,6 +104,9 @@ export function rowsMarkup(rng: Rng, pageId: number, plan: PagePlan): string {
         break;
       case 'code':
         out.push(row(div('inhalt', codeListing(rng, 'quellcodeAufSeite')), { leer: true }));
+        break;
+      case 'listing':
+        out.push(row(div('inhalt', join(codeListing(rng, 'quellcodeAufSeite', r.lines), textBlock(EXPLANATION_HEADING), list(rng, false))), { leer: true }));
         break;
       case 'box': {
         const parts = [boxText(rng, take(1))];

@@ -4,7 +4,7 @@
 import type { Course } from '../course';
 import { descriptionBook } from '../extraPages/descriptions/book';
 import { courseFigureCaption } from '../extraPages/descriptions/index';
-import type { ExtraPageFact } from '../facts/types';
+import type { ExtraPageFact, PageTextFact } from '../facts/types';
 import type { PageSpec } from '../model/pages';
 import { CHAPTERS, isExerciseSub, subChapter } from '../structure';
 import { type Rng, intBetween, phrase, pick, rngFor } from '../text';
@@ -280,7 +280,10 @@ export function planCourse(course: Course): CoursePlan {
     if (page.scriptFlag === '1' || isExerciseSub(page.chapter, page.sub)) continue;
     const rng = rngFor(`plan:${page.id}`);
     const ch1 = page.chapter === 1;
-    const letters = ch1 ? ch1Letters.get(page.id)! : genericLetters(rng, page, needs.get(page.id) ?? []);
+    const textFact = figuresStated(page) ? facts.pageTexts[page.id] : undefined;
+    const letters = ch1 ? ch1Letters.get(page.id)!
+      : textFact?.headings ? pageTextLetters(page, textFact, needs.get(page.id) ?? [])
+        : genericLetters(rng, page, needs.get(page.id) ?? []);
     const rows: RowPlan[] = [];
     for (const token of letters) {
       switch (token) {
@@ -303,6 +306,11 @@ export function planCourse(course: Course): CoursePlan {
         case 'n': rows.push({ k: 'figure', fig: newFigure(rng, page, 'bild', 'none', ch1) }); break;
         case 'F': rows.push({ k: 'fall', fig: newFigure(rng, page, 'fbeispielbild', 'linked', ch1) }); break;
         default: {
+          const listing = /^c(\d+)$/.exec(token);
+          if (listing) {
+            rows.push({ k: 'listing', lines: textFact!.listings![Number(listing[1])] });
+            break;
+          }
           const m = /^P(\d*)(\+[fc])?$/.exec(token);
           if (!m) throw new Error(`unknown row letter ${token}`);
           const inBox = (needs.get(page.id) ?? []).filter((n) => n.form === 'box').length;
@@ -331,6 +339,8 @@ export function planCourse(course: Course): CoursePlan {
     needs.delete(page.id);
     const inline = [...(factLinks.get(page.id) ?? []), ...(ch1 ? ch1Inline.get(page.id) ?? [] : genericLinks(rng, page, model.chain.map((id) => model.byId.get(id)!)))];
     if (!ch1 && rng() < GLOSSARY_LINK_SHARE) inline.push(glossaryLink_(intBetween(rng, 0, entries.length - 1)));
+    // a fixed page without text rows (goals box and quick navigation) has room for one link only
+    if (textFact?.headings && !letters.includes('t')) inline.splice(1);
     plans.set(page.id, { rows, inline, sentences: ch1 ? CH1_SENTENCES : undefined });
   }
 
@@ -340,6 +350,51 @@ export function planCourse(course: Course): CoursePlan {
 /** Chapter-5 chain pages from 5.1/2 to 5.11/1: the search corpus states their figures. */
 function figuresStated(page: PageSpec): boolean {
   return page.chapter === 5 && page.onChain && page.sub < CHAPTERS[4].subs.length && !(page.sub === 1 && page.page === 1);
+}
+
+/**
+ * Row letters of a page whose search text is fixed. Every row gives one copy of the heading and
+ * every extra page linked from a row one more; a spacing row gives its copy alone, so a spacing
+ * row before a row doubles that row's copy (two spacing rows triple it). A sub-chapter's first
+ * page of two copies is its learning-goals box, then the quick navigation; a longer one opens
+ * with the goals box and the quick navigation instead of its opening text and first spacing
+ * row. The other rows: an opening text,
+ * then the listings (each with its explanation), the figures and the extra-page links, one row
+ * each in that order, with the remaining texts spread between them.
+ */
+function pageTextLetters(page: PageSpec, fact: PageTextFact, needs: ExtraNeed[]): string[] {
+  const sub = CHAPTERS[page.chapter - 1].subs[page.sub - 1];
+  const fail = (why: string) => new Error(`page ${page.id}: ${why}`);
+  const first = page.page === 1 && sub.pages > 1;
+  if (first && fact.headings === 2) {
+    if (fact.doubled || needs.length || fact.listings?.length) throw fail('a first page of two copies holds the goals box and the quick navigation only');
+    return ['L', 'Q'];
+  }
+  if (needs.some((n) => n.form !== 'content' && n.form !== 'pageFigure')) throw fail('only links and figures of its own have a place');
+  const links = needs.filter((n) => n.form === 'content').length;
+  const figures = needs.filter((n) => n.form === 'pageFigure').length;
+  const listings = (fact.listings ?? []).map((_, i) => `c${i}`);
+  const tripled = fact.tripled ?? 0;
+  const runs = fact.doubled + tripled;
+  const content = fact.headings - links - fact.doubled - 2 * tripled;
+  const texts = content - listings.length - figures - links;
+  if (texts < 1 || runs > content - 1) throw fail(`${fact.headings} heading copies leave no room for its rows`);
+  const specials = [...listings, ...Array<string>(figures).fill('b'), ...Array<string>(links).fill('x')];
+  const rows = ['t'];
+  const share = (k: number) => Math.round((k * (texts - 1)) / Math.max(1, specials.length));
+  if (!specials.length) rows.push(...Array<string>(texts - 1).fill('t'));
+  specials.forEach((token, k) => rows.push(token, ...Array<string>(share(k + 1) - share(k)).fill('t')));
+  // spacing rows before evenly chosen rows after the first; the first `tripled` get two
+  const before = new Map<number, number>();
+  for (let i = 0; i < runs; i++) before.set(1 + Math.floor((i * (rows.length - 1)) / runs), i < tripled ? 2 : 1);
+  const out = rows.flatMap((token, i) => [...Array<string>(before.get(i) ?? 0).fill('s'), token]);
+  // a longer first page opens with its goals box, the quick navigation in place of the first spacing row
+  if (first) {
+    if (!runs) throw fail('a first page needs a place for its quick navigation');
+    out[0] = 'L';
+    out[out.indexOf('s')] = 'Q';
+  }
+  return out;
 }
 
 /** Row letters of a page outside chapter 1. */

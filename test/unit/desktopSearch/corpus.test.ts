@@ -7,6 +7,9 @@ import { searchCorpus } from '../../../course/desktopSearch/index';
 import { BLOCK_END, BLOCK_START, corpusPageText, lineNumberRun } from '../../../course/desktopSearch/pageText';
 import { latin1Bytes } from '../../../course/package/manifest';
 import { emitCourse } from '../course/loadCourse';
+import { CHAPTER5_PAGE_TEXTS } from '../../../course/facts/chapter5Corpus';
+import type { ListingLines } from '../../../course/facts/types';
+import { findAll, hasClass, parseMarkup } from '../../../course/desktopSearch/markupTree';
 
 const emitted = emitCourse();
 afterAll(() => emitted.cleanup());
@@ -127,5 +130,61 @@ describe('chapter 5 in the corpus', () => {
       const joined = texts.reduce((n, t) => n + count(t, new RegExp(`${BLOCK_END}  ${BLOCK_START}`, 'g')), 0);
       expect(blocks - joined, sub).toBe(groups);
     }
+  });
+
+  // the page text without its block groups: each group becomes one marker sign
+  const outsideBlocks = (text: string) => text.replace(new RegExp(` ${BLOCK_START} .*? ${BLOCK_END} `, 'g'), '#').replace(/#+/g, '#');
+  /** Runs of the heading: [copies, places of exactly two, places of exactly three]. */
+  const headingRuns = (text: string, heading: string): [number, number, number] => {
+    const runs: number[] = [];
+    let end = -1;
+    for (let at = heading ? text.indexOf(heading) : -1; at >= 0; at = text.indexOf(heading, at + heading.length)) {
+      if (at === end) runs[runs.length - 1]++;
+      else runs.push(1);
+      end = at + heading.length;
+    }
+    return [runs.reduce((a, b) => a + b, 0), runs.filter((r) => r === 2).length, runs.filter((r) => r === 3).length];
+  };
+  const expectedRun = (l: ListingLines) => {
+    const numbers = Array.from({ length: l.last - l.first + 1 }, (_, i) => String(l.first + i));
+    return (l.lead ?? '') + (l.numbers === 'short' ? numbers.join('') : lineNumberRun(numbers));
+  };
+  const chapter5Pages = () => course.model.chain.slice(152, 235).map((id) => course.model.byId.get(id)!);
+
+  it('the fact table holds each page of entries 153 to 235, and the listing runs the chapter states', () => {
+    expect(Object.keys(CHAPTER5_PAGE_TEXTS).map(Number).sort()).toEqual(chapter5Pages().map((p) => p.id).sort());
+    const listings = Object.values(CHAPTER5_PAGE_TEXTS).flatMap((f) => f.listings ?? []);
+    expect(listings).toHaveLength(97);
+    expect(listings.filter((l) => l.last - l.first + 1 === 2)).toHaveLength(3);
+    expect(Math.max(...listings.map((l) => l.last))).toBeLessThanOrEqual(66);
+  });
+
+  it('each page text holds its heading as often, doubled and tripled as the table gives', () => {
+    for (const page of chapter5Pages()) {
+      const fact = CHAPTER5_PAGE_TEXTS[page.id];
+      const text = entries[page.chainIndex][2];
+      expect(headingRuns(text, page.title), `${page.id} ${entries[page.chainIndex][0]}`).toEqual([fact.headings, fact.doubled, fact.tripled ?? 0]);
+    }
+  });
+
+  it('each page shows its numbered listings, and its text holds their number runs in order, each before its code', () => {
+    let runs = 0;
+    for (const page of chapter5Pages()) {
+      const fact = CHAPTER5_PAGE_TEXTS[page.id];
+      const listingsShown = findAll(parseMarkup(built.markup.get(page.id)!), (e) => hasClass(e, 'quellcodeAufSeite') || hasClass(e, 'quellcode'));
+      const numbered = listingsShown.filter((l) => findAll(l, (e) => e.tag === 'td').length === 2);
+      expect(numbered, `${page.id}`).toHaveLength(fact.listings?.length ?? 0);
+      const text = outsideBlocks(entries[page.chainIndex][2]);
+      let from = 0;
+      for (const l of fact.listings ?? []) {
+        const run = expectedRun(l);
+        const at = text.indexOf(run, from);
+        expect(at, `${page.id} lines ${l.first} to ${l.last}`).toBeGreaterThanOrEqual(0);
+        expect(text.slice(at + run.length), `${page.id} lines ${l.first} to ${l.last}`).toMatch(/^ *(&lt;|\.\.\.)/);
+        from = at + run.length;
+        runs++;
+      }
+    }
+    expect(runs).toBe(97);
   });
 });
