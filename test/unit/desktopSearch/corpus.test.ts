@@ -87,6 +87,21 @@ describe('page text rules', () => {
     expect(text).toBe('TA1112&lt;a href=&quot;x&quot;&gt;&amp;nbsp;T');
   });
 
+  it.each([
+    ['a padded column', '&nbsp;9<br>10', '&lt;a&gt;<br>&lt;b&gt;', 'TA11 910&lt;a&gt;&lt;b&gt;T'],
+    ['a column that runs its numbers together', '9<br>10', '&lt;a&gt;<br>&lt;b&gt;', 'TA11910&lt;a&gt;&lt;b&gt;T'],
+    ['an excerpt under an ellipsis', '...<br>5<br>6', '...<br>x<br>y', 'TA11...56...xyT'],
+  ])('the number run of %s is the column as shown', (_, numbers, code, expected) => {
+    const listing = `<div class="quellcodeAufSeite"><table><tr><td><pre>${numbers}</pre></td><td><pre>${code}</pre></td></tr></table></div>`;
+    expect(corpusPageText({ title: 'T', markup: page(row('<div class="text">A</div>') + row(listing)), extraPage: none })).toBe(expected);
+  });
+
+  it('a listing that shares its row stands where it stands, after the title copy', () => {
+    const listing = '<div class="quellcodeAufSeite"><table><tr><td><pre>1<br>2</pre></td><td><pre>a<br>b</pre></td></tr></table></div>';
+    const text = corpusPageText({ title: 'T', markup: page(row('<div class="abstand">&nbsp;</div>') + row(`${listing}<div class="text">Erklärung</div>`)), extraPage: none });
+    expect(text).toBe('TT12abErklärung22');
+  });
+
   it('an extra page linked twice from one row gives one block group of one block per row', () => {
     const call = `ontouchend="openExtraseite('250001')"`;
     const link = `<div class="linkAufExtra"><a class="auge" href="javascript:;" ${call}></a> <a class="black" href="javascript:;" ${call}>Mehr</a></div>`;
