@@ -10,6 +10,8 @@
  *   except where `numbers: 'short'` (an excerpt that runs the numbers together); `lead` is what
  *   the column shows before the first number.
  *
+ * inProse: where the page's prose holds the heading's words (not counted among the copies).
+ *
  * The figures and extra-page links of these pages are in chapter5.ts (CHAPTER5_PAGES).
  */
 import type { ListingLines, PageTextFact } from './types';
@@ -36,14 +38,14 @@ export const CHAPTER5_PAGE_TEXTS: Record<number, PageTextFact> = {
   235390: { headings: 11, doubled: 4 }, // 5.4/2
   247060: { headings: 19, doubled: 5, listings: [L(19)] }, // 5.4/3
   247061: { headings: 8, doubled: 2, listings: [L(2)] }, // 5.4/4
-  247062: { headings: 16, doubled: 5, listings: [L(3), L(4)] }, // 5.4/5
+  247062: { headings: 16, doubled: 5, listings: [L(3), L(4)], inProse: { inside: 5 } }, // 5.4/5
   247063: { headings: 18, doubled: 5, listings: [L(13), L(10), L(9)] }, // 5.4/6
   247064: { headings: 10, doubled: 3 }, // 5.4/7
   247065: { headings: 18, doubled: 6, listings: [L(9), L(2)] }, // 5.4/8
   247066: { headings: 26, doubled: 9 }, // 5.4/9
   247067: { headings: 16, doubled: 5, listings: [L(5), L(4, 8), L(5)] }, // 5.4/10
   247068: { headings: 15, doubled: 4, listings: [L(3), L(5, 6), L(8, 24)] }, // 5.4/11
-  247069: { headings: 19, doubled: 6, listings: [L(13), L(5), L(7)] }, // 5.4/12
+  247069: { headings: 19, doubled: 6, listings: [L(13), L(5), L(7)], inProse: { inside: 1 } }, // 5.4/12
   247070: { headings: 24, doubled: 9, listings: [L(6), L(7, 13)] }, // 5.4/13
   247071: { headings: 22, doubled: 8, listings: [L(10, 35)] }, // 5.4/14
   247072: { headings: 10, doubled: 4, listings: [L(38, 48)] }, // 5.4/15
@@ -69,22 +71,22 @@ export const CHAPTER5_PAGE_TEXTS: Record<number, PageTextFact> = {
   247086: { headings: 20, doubled: 7, listings: [L(19)] }, // 5.7/3
   247087: { headings: 16, doubled: 6, listings: [L(16, 28)] }, // 5.7/4
   247088: { headings: 29, doubled: 10, listings: [L(16, 21), L(13), L(22, 27), L(27, 38)] }, // 5.7/5
-  247089: { headings: 12, doubled: 4, listings: [L(37, 41), L(16, 30)] }, // 5.7/6
-  250908: { headings: 14, doubled: 5, listings: [L(5)] }, // 5.7/7
+  247089: { headings: 12, doubled: 4, listings: [L(37, 41), L(16, 30)], inProse: { opening: [1] } }, // 5.7/6
+  250908: { headings: 14, doubled: 5, listings: [L(5)], inProse: { opening: [2, 1, 2] } }, // 5.7/7
   241299: { headings: 2, doubled: 0 }, // 5.8/1
-  241306: { headings: 7, doubled: 2 }, // 5.8/2
+  241306: { headings: 7, doubled: 2, inProse: { opening: [1], inside: 1 } }, // 5.8/2
   241316: { headings: 12, doubled: 4, listings: [L(5)] }, // 5.8/3
   241342: { headings: 15, doubled: 5, listings: [L(6)] }, // 5.8/4
   241355: { headings: 15, doubled: 5, listings: [L(27)] }, // 5.8/5
   247090: { headings: 20, doubled: 6, listings: [{ first: 5, last: 8, lead: '...' }] }, // 5.8/6
   247091: { headings: 15, doubled: 5, listings: [L(12)] }, // 5.8/7
-  247092: { headings: 29, doubled: 11, listings: [L(9), L(15)] }, // 5.8/8
+  247092: { headings: 29, doubled: 11, listings: [L(9), L(15)], inProse: { inside: 1 } }, // 5.8/8
   247093: { headings: 14, doubled: 4, listings: [L(10), L(3)] }, // 5.8/9
   247094: { headings: 35, doubled: 12, listings: [L(8), L(8), L(10)] }, // 5.8/10
   247095: { headings: 19, doubled: 6 }, // 5.8/11
   235683: { headings: 2, doubled: 0 }, // 5.9/1
   241372: { headings: 10, doubled: 3 }, // 5.9/2
-  241384: { headings: 7, doubled: 2 }, // 5.9/3
+  241384: { headings: 7, doubled: 2, inProse: { opening: [1, 2, 1] } }, // 5.9/3
   241394: { headings: 23, doubled: 8, listings: [L(13), { first: 3, last: 10, numbers: 'short' }] }, // 5.9/4
   241409: { headings: 22, doubled: 8, listings: [L(10), { first: 3, last: 17, numbers: 'short' }] }, // 5.9/5
   247096: { headings: 16, doubled: 5, listings: [L(3, 9), { first: 3, last: 16, numbers: 'short' }] }, // 5.9/6
@@ -94,7 +96,7 @@ export const CHAPTER5_PAGE_TEXTS: Record<number, PageTextFact> = {
   247100: { headings: 19, doubled: 7, listings: [L(7), L(12)] }, // 5.9/10
   247101: { headings: 11, doubled: 4, listings: [L(15)] }, // 5.9/11
   247102: { headings: 14, doubled: 5, listings: [L(12), L(7)] }, // 5.9/12
-  247103: { headings: 23, doubled: 9, listings: [L(21), L(7)] }, // 5.9/13
+  247103: { headings: 23, doubled: 9, listings: [L(21), L(7)], inProse: { inside: 1 } }, // 5.9/13
   251883: { headings: 4, doubled: 1 }, // 5.9/14
   252575: { headings: 23, doubled: 4, tripled: 2 }, // 5.10/1
   252663: { headings: 4, doubled: 1 }, // 5.10/2

@@ -80,6 +80,12 @@ export interface PageTextFact {
   /** places where the heading stands three times in a row */
   tripled?: number;
   listings?: ListingLines[];
+  /**
+   * The heading's words in the page's own prose: `opening` has one entry per text that opens
+   * with them, the copies of the heading right before that text (1 or 2); `inside` counts those
+   * standing inside a sentence.
+   */
+  inProse?: { opening?: (1 | 2)[]; inside?: number };
 }
 
 export type LinkSourceKind = 'page' | 'extra' | 'solution' | 'glossary';

@@ -10,7 +10,8 @@ import { div, esc, join } from './html';
 import type { ListingLines } from '../facts/types';
 
 export type RowPlan =
-  | { k: 'text' }
+  /** opens: words the text begins with; mentions: words a sentence near its end holds, so often */
+  | { k: 'text'; opens?: string; mentions?: { words: string; times: number } }
   | { k: 'tableText' }
   | { k: 'spacing' }
   | { k: 'figure'; fig: FigureSpec }
@@ -84,9 +85,14 @@ export function rowsMarkup(rng: Rng, pageId: number, plan: PagePlan): string {
   const out: string[] = [];
   for (const r of plan.rows) {
     switch (r.k) {
-      case 'text':
-        out.push(row(div('inhalt', textBlock(textBody(rng, take(perText()), ...(plan.sentences ?? DEFAULT_SENTENCES)))), { leer: true }));
+      case 'text': {
+        let body = textBody(rng, take(perText()), ...(plan.sentences ?? DEFAULT_SENTENCES));
+        if (r.opens) body = `${esc(r.opens)}: ${body}`;
+        const words = r.mentions?.words ?? '';
+        for (let i = 0; i < (r.mentions?.times ?? 0); i++) body += ` Mehr zu ${esc(words)}${words.endsWith(' ') ? '' : ' '}folgt später.`;
+        out.push(row(div('inhalt', textBlock(body)), { leer: true }));
         break;
+      }
       case 'tableText':
         out.push(row(div('inhalt', textBlock(join(textBody(rng, take(perText()), 1, 2), dataTable(rng, pageId)))), { leer: true }));
         break;

@@ -306,6 +306,11 @@ export function planCourse(course: Course): CoursePlan {
         case 'n': rows.push({ k: 'figure', fig: newFigure(rng, page, 'bild', 'none', ch1) }); break;
         case 'F': rows.push({ k: 'fall', fig: newFigure(rng, page, 'fbeispielbild', 'linked', ch1) }); break;
         default: {
+          const text = /^t(\^)?(?:\+(\d+))?$/.exec(token);
+          if (text) {
+            rows.push({ k: 'text', opens: text[1] ? page.title : undefined, mentions: text[2] ? { words: page.title, times: Number(text[2]) } : undefined });
+            break;
+          }
           const listing = /^c(\d+)$/.exec(token);
           if (listing) {
             rows.push({ k: 'listing', lines: textFact!.listings![Number(listing[1])] });
@@ -394,6 +399,32 @@ function pageTextLetters(page: PageSpec, fact: PageTextFact, needs: ExtraNeed[])
     out[0] = 'L';
     out[out.indexOf('s')] = 'Q';
   }
+  return headingInProse(out, fact, fail);
+}
+
+/**
+ * Marks the texts that hold the heading's words: "t^" opens with them (right after one copy of
+ * the heading, or after a spacing row and the copy, as `opening` asks), "t+n" holds them n times
+ * inside its sentences, spread over the other texts.
+ */
+function headingInProse(letters: string[], fact: PageTextFact, fail: (why: string) => Error): string[] {
+  const out = [...letters];
+  const copiesBefore = (i: number) => {
+    let k = i;
+    while (k > 0 && (out[k - 1] === 's' || out[k - 1] === 'Q')) k--;
+    return 1 + i - k;
+  };
+  for (const copies of fact.inProse?.opening ?? []) {
+    const i = out.findIndex((token, k) => token === 't' && copiesBefore(k) === copies);
+    if (i < 0) throw fail(`no text after ${copies} heading copies left to open with the heading`);
+    out[i] = 't^';
+  }
+  const inside = fact.inProse?.inside ?? 0;
+  const plain = out.map((token, i) => (token === 't' ? i : -1)).filter((i) => i >= 0);
+  const hosts = plain.length ? plain : out.map((token, i) => (token.startsWith('t') ? i : -1)).filter((i) => i >= 0);
+  const times = new Map<number, number>();
+  for (let k = 0; k < inside; k++) times.set(hosts[k % hosts.length], (times.get(hosts[k % hosts.length]) ?? 0) + 1);
+  for (const [i, n] of times) out[i] += `+${n}`;
   return out;
 }
 

@@ -8,7 +8,7 @@ import { BLOCK_END, BLOCK_START, corpusPageText, lineNumberRun } from '../../../
 import { latin1Bytes } from '../../../course/package/manifest';
 import { emitCourse } from '../course/loadCourse';
 import { CHAPTER5_PAGE_TEXTS } from '../../../course/facts/chapter5Corpus';
-import type { ListingLines } from '../../../course/facts/types';
+import type { ListingLines, PageTextFact } from '../../../course/facts/types';
 import { findAll, hasClass, parseMarkup } from '../../../course/desktopSearch/markupTree';
 
 const emitted = emitCourse();
@@ -174,12 +174,29 @@ describe('chapter 5 in the corpus', () => {
     expect(Math.max(...listings.map((l) => l.last))).toBeLessThanOrEqual(66);
   });
 
-  it('each page text holds its heading as often, doubled and tripled as the table gives', () => {
+  /** Runs of the heading's text that a fact gives: a text opening with the heading lengthens the run of copies before it. */
+  const statedRuns = (fact: PageTextFact): [number, number, number] => {
+    const opening = fact.inProse?.opening ?? [];
+    const afterTwo = opening.filter((c) => c === 2).length;
+    return [
+      fact.headings + opening.length + (fact.inProse?.inside ?? 0),
+      fact.doubled - afterTwo + (opening.length - afterTwo),
+      (fact.tripled ?? 0) + afterTwo,
+    ];
+  };
+
+  it('each page text holds its heading as often, doubled and tripled as the table gives, its prose included', () => {
+    const total = [0, 0, 0];
+    let withRuns = 0;
     for (const page of chapter5Pages()) {
       const fact = CHAPTER5_PAGE_TEXTS[page.id];
-      const text = entries[page.chainIndex][2];
-      expect(headingRuns(text, page.title), `${page.id} ${entries[page.chainIndex][0]}`).toEqual([fact.headings, fact.doubled, fact.tripled ?? 0]);
+      const runs = headingRuns(entries[page.chainIndex][2], page.title);
+      expect(runs, `${page.id} ${entries[page.chainIndex][0]}`).toEqual(statedRuns(fact));
+      runs.forEach((n, i) => { total[i] += n; });
+      if (runs[1] + runs[2] > 0) withRuns++;
     }
+    // 82 texts with a heading: occurrences, runs of two, runs of three; entries with such a run
+    expect([...total, withRuns]).toEqual([1191, 390, 5, 74]);
   });
 
   it('each page shows its numbered listings, and its text holds their number runs in order, each before its code', () => {
