@@ -9,7 +9,7 @@ import { latin1Bytes } from '../../../course/package/manifest';
 import { emitCourse } from '../course/loadCourse';
 import { CHAPTER5_PAGE_TEXTS } from '../../../course/facts/chapter5Corpus';
 import type { ListingLines, PageTextFact } from '../../../course/facts/types';
-import { findAll, hasClass, parseMarkup } from '../../../course/desktopSearch/markupTree';
+import { findAll, hasClass, parseMarkup, textOf } from '../../../course/desktopSearch/markupTree';
 
 const emitted = emitCourse();
 afterAll(() => emitted.cleanup());
@@ -170,7 +170,10 @@ describe('chapter 5 in the corpus', () => {
     expect(Object.keys(CHAPTER5_PAGE_TEXTS).map(Number).sort()).toEqual(chapter5Pages().map((p) => p.id).sort());
     const listings = Object.values(CHAPTER5_PAGE_TEXTS).flatMap((f) => f.listings ?? []);
     expect(listings).toHaveLength(97);
-    expect(listings.filter((l) => l.last - l.first + 1 === 2)).toHaveLength(3);
+    const twoLines = Object.entries(CHAPTER5_PAGE_TEXTS).filter(([, f]) => f.listings?.some((l) => l.last === l.first + 1));
+    expect(twoLines.map(([id]) => Number(id))).toEqual([247061, 247065, 247068]);
+    expect(listings.filter((l) => l.last === l.first + 1)).toHaveLength(3);
+    expect(listings.filter((l) => l.first > 1)).toHaveLength(17);
     expect(Math.max(...listings.map((l) => l.last))).toBeLessThanOrEqual(66);
   });
 
@@ -218,5 +221,22 @@ describe('chapter 5 in the corpus', () => {
       }
     }
     expect(runs).toBe(97);
+  });
+
+  it('the blocks of the chapter hold the 30 numbered listings of the extra pages, each by its padded run', () => {
+    let runs = 0;
+    for (const page of chapter5Pages()) {
+      const text = entries[page.chainIndex][2];
+      for (const id of course.facts.positions.find((f) => f.pageId === page.id)?.extraPages ?? []) {
+        const tables = findAll(parseMarkup(emitted.globals.extraseiten[id]), (e) => hasClass(e, 'quellcode'))
+          .map((l) => findAll(l, (e) => e.tag === 'td')).filter((cells) => cells.length === 2);
+        for (const [numbers] of tables) {
+          const run = lineNumberRun(textOf(numbers).split('\n').map((n) => n.trim()).filter((n) => n !== ''));
+          expect(text, `${page.id} ${id}`).toContain(` ${BLOCK_START} ${run}`);
+          runs++;
+        }
+      }
+    }
+    expect(runs).toBe(30);
   });
 });
