@@ -19,9 +19,16 @@ async function noteSheet(page: Page): Promise<Sheet> {
 const frameNote = (s: Sheet, name: string) => s.win.frame({ name })!.evaluate(() => (window as Win).cookie_eintrag as string);
 
 async function save(s: Sheet, section: number, text: string): Promise<void> {
-  await s.notes.click(`#link${section}`);
+  // a section link runs its call a moment after the click and would then refill the text area,
+  // so the section is chosen directly here; the first test clicks the links themselves
+  await s.notes.evaluate((i) => (window as Win).go(i), section);
   await s.notes.fill('#S1', text);
   await s.notes.click('text=otiz speichern');
+  // the save link runs its call a moment after the click: wait until the frame holds the text
+  // or the message line says why it does not
+  const frame = section === 0 ? 'NZ_frame' : `NZ_${section}_frame`;
+  await expect.poll(async () => (await frameNote(s, frame)) === text
+    || /zu lang|nicht gespeichert/.test(await s.notes.locator('#meldung').innerText())).toBe(true);
 }
 
 test('first opening: six empty sections, the general one highlighted; unsaved text is dropped', async ({ page }) => {
