@@ -19,6 +19,8 @@ test('every entry of the bar opens its page with the stated window features', as
   for (const id of ['Inhalt', 'Index', 'Suche', 'Glossar', 'Literatur', 'Lesezeichen', 'Notizblatt', 'Hilfe', 'Impressum']) {
     await nav.click(`#${id}`);
   }
+  // script links run their calls a moment after the click
+  await expect.poll(() => nav.evaluate(() => (window as Win).opened.length)).toBe(9);
   expect(await nav.evaluate(() => (window as Win).opened)).toEqual([
     ['Inhalt.htm', 'Ihnalt', features(450, 250, 400, 420, true, true)],
     ['Index.htm', 'Index', features(100, 100, 700, 420, true)],

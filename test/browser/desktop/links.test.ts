@@ -46,6 +46,8 @@ test('course-page table: a row without geometry stays a link, others become PopU
   await rewrite();
   expect(await href(page, '_1')).toBe(once);
   await page.click('#_1');
+  // a script link runs its call a moment after the click
+  await expect.poll(() => page.evaluate(() => (window as Win).opened.length)).toBe(1);
   const opened = await page.evaluate(() => (window as Win).opened);
   expect(opened).toHaveLength(1);
   expect(opened[0].url).toMatch(/\/Glossar\.htm#g1$/);
@@ -57,6 +59,7 @@ test('an address with quotes and percent signs opens exactly itself', async ({ p
   const before = await page.locator('#_4').evaluate((a) => (a as HTMLAnchorElement).href);
   await page.evaluate(() => (window as Win).Webkurs.tabelleUmschreiben(document, [['_4', 'W', [1, 2, 3, 4, 'false', 'false']]], 1, false));
   await page.click('#_4');
+  await expect.poll(() => page.evaluate(() => (window as Win).opened.length)).toBe(1);
   expect((await page.evaluate(() => (window as Win).opened))[0].url).toBe(before);
 });
 
