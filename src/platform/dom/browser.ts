@@ -18,9 +18,10 @@ export function nextFrame(fn: () => void): void {
   else setTimeout(fn, 16);
 }
 
-/** Runs `fn` in a task of its own once the next frame has been rendered. */
+/** Runs `fn` in a task of its own once the next frame has been rendered: the frame callback
+ *  of the frame after it is the first moment that surely follows that rendering. */
 export function afterNextPaint(fn: () => void): void {
-  nextFrame(() => setTimeout(fn, 0));
+  nextFrame(() => nextFrame(() => setTimeout(fn, 0)));
 }
 
 /** Web Animations are missing in some test DOMs and old web views; callers then jump to the end. */
