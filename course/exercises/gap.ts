@@ -189,7 +189,7 @@ const OWN: Record<number, OwnData> = {
   },
   246726: {
     question: 'Ergänzen Sie die beiden Attributnamen des Bildelements.',
-    hauptfrage: '<span class="code">&lt;img src="logo.gif" [#] ="Firmenlogo" [#] ="120"&gt;</span>',
+    hauptfrage: 'Das Element <span class="code">img</span> nennt im Attribut <span class="code">src</span> seine Quelle: <span class="code">&lt;img src="logo.gif" [#] ="Firmenlogo" [#] ="120"&gt;</span>',
     gaps: [
       [anyCase('alt'), c(10)],
       [anyCase('width'), c(10)],

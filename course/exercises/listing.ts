@@ -5,7 +5,7 @@
 
 import { esc } from '../markup/html';
 
-export type ListingForm = 'lower' | 'upper' | 'upperOneLine';
+type ListingForm = 'lower' | 'upper' | 'upperOneLine';
 
 /** One piece of a listing line: plain code, a keyword, a literal or a comment. */
 export type Piece = string | { kw: string } | { lit: string } | { com: string };

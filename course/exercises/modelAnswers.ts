@@ -21,10 +21,10 @@ export interface ModelAnswer {
   lines: ModelLine[];
 }
 
-export const LABEL_SOLUTION = 'Lösung:';
-export const LABEL_EXPLANATION = 'Erläuterung:';
+const LABEL_SOLUTION = 'Lösung:';
+const LABEL_EXPLANATION = 'Erläuterung:';
 /** The non-breaking hyphen of hyphenated compounds and list dashes in prose answers. */
-export const NB_HYPHEN = '\u2011';
+const NB_HYPHEN = '\u2011';
 
 const CODE_POOL = [
   '<?php',

@@ -5,7 +5,7 @@
 
 import { codeWord, listingTail, type Piece } from './listing';
 
-export interface QuestionRow {
+interface QuestionRow {
   /** the question itself, where the page does not keep its own */
   question?: string;
   tail?: string;

@@ -11,8 +11,8 @@ import type { ModelLine } from '../exercises/modelAnswers';
 
 // ---- multiple choice ------------------------------------------------------------------------
 
-export const MARK_TRUE = { src: 'res/CB_True.gif', alt: 'Dies ist eine richtige Aussage.' } as const;
-export const MARK_FALSE = { src: 'res/CB_False.gif', alt: 'Dies ist eine falsche Aussage.' } as const;
+const MARK_TRUE = { src: 'res/CB_True.gif', alt: 'Dies ist eine richtige Aussage.' } as const;
+const MARK_FALSE = { src: 'res/CB_False.gif', alt: 'Dies ist eine falsche Aussage.' } as const;
 
 const CAPTION_STYLE = 'font-family: Arial, Verdana, Helvetica, sans-serif; font-size: small; font-style: normal;';
 const STATEMENT_CELL = `<div class="uebungFrage" style="width: ${STATEMENT_CELL_WIDTH_PX}px;">`;
@@ -22,7 +22,7 @@ const STATEMENT_CELL = `<div class="uebungFrage" style="width: ${STATEMENT_CELL_
  * forms: the code span's class in double quotes, tabs as blanks (the page is one line of
  * text), a code span closed by its own end tag.
  */
-export function carriedStatement(markup: string): string {
+function carriedStatement(markup: string): string {
   return markup
     .replace(/class='code'/g, 'class="code"')
     .replace(/\t/g, ' ')
@@ -44,7 +44,7 @@ export function mcSolutionBody(statements: readonly StatementRecord[]): string {
 
 // ---- gap text -------------------------------------------------------------------------------
 
-export const GAP_SOLUTION_ROW = 'zeileUebungLoesung';
+const GAP_SOLUTION_ROW = 'zeileUebungLoesung';
 const GAP_CLASS = { norm: 'inputNormalGrau', code: 'inputCodeGrau' } as const;
 
 /** A canonical answer in an attribute value: a double quote stands as its reference. */
@@ -53,7 +53,7 @@ function answerValue(canonical: string): string {
 }
 
 /** One read-only gap input showing its canonical answer. */
-export function solutionInput(entry: GapEntry): string {
+function solutionInput(entry: GapEntry): string {
   return `<input class="${GAP_CLASS[entry[GAP_STYLE]]}" type="text" name="Feld" size="${entry[GAP_SIZE]}" readonly value="${answerValue(entry[0])}">`;
 }
 
@@ -73,12 +73,12 @@ export function gapSolutionBody(hauptfrage: string, entries: readonly GapEntry[]
 // ---- model answer ---------------------------------------------------------------------------
 
 const BORDER = '1px solid #777777';
-export const MODEL_LOOKS = {
+const MODEL_LOOKS = {
   prose: { family: 'Arial, Verdana, Helvetica,sans-serif', colour: '#FFFFFF' },
   listing: { family: 'Courier New', colour: '#EDEEF2' },
 } as const;
 
-export function borderPart(i: number, n: number): string {
+function borderPart(i: number, n: number): string {
   if (n === 1) return `border: ${BORDER};`;
   const sides = `border-left: ${BORDER}; border-right: ${BORDER};`;
   if (i === 0) return `${sides} border-top: ${BORDER};`;

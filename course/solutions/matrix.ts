@@ -6,12 +6,11 @@ import { esc } from '../markup/html';
 import { HIGHLIGHTER_COMMENT, listingBlock, type Piece } from '../exercises/listing';
 
 export const MATRIX_SOLUTION_ID = 252963;
-export const MATRIX_TITLE = 'Übung 11';
 
-export const RADIO_TRUE = { src: 'res/RB_True.gif', alt: 'Dies ist eine richtige Aussage.' } as const;
-export const RADIO_FALSE = { src: 'res/RB_False.gif', alt: 'Dies ist eine falsche Aussage.' } as const;
+const RADIO_TRUE = { src: 'res/RB_True.gif', alt: 'Dies ist eine richtige Aussage.' } as const;
+const RADIO_FALSE = { src: 'res/RB_False.gif', alt: 'Dies ist eine falsche Aussage.' } as const;
 
-export const CATEGORIES = ['Befehl', 'Klammer', 'Variable', 'Operator', 'Literal', 'Ausgabe'] as const;
+const CATEGORIES = ['Befehl', 'Klammer', 'Variable', 'Operator', 'Literal', 'Ausgabe'] as const;
 type Category = (typeof CATEGORIES)[number];
 
 const kw = (t: string): Piece => ({ kw: t });

@@ -6,7 +6,6 @@
 // judges by.
 
 import type { Course } from '../course';
-import { SOLUTIONS } from '../facts/solutions';
 import type { SolutionFact } from '../facts/types';
 import { GAP_ALIGNMENT, FREE_ALIGNMENT, type GapEntry } from '../../src/exercises/matching/judge';
 import { NO_OP, esc } from '../markup/html';
@@ -20,18 +19,18 @@ import { solutionLinks } from './catalogue';
 import { MATRIX_SOLUTION_ID, matrixBody, matrixQuestion } from './matrix';
 import { firstScript, secondScript, type ScriptLayout } from './windowScript';
 
-export const DOCUMENT_OPEN = '<html><head></head><body><html><head></head><body>';
-export const DOCUMENT_CLOSE = '</body></html></body></html>';
-export const CONTEXT_CAPTION = 'Link zum Kurskontext: ';
-export const END_MARKER = '<!--pdfende-->';
+const DOCUMENT_OPEN = '<html><head></head><body><html><head></head><body>';
+const DOCUMENT_CLOSE = '</body></html></body></html>';
+const CONTEXT_CAPTION = 'Link zum Kurskontext: ';
+const END_MARKER = '<!--pdfende-->';
 const END_ROW = '<div class="zeile"><div class="inhaltwindow"><div class="seitenende">&nbsp;</div></div></div>';
 
 /** The course page file of the desktop edition that a course link of a solution window names. */
-export function coursePageFile(pageId: number): string {
+function coursePageFile(pageId: number): string {
   return `Kursseite_${pageId}.htm`;
 }
 
-export interface SolutionContent {
+interface SolutionContent {
   /** markup inside the question row's first strong element */
   question: string;
   /** markup of the question row after that element */
@@ -84,7 +83,7 @@ const STATUS = "self.status='zu Kapitel';return true";
 const STATUS_CLEAR = "self.status='';return true";
 
 /** A course-context link: in the app its handlers call verweisRef; a desktop page file also names the course page. */
-export function contextLinkMarkup(link: ContextLink, desktop = false): string {
+function contextLinkMarkup(link: ContextLink, desktop = false): string {
   const call = `verweisRef('${link.id}')`;
   const href = desktop ? coursePageFile(link.id) : NO_OP;
   return `<a href="${href}" onmouseover="${STATUS}" onmouseout="${STATUS_CLEAR}" onfocus="${STATUS}" onblur="${STATUS_CLEAR}" ` +
@@ -104,7 +103,7 @@ function layoutOf(fact: SolutionFact): ScriptLayout {
   return fact.kind === 'gap' ? 'gap' : fact.kind === 'model' ? 'model' : 'mc';
 }
 
-export interface FrameOptions {
+interface FrameOptions {
   /** the desktop page file's form: scripts laid out in lines, links naming their course pages */
   desktop?: boolean;
   /** blanks that stand before the closing marker */
@@ -133,10 +132,6 @@ export function solutionPage(course: Course, fact: SolutionFact, options: FrameO
     (matrix ? '' : END_ROW + ' ') + pad + END_MARKER + '</div></div>' + DOCUMENT_CLOSE;
 }
 
-/** Solution id to page text, for every solution page of the course, without padding. */
-export function solutionPages(course: Course): Map<number, string> {
-  return new Map(SOLUTIONS.map((fact) => [fact.id, solutionPage(course, fact)]));
-}
 
 /** The file of a solution page in the desktop edition. */
 export function desktopSolutionFileName(solutionId: number): string {

@@ -16,8 +16,8 @@ const FACE = 2;
 const GREEN = 3;
 const BLUE = 4;
 
-export const RADIO_SIZE = 20;
-export const RADIO_SMALL_SIZE = 14;
+const RADIO_SIZE = 20;
+const RADIO_SMALL_SIZE = 14;
 
 function disc(c: IndexCanvas, r: number, colour: number): void {
   const m = (c.width - 1) / 2;

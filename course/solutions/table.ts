@@ -12,18 +12,17 @@ import { SOLUTIONS } from '../facts/solutions';
 import { solutionPage } from './pages';
 
 export const TABLE_FILE = 'resapp/loesungen_content.js';
-export const TABLE_OPEN = 'var loesung = new Object();';
+const TABLE_OPEN = 'var loesung = new Object();';
 
-export const SIZE_TOTAL = 413_562;
+const SIZE_TOTAL = 413_562;
 /** Solution id to its stated page size. */
-export const STATED_SIZES: Readonly<Record<number, number>> = { 248240: 3_438, 253223: 25_918, 252963: 17_979 };
-export const SMALLEST_PAGE = 248240;
+const STATED_SIZES: Readonly<Record<number, number>> = { 248240: 3_438, 253223: 25_918, 252963: 17_979 };
 
 /** Solution id to the number of line continuations its assignment carries. */
-export const CONTINUATIONS: Readonly<Record<number, number>> = { 252963: 68, 253223: 98 };
+const CONTINUATIONS: Readonly<Record<number, number>> = { 252963: 68, 253223: 98 };
 /** Lines before the last of a continued assignment are this long. */
-export const CONTINUED_LINE_MIN = 255;
-export const CONTINUED_LINE_MAX = 307;
+const CONTINUED_LINE_MIN = 255;
+const CONTINUED_LINE_MAX = 307;
 
 /** Blanks before the closing marker of each page, so that the stated sizes hold. */
 function paddings(natural: Map<number, number>): Map<number, number> {
@@ -59,7 +58,7 @@ export function tablePages(course: Course): Map<number, string> {
 }
 
 /** The literal of a page: single quotes escaped, nothing else. */
-export function pageLiteral(page: string): string {
+function pageLiteral(page: string): string {
   if (/[\\\r\n\u2028\u2029]/.test(page)) throw new Error('a solution page holds a backslash or a line break');
   return "'" + page.replace(/'/g, "\\'") + "'";
 }
@@ -72,7 +71,7 @@ const BREAK_AFTER = new Set([' ', ';', '>']);
  * included) and ends after a blank, a semicolon or a closing angle bracket, never inside an
  * escape.
  */
-export function continuedLines(statement: string, breaks: number): string[] {
+function continuedLines(statement: string, breaks: number): string[] {
   const lines: string[] = [];
   let start = 0;
   for (let left = breaks; left > 0; left--) {

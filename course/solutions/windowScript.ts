@@ -17,8 +17,8 @@
 
 export type ScriptLayout = 'mc' | 'gap' | 'model';
 
-export const SCRIPT_LANGUAGE = 'JavaScript';
-export const SCRIPT_TYPE = 'text/javascript';
+const SCRIPT_LANGUAGE = 'JavaScript';
+const SCRIPT_TYPE = 'text/javascript';
 
 /** The commented-out line that would label a close link; the gap-text pages lack it. */
 const CLOSE_LABEL_LINE = `//setTextInDiv("<span class='access'>x</span>", "fensterZuButton");`;
@@ -29,7 +29,7 @@ function banner(name: string): string[] {
 }
 
 /** The lines of the first script for a page with `links` course links. */
-export function firstScriptLines(links: number, layout: ScriptLayout): string[] {
+function firstScriptLines(links: number, layout: ScriptLayout): string[] {
   return [
     '<!--',
     `var hilfeLink = new Array(${links});`,
@@ -77,7 +77,7 @@ export function firstScriptLines(links: number, layout: ScriptLayout): string[] 
   ];
 }
 
-export function secondScriptLines(): string[] {
+function secondScriptLines(): string[] {
   return ['<!--', 'changeButton();', '//-->'];
 }
 
