@@ -118,7 +118,8 @@ const TAG_GAPS: Array<[Accepts, Look]> = [
   [exact(MARKUP_ANSWER), c(20)],
 ];
 const tagText = (inline: (word: string) => string) =>
-  `Ein Verweis heißt in HTML auch [#] ; sein Ziel steht im Attribut [#] , das Fenster wählt ${inline('_blank')} im Attribut [#] . Ein Verweis auf die Startseite beginnt mit [#] .`;
+  `Ein Verweis heißt in HTML auch [#] ; sein Ziel&#8209;Dokument steht im Attribut [#] , das Ziel&#8209;Fenster wählt ${inline('_blank')} im Attribut [#] . ` +
+  `Ein Verweis auf die Start&#8209;Seite beginnt mit [#] , und sein Link&#8209;Text steht vor dem End&#8209;Tag.`;
 
 /** The question picture's height; its width is the stated one. */
 const QUESTION_PICTURE_HEIGHT = 240;

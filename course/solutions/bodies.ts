@@ -61,11 +61,12 @@ function solutionInput(entry: GapEntry): string {
  * Answer body of a gap-text page: the gap text with its k-th marker replaced by the input of
  * the k-th gap; the first row takes the solution row class, row breaks of the text open
  * further left-aligned rows. The copied text keeps its blanks and inline markup; a tab stands
- * as one blank, a non-breaking hyphen as the character itself.
+ * as one blank, a non-breaking hyphen as a plain one.
  */
 export function gapSolutionBody(hauptfrage: string, entries: readonly GapEntry[], alignment: Alignment): string {
-  // the page holds letters outside ASCII as they are, never as references
-  const text = hauptfrage.replace(/\t/g, ' ').replace(/='([^']*)'/g, '="$1"').replace(/&#8209;/g, '\u2011');
+  // the page holds no character reference beyond the markup's own: a non-breaking hyphen of the
+  // gap text stands there as a plain one
+  const text = hauptfrage.replace(/\t/g, ' ').replace(/='([^']*)'/g, '="$1"').replace(/&#8209;/g, '-');
   const body = gapScan(text, alignment, (i) => solutionInput(entries[i]));
   return `<div class="${GAP_SOLUTION_ROW}"` + body.slice(`<div class="${ROW_FIRST}"`.length);
 }

@@ -123,6 +123,9 @@ describe('gap-text pages', () => {
         '<div class="zeileUebungExtra"><div class="uebungLueckeLeft"> <input class="inputCodeGrau" type="text" name="Feld" size="20" readonly value="<a href=&quot;x&quot;>"> b</div></div>'],
     ];
     for (const [what, text, entries, alignment, want] of cases) expect(gapSolutionBody(text, entries as never, alignment), what).toBe(want);
+    // 252875 shows plain hyphens where its gap text writes non-breaking ones
+    expect(loesung[252875].split('Ziel-').length - 1).toBe(2);
+    expect(loesung[252875]).not.toContain('&#8209;');
     const value = parse(gapSolutionBody(' [#] ', [entry('<a href="x">')] as never, 'left')).querySelector('input')!.value;
     expect(value).toBe('<a href="x">');
   });
