@@ -82,7 +82,7 @@ function secondScriptLines(): string[] {
 }
 
 /** Blanks that stand where a line ended, in the stored one-line form of each kind of page. */
-const JOINERS: Readonly<Record<ScriptLayout, string>> = { mc: '  ', gap: ' ', model: '   ' };
+const JOINERS: Readonly<Record<ScriptLayout, string>> = { mc: '  ', gap: '    ', model: '   ' };
 
 function scriptElement(lines: string[], withLanguage: boolean, layout: ScriptLayout, lined: boolean): string {
   const open = withLanguage ? `<script language="${SCRIPT_LANGUAGE}" type="${SCRIPT_TYPE}">` : `<script type="${SCRIPT_TYPE}">`;
