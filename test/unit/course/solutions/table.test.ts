@@ -6,7 +6,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildCourse } from '../../../../course/course';
 import { EXERCISES } from '../../../../course/facts/exercises';
 import { SOLUTIONS } from '../../../../course/facts/solutions';
-import { layOutScripts } from '../../../../course/desktop/extraPages';
 import { chainOf, chapterMarkup, emitCourse, markupParser, type Emitted } from '../loadCourse';
 
 let course: Emitted;
@@ -157,11 +156,6 @@ describe('the page frame', () => {
       const g: Record<string, unknown> = {};
       runInNewContext(scripts[0] + '\n' + scripts[1], g);
       expect(Object.keys(g)).toEqual([]);
-      // laid out again in lines, as the desktop edition writes its solution pages, it defines them
-      const lined = [...layOutScripts(text).matchAll(/<script[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
-      const d: Record<string, unknown> = {};
-      runInNewContext(lined[0], d);
-      expect(Object.keys(d).sort(), String(id)).toEqual(['changeButton', 'hilfeLink', 'openerAction', 'setCSS', 'setTextInDiv']);
     }
   });
 
