@@ -26,6 +26,7 @@ test.afterEach(({ page }) => {
 
 test('the solution button of a choice exercise shows its statements with their truth', async ({ page }) => {
   await openSolution(page, MC_PAGE);
+  await expect(page.locator('#htmlLoesungen .contentpage')).toHaveCount(1);
   const marks = await page.locator('#loesungenPanel #htmlLoesungen .uebungLoesung img:not([src="res/Wahl.gif"])')
     .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
   expect(marks).toEqual(mcExercise(MC_PAGE)!.solutionStatements.map((s) => (s[2] ? 'res/CB_True.gif' : 'res/CB_False.gif')));
