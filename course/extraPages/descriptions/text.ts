@@ -285,11 +285,13 @@ export function describeAll(course: Course, book: DescriptionBook, given: Map<nu
   const order = shuffled(rng, withBody.filter((d) => !specials.has(d.id)));
   const bare = new Set(order.slice(0, 73).map((d) => d.id)); // with the two copies: 75
   const marked = [...withBody.filter((d) => specials.has(d.id)), ...order.slice(73)];
-  // em in 121 descriptions (300 uses), code in 77 (207 uses), strong in 20 (40 uses, 34 in code)
-  const emSet = marked.filter((d) => d.id !== KLEIN).slice(0, 119);
-  const emCount = spread(rng, emSet.length, 296);
-  const codeSet = [...marked].reverse().filter((d) => !emSet.slice(0, 112).includes(d)).slice(0, 75);
-  const codeCount = spread(rng, codeSet.length, 200);
+  // The table holds em in 121 bodies (300 uses), code in 77 (207 uses), strong in 20 (40 uses,
+  // 34 in code); the quotas here are a little different, as the copies, 249744's share of
+  // 254045's text and the wrapped code spans below add their own.
+  const emSet = marked.filter((d) => d.id !== KLEIN).slice(0, 122);
+  const emCount = spread(rng, emSet.length, 303);
+  const codeSet = [...marked].reverse().filter((d) => !emSet.slice(0, 112).includes(d)).slice(0, 74);
+  const codeCount = spread(rng, codeSet.length, 201);
   const marks = new Map<number, Marks>();
   const get = (id: number) => {
     if (!marks.has(id)) marks.set(id, { em: 0, code: 0, codeStrong: 0, strong: 0 });
@@ -312,6 +314,35 @@ export function describeAll(course: Course, book: DescriptionBook, given: Map<nu
   const wrapOf = new Map(wrapped.map((d, i) => [d.id, threes[i]]));
   // 46 text blocks end with a blank before their closing tag
   const trailingBlank = new Set(shuffled(rng, withBody).slice(0, 46).map((d) => d.id));
+  // characters beyond the words: a non-breaking hyphen (8 bodies), a superscript two (1), fixed
+  // blanks (9 in 8), a menu path with "&gt;" (7), a comparison with "&lt;" (2), an "&amp;" (1)
+  // and a quoted label in single quotes (4)
+  const extrasRng = rngFor('descriptions:characters');
+  const plain = shuffled(extrasRng, withBody.filter((d) => !specials.has(d.id) && !SNIPPETS.includes(d.id) && !COPIED.has(d.id) && d.id !== 254045));
+  const pickIds = (n: number) => new Set(plain.splice(0, n).map((d) => d.id));
+  // paragraphs by pairs of br in five more bodies (3, 3, 2, 2 pairs, and 2 in the one that
+  // lists properties line by line), and two code spans wrapped in a span without attributes
+  const pairs = new Map<number, number>(Object.entries(PARAGRAPH_PAIRS).map(([id, n]) => [Number(id), n]));
+  const markedOnly = (pool: DescriptionSpec[], n: number) => {
+    const out = pool.filter((d) => !bare.has(d.id) && !specials.has(d.id)).slice(0, n).map((d) => d.id);
+    plain.splice(0, plain.length, ...plain.filter((d) => !out.includes(d.id)));
+    return out;
+  };
+  const morePairs = markedOnly(plain, 5);
+  [3, 3, 2, 2, 2].forEach((n, i) => pairs.set(morePairs[i], n));
+  const propertyList = morePairs[4];
+  const wrappedCode = new Set(markedOnly(plain.filter((d) => codeSet.includes(d)), 2));
+  const extraChars = new Map<number, string[]>();
+  const addChars = (ids: Set<number>, text: string) => ids.forEach((id) => extraChars.set(id, [...(extraChars.get(id) ?? []), text]));
+  addChars(pickIds(8), 'Die Angabe max\u2011width wirkt nur auf breiten Bildschirmen.');
+  addChars(pickIds(1), 'Die Fläche misst 2 m\u00b2 auf dem Plakat.');
+  const fixed = pickIds(8);
+  addChars(fixed, 'Der Abstand beträgt 10&nbsp;px.');
+  addChars(new Set([[...fixed][0]]), 'Die Schrift ist 12&nbsp;pt groß.');
+  addChars(pickIds(7), 'Der Weg führt über Datei &gt; Speichern unter.');
+  addChars(pickIds(2), 'Es gilt a &lt; b.');
+  addChars(pickIds(1), 'Das Menü heißt Suchen &amp; Ersetzen.');
+  addChars(pickIds(4), "Die Schaltfläche 'OK' schließt den Dialog.");
 
   const texts = new Map<number, DescriptionText>();
   const figureCaptions = new Map<number, string>();
@@ -325,8 +356,13 @@ export function describeAll(course: Course, book: DescriptionBook, given: Map<nu
     const r = rngFor(`description:${d.id}`);
     const sentences = d.id === LONGEST ? 8 : bare.has(d.id) ? intBetween(r, 1, 3) : intBetween(r, 1, 3);
     let block = prose(r, sentences, m);
-    if (PARAGRAPH_PAIRS[d.id]) {
-      for (let i = 0; i < PARAGRAPH_PAIRS[d.id]; i++) block += `<br>  <br>${sentence(r)}`;
+    if (d.id === propertyList) {
+      const lines = ['Breite', 'Höhe', 'Rand', 'Abstand', 'Farbe', 'Schrift', 'Größe', 'Ausrichtung', 'Hintergrund', 'Rahmen', 'Position'];
+      block += '<br>  <br>' + lines.map((l) => `${l}: ${pick(r, CODE_TERMS)}`).join('<br>');
+    }
+    if (wrappedCode.has(d.id)) block += ` Gemeint ist <span>${codeSpan(pick(r, CODE_TERMS))}</span>.`;
+    if (pairs.has(d.id)) {
+      for (let i = 0; i < pairs.get(d.id)! - (d.id === propertyList ? 1 : 0); i++) block += `<br>  <br>${sentence(r)}`;
     }
     if (d.id === PLAIN_UL) block += `<ul>${['Kopf', 'Inhalt', 'Navigation', 'Fuß'].map((w) => `<li>${w}bereich</li>`).join('')}</ul>`;
     if (SNIPPETS.includes(d.id)) block = `${sentence(r)}<br>${snippet()}<br>${block}`;
@@ -334,6 +370,7 @@ export function describeAll(course: Course, book: DescriptionBook, given: Map<nu
     if (d.id === FONT_FACE) block += ` Gemeint ist <strong><font face="Courier New">text-align</font></strong>.`;
     if (d.id === LOCAL_LINK_DESCRIPTION) block += ` Mehr dazu im <a href="${LOCAL_LINK_HREF}" local="true">Abschnitt Tabellen</a>.`;
     if (d.id === ANIMATION_PAIRS) block += `<br><br>${sentence(r)}<br><br>${sentence(r)}`;
+    for (const more of extraChars.get(d.id) ?? []) block += ` ${more}`;
     if (wrapOf.has(d.id)) block = widen(block, r, wrapOf.get(d.id)!, twos.get(d.id) ?? 0);
     if (trailingBlank.has(d.id)) block += ' ';
     const blocks = [block];

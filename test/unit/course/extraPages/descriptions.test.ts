@@ -54,8 +54,43 @@ describe('the data script', () => {
     const statements = script.split('\n').filter((l) => /^extraseiten\[\d+\]/.test(l));
     const inDescriptions = statements.filter((l) => l.includes('bildbeschreibungRahmen'));
     const escapes = inDescriptions.map((l) => l.slice(l.indexOf("'") + 1, -2)).join('').match(/\\./g) ?? [];
-    // the glossary calls of 246115: four links, two handlers each, two quotes per call
-    expect(escapes).toEqual(Array(16).fill("\\'"));
+    // the glossary calls of 246115 (four links, two handlers each, two quotes per call) and a
+    // quoted label in the prose of four descriptions
+    expect(escapes).toEqual(Array(24).fill("\\'"));
+    expect(inDescriptions.filter((l) => l.includes("\\'"))).toHaveLength(5);
+  });
+
+  it('carry the inline markup of their bodies in the numbers the course holds', () => {
+    const withRows = descriptions().filter((id) => rowsOf(id).length > 0);
+    const body = (id: number) => rowsOf(id).map((r) => r.querySelector('.inhaltwindow')!.innerHTML).join('');
+    const tally = (re: RegExp) => {
+      const c = withRows.map((id) => (body(id).match(re) ?? []).length);
+      return [c.filter((n) => n > 0).length, c.reduce((a, b) => a + b, 0)];
+    };
+    expect({
+      em: tally(/<em>/g), code: tally(/<span class="code">/g), strong: tally(/<strong>/g), br: tally(/<br>/g), plainSpan: tally(/<span>/g),
+      glossary: tally(/class="glossar"/g), klein: tally(/class="klein"/g), font: tally(/<font face=/g),
+    }).toEqual({
+      em: [121, 300], code: [77, 207], strong: [20, 40], br: [11, 52], plainSpan: [3, 3], glossary: [1, 4], klein: [1, 1], font: [1, 1],
+    });
+    const inline = /<(em|span|strong|br|a|ul|font|i)\b|<!--/;
+    const blockTags = /<\/?(div|li)[^>]*>|<ul class="liste"[^>]*>|<\/ul>/g;
+    expect(withRows.filter((id) => !inline.test(body(id).replace(blockTags, '')))).toHaveLength(75);
+  });
+
+  it('write letters raw and only the four entities, in the numbers the descriptions hold', () => {
+    const bodies = descriptions().map((id) => [...frameOf(id).querySelectorAll('.text')].map((t) => t.innerHTML).join(''));
+    const count = (re: RegExp) => bodies.map((b) => (b.match(re) ?? []).length);
+    const tally = (re: RegExp) => { const c = count(re); return [c.filter((n) => n > 0).length, c.reduce((a, b) => a + b, 0)]; };
+    expect(tally(/\u2011/g)).toEqual([8, 8]);
+    expect(tally(/\u00b2/g)).toEqual([1, 1]);
+    expect(tally(/&nbsp;/g)).toEqual([8, 9]);
+    expect(tally(/&lt;/g)[1]).toBe(4);
+    expect(tally(/&gt;/g)[1]).toBe(9);
+    expect(tally(/&amp;/g)[1]).toBe(1);
+    const raw = descriptions().map((id) => table[id]).join('');
+    expect(raw.match(/&[a-z]+;/g)!.filter((e) => !['&nbsp;', '&lt;', '&gt;', '&amp;'].includes(e))).toEqual([]);
+    expect(raw).not.toMatch(/&#\d+;/);
   });
 
   it('puts runs A to F first, then the 180 extra pages ascending, then run G', () => {
