@@ -7,11 +7,12 @@
 // extraSeiteZoomOld, always a number, and the holder carries exactly one zoom class.
 import type { Component, Container, GestureEvent, Panel } from '../../platform';
 import { EXTRA_VIEWER_ID, POPUP_CLASS_LIST } from '../../shell/common/componentIds';
-import { holderSize, ownEntry, viewerPinchStep, zoomClassesOf, zoomIndex } from '../../shell/common/viewerZoom';
-import { MAX_ZOOM, zoomClass } from '../../shell/common/zoom';
+import { holderSize, ownEntry, viewerPinchStep, zoomClassesOf } from '../../shell/common/viewerZoom';
+import { zoomClass } from '../../shell/common/zoom';
 import { restoreMapPicture } from '../../shell/dom/infoPopup';
 import { POPUP_HEIGHT, titleBar } from '../../shell/dom/popupPanel';
 import type { ShellWindow } from '../../shell/dom/shellWindow';
+import { maxZoom, ownZoom, readerZoom } from '../../shell/dom/viewerGlobals';
 import { type WidthPlan, widthByImages, widthByTables } from '../common/widths';
 
 const w = window as unknown as ShellWindow;
@@ -22,8 +23,6 @@ export const TOOLBAR_ID = 'extraseiteTopToolbar';
 export const WRAPPER_ID = 'contentExtraseite';
 export const HOLDER_ID = 'htmlExtraseite';
 export const NO_FRAME = 'Fehler im Extrafenster! Keine Rahmen gefunden.';
-/** The zoom index of the course page before start-up has set one. */
-const READER_ZOOM_DEFAULT = 24;
 const FRAME_CLASSES = ['extraseiteRahmen', 'bildbeschreibungRahmen'];
 const DATA_TABLE = 'datentabelle';
 
@@ -34,16 +33,8 @@ export const COMPONENT_DESCRIPTIONS = {
   htmlExtraseite: { id: HOLDER_ID, styleHtmlContent: true },
 };
 
-function readerZoom(): number {
-  return zoomIndex(w.ind_a, READER_ZOOM_DEFAULT);
-}
-
 function viewerZoom(): number {
-  return zoomIndex(w[ZOOM_GLOBAL], READER_ZOOM_DEFAULT);
-}
-
-function maxZoom(): number {
-  return zoomIndex(w.max_zoom, MAX_ZOOM, MAX_ZOOM);
+  return ownZoom(ZOOM_GLOBAL);
 }
 
 function holder(): Component | undefined {

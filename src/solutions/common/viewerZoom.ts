@@ -1,48 +1,8 @@
 // The arithmetic of the solution viewer: which page a solution id names, the viewer's own
-// zoom steps and the holder's size at a zoom index. No DOM.
+// zoom steps and the holder's size at a zoom index, from the home both page viewers share.
+// No DOM.
 
-import { MAX_ZOOM, layoutFactor, zoomClass } from '../../shell/common/zoom';
-
-/** The viewer's own index never goes below this. */
-export const VIEWER_ZOOM_MIN = 1;
-
-/**
- * The page markup of a solution id: only an own text entry of the table counts, so an id the
- * table lacks, and names such as "toString" or "__proto__", give no page.
- */
-export function solutionMarkup(table: unknown, id: unknown): string | undefined {
-  if (!table || typeof table !== 'object') return undefined;
-  const key = String(id);
-  if (!Object.prototype.hasOwnProperty.call(table, key)) return undefined;
-  const entry = (table as Record<string, unknown>)[key];
-  return typeof entry === 'string' ? entry : undefined;
-}
-
-/** A zoom index as a whole number within the viewer's range, or the fallback. */
-export function zoomIndex(value: unknown, fallback: number, max = MAX_ZOOM): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  if (!Number.isFinite(n)) return fallback;
-  return Math.min(max, Math.max(VIEWER_ZOOM_MIN, Math.round(n)));
-}
-
-/** One pinch event: fingers spreading (scale above 1) step up to `max`, else down to 1. */
-export function viewerPinchStep(index: number, gestureScale: unknown, max = MAX_ZOOM): number {
-  const scale = Number(gestureScale);
-  if (scale > 1) return index < max ? index + 1 : index;
-  return index > VIEWER_ZOOM_MIN ? index - 1 : index;
-}
-
-/** The holder's layout size for a page of the given unscaled size at a zoom index. */
-export function holderSize(width: number, height: number, index: number): { width: number; height: number } {
-  const f = layoutFactor(index);
-  return { width: width * f, height: height * f };
-}
-
-const ZOOM_CLASS = /^scale\d+$/;
-
-/** The zoom classes among a class list. */
-export function zoomClassesOf(classNames: string): string[] {
-  return classNames.split(/\s+/).filter((c) => ZOOM_CLASS.test(c));
-}
-
-export { zoomClass };
+export {
+  VIEWER_ZOOM_MIN, holderSize, ownEntry as solutionMarkup, viewerPinchStep, zoomClassesOf, zoomIndex,
+} from '../../shell/common/viewerZoom';
+export { zoomClass } from '../../shell/common/zoom';

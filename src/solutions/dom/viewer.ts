@@ -13,26 +13,16 @@ import type { Component, Container, GestureEvent } from '../../platform';
 import { openPopup } from '../../shell/dom/popupPanel';
 import { digitRowFix } from '../../shell/dom/layoutAdaptation';
 import type { ShellWindow } from '../../shell/dom/shellWindow';
-import { MAX_ZOOM } from '../../shell/common/zoom';
-import { holderSize, solutionMarkup, viewerPinchStep, zoomClass, zoomClassesOf, zoomIndex } from '../common/viewerZoom';
+import { maxZoom, ownZoom, readerZoom } from '../../shell/dom/viewerGlobals';
+import { holderSize, solutionMarkup, viewerPinchStep, zoomClass, zoomClassesOf } from '../common/viewerZoom';
 import {
   HOLDER_ID, PAGE_GLOBAL, PANEL_HANDLE, PANEL_ID, SCROLL_X, TITLE, TOOLBAR_ID, WRAPPER_ID, ZOOM_GLOBAL,
 } from '../common/names';
 
 const w = window as unknown as ShellWindow;
-/** The reader's zoom index before start-up has set it. */
-const READER_ZOOM_DEFAULT = 24;
 
 function viewerZoom(): number {
-  return zoomIndex(w[ZOOM_GLOBAL], READER_ZOOM_DEFAULT);
-}
-
-function readerZoom(): number {
-  return zoomIndex(w.ind_a, READER_ZOOM_DEFAULT);
-}
-
-function maxZoom(): number {
-  return zoomIndex(w.max_zoom, MAX_ZOOM, MAX_ZOOM);
+  return ownZoom(ZOOM_GLOBAL);
 }
 
 function holder(): Component | undefined {
@@ -76,7 +66,7 @@ const holderConfig = {
   xtype: 'panel',
   id: HOLDER_ID,
   styleHtmlContent: true,
-  cls: zoomClass(zoomIndex(w[ZOOM_GLOBAL], READER_ZOOM_DEFAULT)),
+  cls: zoomClass(ownZoom(ZOOM_GLOBAL)),
   listeners: { initialize: keepFormsStill },
 };
 
