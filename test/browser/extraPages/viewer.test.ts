@@ -26,6 +26,8 @@ async function openEntry(page: Page, id: string, entry?: string): Promise<void> 
   }, [id, entry] as const);
   await shown(page, 'extraseitePanel');
   await page.waitForFunction(() => (window as unknown as W).TK.get('htmlExtraseite')?.el.style.height !== '');
+  // the painted steps run in the frame check after the panel is on screen: two frames later they are done
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(undefined)))));
 }
 
 async function widths(page: Page): Promise<{ page: string; content: string; contentMax: string }> {
