@@ -1,4 +1,6 @@
 // Cookie texts: the value of one cookie by its exact name, and the text that writes one.
+// Values are kept in the old escape form, through the project's one percent codec.
+import { escapePercent, unescapePercent } from '../../exercises/frame/percent';
 
 /** The raw value of the cookie whose name is exactly `name`, or undefined. */
 export function rawCookie(cookieText: string, name: string): string | undefined {
@@ -11,36 +13,17 @@ export function rawCookie(cookieText: string, name: string): string | undefined 
   return undefined;
 }
 
-/** Percent decoding as the old `unescape` does it; a broken sequence stays as it is. */
-export function unescapeText(text: string): string {
-  return text.replace(/%u([0-9a-fA-F]{4})|%([0-9a-fA-F]{2})/g, (_m, u?: string, x?: string) => String.fromCharCode(parseInt((u ?? x)!, 16)));
-}
-
-/** Percent encoding as the old `escape` does it. */
-export function escapeText(text: string): string {
-  let out = '';
-  for (const ch of text) {
-    for (let i = 0; i < ch.length; i++) {
-      const c = ch.charCodeAt(i);
-      if (/[A-Za-z0-9@*_+\-./]/.test(ch[i])) out += ch[i];
-      else if (c < 0x100) out += '%' + c.toString(16).toUpperCase().padStart(2, '0');
-      else out += '%u' + c.toString(16).toUpperCase().padStart(4, '0');
-    }
-  }
-  return out;
-}
-
 /** The unescaped value of the cookie `name`, or undefined. */
 export function readCookie(cookieText: string, name: string): string | undefined {
   const raw = rawCookie(cookieText, name);
-  return raw === undefined ? undefined : unescapeText(raw);
+  return raw === undefined ? undefined : unescapePercent(raw);
 }
 
 export const DAY_MS = 1000 * 60 * 60 * 24;
 
 /** The text that writes cookie `name` with an escaped value and, when given, its expiry. */
 export function cookieText(name: string, value: string, expires?: Date): string {
-  return `${name}=${escapeText(value)}${expires ? `; expires=${expires.toUTCString()}` : ''}`;
+  return `${name}=${escapePercent(value)}${expires ? `; expires=${expires.toUTCString()}` : ''}`;
 }
 
 /** The text that removes cookie `name`. */

@@ -1,6 +1,7 @@
 // The cookie of the learner's own search terms: its name, the reading of a document's cookie
 // text and the text that writes it. Values are kept in the legacy percent form. Pure: no DOM.
-import { escapePercent, unescapePercent } from '../../exercises/frame/percent';
+import { escapePercent } from '../../exercises/frame/percent';
+import { cookieText, readCookie as readNamedCookie } from '../../desktop/common/cookies';
 
 export const OWN_TERMS_COOKIE_PREFIX = 'eigene_begriffe';
 /** What a reading gives when there is no such cookie. */
@@ -15,18 +16,12 @@ export function ownTermsCookieName(kurstitelShort: string): string {
 
 /** The decoded value of the cookie with exactly this name, or "leer". */
 export function readCookie(cookieText: string, name: string): string {
-  if (cookieText === '') return NO_COOKIE;
-  for (const part of cookieText.split(';')) {
-    const pair = part.replace(/^ +/, '');
-    const eq = pair.indexOf('=');
-    if (eq >= 0 && pair.slice(0, eq) === name) return unescapePercent(pair.slice(eq + 1));
-  }
-  return NO_COOKIE;
+  return readNamedCookie(cookieText, name) ?? NO_COOKIE;
 }
 
 /** The assignment to `document.cookie` that stores the value, with an expiry when given. */
 export function cookieAssignment(name: string, value: string, expires?: Date): string {
-  return name + '=' + escapePercent(value) + (expires ? '; expires=' + expires.toUTCString() : '');
+  return cookieText(name, value, expires);
 }
 
 /** Whether the stored form of the value stays within the browser's limit. */
