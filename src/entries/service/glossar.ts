@@ -1,11 +1,12 @@
 // service/glossar.js: the glossary panel with its letter bars, and the letter button type.
 import type { Button, List, Panel, Store } from '../../platform';
-import { callGlobal, component, displaySize2, expose, hideIfShown, listFontSize, panelHeight, tk, w } from '../../tools/dom/env';
+import { callGlobal, component, expose, hideIfShown, listFontSize, tk, w } from '../../tools/dom/env';
 import { EXTRA_VIEWER_ID, POPUP_HANDLE, TOOLS_PANEL_ID } from '../../shell/common/componentIds';
 import { jumpToLetter, letterRows, naviButtonType, scrollListToItem } from '../../tools/dom/letterBar';
 import { firstRunOfTap, tapRunsMouseUpLinks } from '../../tools/dom/oneTap';
-import { createPopup, fontOnPaint } from '../../tools/dom/popup';
+import { fontOnPaint } from '../../tools/dom/popup';
 import { injectToolStyle } from '../../tools/dom/toolStyle';
+import { createPopup, displaySize2, panelHeight } from '../../shell/dom/popupPanel';
 import { toolStore } from '../../tools/dom/toolStore';
 
 const PANEL_ID = 'glossarPanel';

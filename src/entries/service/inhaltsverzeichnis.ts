@@ -5,12 +5,12 @@ import { FIELD, lookupPage } from '../../model/pageRecord';
 import {
   ContentsRows, IdCounter, isSubChapterComplete, CHAPTER_ROW_HEIGHT, type Row, type Structure,
 } from '../../tools/contents';
-import { callGlobal, displaySize2, expose, storage, tk, w } from '../../tools/dom/env';
-import { createPopup, livePanel } from '../../tools/dom/popup';
+import { callGlobal, expose, storage, tk, w } from '../../tools/dom/env';
 import { injectToolStyle } from '../../tools/dom/toolStyle';
 import { LAST_PAGE_KEY, READ_MARK_VALUE, readMarkKey } from '../../shell/common/storageKeys';
 import { CONTENTS_IN_READER_ID, POPUP_CLASSES, POPUP_HANDLE } from '../../shell/common/componentIds';
 import { CONTENTS_LEAD_IN, KAPITEL_TEXT_INSET } from '../../shell/common/config';
+import { createPopup, displaySize2, livePanel } from '../../shell/dom/popupPanel';
 
 const IN_READER_ID = CONTENTS_IN_READER_ID;
 const POPUP_ID = 'inhaltsverzeichnisPanel';

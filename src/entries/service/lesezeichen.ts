@@ -7,10 +7,10 @@ import {
 } from '../../tools/bookmarks';
 import { expose, hideIfShown, showPage, storage, tk, w } from '../../tools/dom/env';
 import { POPUP_CLASSES, POPUP_HANDLE, TOOLS_PANEL_ID } from '../../shell/common/componentIds';
-import { createPopup, livePanel } from '../../tools/dom/popup';
 import { enterSeeThrough, leaveSeeThrough } from '../../tools/dom/seeThrough';
 import { injectToolStyle } from '../../tools/dom/toolStyle';
 import { BOOKMARKS_KEY } from '../../shell/common/storageKeys';
+import { createPopup, livePanel } from '../../shell/dom/popupPanel';
 import { reportSave } from '../../tools/dom/saveNotice';
 import type { LearnersWork } from '../../tools/saveFailure';
 

@@ -3,7 +3,8 @@ import type { List, Panel, Store } from '../../platform';
 import { callGlobal, component, expose, hideIfShown, listFontSize, w } from '../../tools/dom/env';
 import { POPUP_HANDLE, TOOLS_PANEL_ID } from '../../shell/common/componentIds';
 import { firstRunOfTap } from '../../tools/dom/oneTap';
-import { createPopup, fontOnPaint, layoutOffsetTop } from '../../tools/dom/popup';
+import { fontOnPaint, layoutOffsetTop } from '../../tools/dom/popup';
+import { createPopup } from '../../shell/dom/popupPanel';
 import { toolStore } from '../../tools/dom/toolStore';
 
 const PANEL_ID = 'LiteraturPanel';

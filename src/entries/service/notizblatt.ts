@@ -2,10 +2,10 @@
 import type { Panel, TextAreaField } from '../../platform';
 import { DELETE_QUESTION } from '../../tools/notepad';
 import { NOTEPAD_KEY } from '../../shell/common/storageKeys';
-import { displaySize, expose, hideIfShown, storage, tk } from '../../tools/dom/env';
+import { expose, hideIfShown, storage, tk } from '../../tools/dom/env';
 import { POPUP_CLASSES, POPUP_HANDLE, TOOLS_PANEL_ID } from '../../shell/common/componentIds';
-import { createPopup, livePanel } from '../../tools/dom/popup';
 import { injectToolStyle } from '../../tools/dom/toolStyle';
+import { createPopup, displaySize, livePanel } from '../../shell/dom/popupPanel';
 import { reportSave } from '../../tools/dom/saveNotice';
 
 const PANEL_ID = 'notizPanel';

@@ -6,9 +6,10 @@ import { component, expose, hideIfShown, listFontSize, showPage, w } from '../..
 import { EXTRA_VIEWER_ID, POPUP_BACKGROUND_CLASS, POPUP_FRAME_CLASSES, POPUP_HANDLE, SOLUTION_VIEWER_ID, TOOLS_PANEL_ID } from '../../shell/common/componentIds';
 import { jumpToLetter, letterRows } from '../../tools/dom/letterBar';
 import { firstRunOfTap } from '../../tools/dom/oneTap';
-import { createPopup, fontOnPaint, livePanel } from '../../tools/dom/popup';
+import { fontOnPaint } from '../../tools/dom/popup';
 import { enterSeeThrough, leaveSeeThrough } from '../../tools/dom/seeThrough';
 import { injectToolStyle } from '../../tools/dom/toolStyle';
+import { createPopup, livePanel } from '../../shell/dom/popupPanel';
 import { toolStore } from '../../tools/dom/toolStore';
 
 const PANEL_ID = 'indexPanel';

@@ -7,9 +7,9 @@ import {
 } from '../../tools/search';
 import { expose, hideIfShown, showPage, tk, w } from '../../tools/dom/env';
 import { POPUP_CLASSES, POPUP_HANDLE, TOOLS_PANEL_ID } from '../../shell/common/componentIds';
-import { createPopup, livePanel } from '../../tools/dom/popup';
 import { enterSeeThrough, leaveSeeThrough } from '../../tools/dom/seeThrough';
 import { injectToolStyle } from '../../tools/dom/toolStyle';
+import { createPopup, livePanel } from '../../shell/dom/popupPanel';
 
 const PANEL_ID = 'suchPanel';
 const HANDLE = POPUP_HANDLE.search;

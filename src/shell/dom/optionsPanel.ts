@@ -14,7 +14,7 @@ import { callGlobal, type ShellWindow } from './shellWindow';
 import * as storage from './storage';
 import { setZoomIndex } from './zoomControl';
 import { CONTROL_SIZE_KEY, START_OPTION_KEY, STD_ZOOM_KEY } from '../common/storageKeys';
-import { POPUP_HANDLE, TOOLS_PANEL_ID } from '../common/componentIds';
+import { POPUP_CLASS_LIST, POPUP_HANDLE, TOOLS_PANEL_ID } from '../common/componentIds';
 
 const w = window as unknown as ShellWindow;
 const TK = window.TK;
@@ -107,7 +107,8 @@ export function openOptions(): void {
     handle: POPUP_HANDLE.options,
     title: 'Einstellungen',
     toolbarId: 'optionsTopToolbar',
-    extraCls: ['toolbarBlueTitle'],
+    cls: [...POPUP_CLASS_LIST, 'toolbarBlueTitle'],
+    popOut: false,
     padding: '15',
     zIndex: OPTIONS_PANEL_Z,
     scrollable: { direction: 'vertical', directionLock: true },

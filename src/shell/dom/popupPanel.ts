@@ -1,74 +1,127 @@
-// The pop-up panel convention: centred, modal, closed by a tap beside it or its close icon,
-// a title bar, a global handle that is 0 while no panel exists, destroyed when hidden.
-import type { Panel } from '../../platform';
+// The pop-up panel of the reader: centred, modal, hidden by a tap beside it, shown with the pop
+// animation. With a title it has a title bar with a close icon; with a handle, a global holds
+// the panel while it exists and 0 while it does not. It is destroyed when it hides, unless it
+// is kept (the viewer that opens it next replaces it by id).
+import type { Component, ItemSpec, LayoutSpec, Panel, ScrollSpec } from '../../platform';
 import { DISPLAY_SIZE, DISPLAY_SIZE_MAX } from '../common/config';
+import { POPUP_CLASSES } from '../common/componentIds';
 import type { ShellWindow } from './shellWindow';
-import { POPUP_CLASS_LIST } from '../common/componentIds';
 
 const w = window as unknown as ShellWindow;
 
-export const POPUP_HEIGHT = DISPLAY_SIZE_MAX * DISPLAY_SIZE;
-const TITLE_BASE_CLS = ['none-image', 'toolbarTitle', 'toolbarBlueTitle', 'whiteGradient'];
+const TITLE_BAR_CLASSES = 'none-image toolbarTitle toolbarBlueTitle whiteGradient';
+const DEFAULT_PADDING = '0 10 10 10';
+const POP = 'pop';
 
-export interface PopupOptions {
+/** Pop-up panels and lists are this many px wide: the smaller screen side, at most 700. */
+export function displaySize2(): number {
+  return Number(w.displaySize2) || Math.min(window.innerWidth, window.innerHeight, DISPLAY_SIZE_MAX);
+}
+
+export function displaySize(): number {
+  return Number(w.displaySize) || DISPLAY_SIZE;
+}
+
+/** Pop-up panels are this many px high. */
+export function panelHeight(): number {
+  return DISPLAY_SIZE_MAX * displaySize();
+}
+
+export interface PopupSpec {
   id: string;
-  handle: string;
-  title: string;
+  /** the global that holds the panel, 0 while there is none */
+  handle?: string;
+  /** the title bar's title; no title bar without one */
+  title?: string;
+  /** id of the title bar; its close button is `<toolbarId>_close` */
   toolbarId?: string;
-  extraCls?: string[];
-  padding?: string;
+  cls?: string | readonly string[];
+  /** false: no padding of the panel's own */
+  padding?: string | false;
+  width?: number;
+  height?: number;
   zIndex?: number;
-  scrollable?: unknown;
-  items?: unknown[];
-  /** Runs before the panel is destroyed. */
-  onHide?: (panel: Panel) => void;
+  layout?: LayoutSpec;
+  /** true: vertical with direction lock */
+  scrollable?: boolean | ScrollSpec;
+  items?: (ItemSpec | Component)[];
+  /** false: the panel shows at once instead of with the pop animation */
+  popIn?: boolean;
+  /** false: the panel hides at once instead of with the pop animation */
+  popOut?: boolean;
+  /** true: the panel stays when it hides, and is not destroyed */
+  keep?: boolean;
+  /** runs before the panel is destroyed */
+  beforeDestroy?: (panel: Panel) => void;
+  /** further listeners; `hide` runs before the panel is destroyed */
   listeners?: Record<string, unknown>;
 }
 
-export function titleBar(title: string, close: () => void, id?: string): Record<string, unknown> {
+/** The title bar: the title and, packed to the right, a plain button with the masked close icon. */
+export function titleBar(id: string | undefined, title: string, close: () => void): ItemSpec {
   return {
     xtype: 'toolbar',
     id,
     docked: 'top',
     title,
-    cls: TITLE_BASE_CLS,
+    cls: TITLE_BAR_CLASSES,
     layout: { type: 'hbox', pack: 'end', align: 'center' },
-    items: [{ xtype: 'button', ui: 'plain', iconCls: 'delete', iconMask: true, handler: close }],
+    items: [{ xtype: 'button', id: id && `${id}_close`, ui: 'plain', iconCls: 'delete', iconMask: true, handler: close }],
   };
 }
 
-/** Creates the panel when its handle is 0, then shows it with the pop animation. */
-export function openPopup(o: PopupOptions): Panel {
+function scrollSpec(s: PopupSpec['scrollable']): ScrollSpec | undefined {
+  if (s === true) return { direction: 'vertical', directionLock: true };
+  return s === false ? undefined : s;
+}
+
+/** Creates the panel, adds it to the viewport and stores it in its handle. Not yet shown. */
+export function createPopup(spec: PopupSpec): Panel {
   const TK = window.TK;
-  let panel = w[o.handle] as Panel | 0 | undefined;
-  if (!panel) {
-    const created: Panel = new TK.Panel({
-      id: o.id,
-      modal: true,
-      centered: true,
-      hideOnMaskTap: true,
-      width: w.displaySize2,
-      height: POPUP_HEIGHT,
-      cls: [...POPUP_CLASS_LIST, ...(o.extraCls ?? [])],
-      layout: { type: 'vbox', align: 'stretch' },
-      padding: o.padding ?? '0 10 10 10',
-      zIndex: o.zIndex,
-      scrollable: o.scrollable as never,
-      showAnimation: 'pop',
-      items: [titleBar(o.title, () => created.hide(), o.toolbarId), ...(o.items ?? [])] as never,
-      listeners: {
-        ...(o.listeners ?? {}),
-        hide: () => {
-          o.onHide?.(created);
-          TK.viewport().remove(created, true);
-          w[o.handle] = 0;
-        },
+  const { hide, ...listeners } = (spec.listeners ?? {}) as { hide?: (p: Panel) => void } & Record<string, unknown>;
+  const panel: Panel = new TK.Panel({
+    id: spec.id,
+    modal: true,
+    centered: true,
+    hideOnMaskTap: true,
+    width: spec.width ?? displaySize2(),
+    height: spec.height ?? panelHeight(),
+    cls: (spec.cls ?? POPUP_CLASSES) as string | string[],
+    padding: spec.padding === false ? undefined : spec.padding ?? DEFAULT_PADDING,
+    zIndex: spec.zIndex,
+    layout: spec.layout ?? { type: 'vbox', align: 'stretch' },
+    scrollable: scrollSpec(spec.scrollable),
+    showAnimation: spec.popIn === false ? undefined : POP,
+    hideAnimation: spec.popOut === false ? undefined : POP,
+    items: [
+      ...(spec.title !== undefined ? [titleBar(spec.toolbarId, spec.title, () => panel.hide())] : []),
+      ...(spec.items ?? []),
+    ] as ItemSpec[],
+    listeners: {
+      ...listeners,
+      hide: () => {
+        hide?.(panel);
+        if (spec.keep) return;
+        spec.beforeDestroy?.(panel);
+        TK.viewport().remove(panel, true);
+        if (spec.handle && w[spec.handle] === panel) w[spec.handle] = 0;
       },
-    });
-    TK.viewport().add(created);
-    w[o.handle] = created;
-    panel = created;
-  }
-  panel.show('pop');
+    },
+  });
+  TK.viewport().add(panel);
+  if (spec.handle) w[spec.handle] = panel;
+  return panel;
+}
+
+/** The live panel of a handle, or undefined while the handle is 0. */
+export function livePanel(handle: string): Panel | undefined {
+  const p = w[handle] as Component | 0 | undefined;
+  return p && !p.isDestroyed() ? (p as Panel) : undefined;
+}
+
+/** Shows the panel of the spec's handle, created first when there is none. */
+export function openPopup(spec: PopupSpec & { handle: string }): Panel {
+  const panel = livePanel(spec.handle) ?? createPopup(spec);
+  panel.show(POP);
   return panel;
 }

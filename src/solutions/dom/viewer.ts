@@ -111,7 +111,8 @@ export function openLoesung(loesungNummer: unknown): void {
     toolbarId: TOOLBAR_ID,
     padding: '0 10 10 10',
     items: [wrapperConfig],
-    onHide: () => holder()?.setHtml(''),
+    popOut: false,
+    beforeDestroy: () => holder()?.setHtml(''),
     listeners: {
       painted: () => {
         if (painted) return;

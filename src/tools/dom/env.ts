@@ -4,7 +4,7 @@ import type { Component, TouchKit } from '../../platform';
 import type { ShellWindow } from '../../shell/dom/shellWindow';
 import { callGlobal } from '../../shell/dom/shellWindow';
 import * as storage from '../../shell/dom/storage';
-import { DISPLAY_SIZE, DISPLAY_SIZE_MAX, TEXTFRONTSIZE_DEFAULT } from '../../shell/common/config';
+import { TEXTFRONTSIZE_DEFAULT } from '../../shell/common/config';
 
 export const w = window as unknown as ShellWindow;
 export { storage };
@@ -12,19 +12,6 @@ export { storage };
 /** The touch layer; read when a script runs, after lib/touchkit.js has loaded. */
 export function tk(): TouchKit {
   return window.TK;
-}
-
-/** Pop-up panels and lists are this many px wide: the smaller screen side, at most 700. */
-export function displaySize2(): number {
-  return Number(w.displaySize2) || Math.min(window.innerWidth, window.innerHeight, DISPLAY_SIZE_MAX);
-}
-
-export function displaySize(): number {
-  return Number(w.displaySize) || DISPLAY_SIZE;
-}
-
-export function panelHeight(): number {
-  return DISPLAY_SIZE_MAX * displaySize();
 }
 
 /** Font size of the tool lists in px. */

@@ -4,7 +4,8 @@ import type { Store } from '../../platform';
 import { component, hideIfShown, listFontSize, w } from './env';
 import { TOOLS_PANEL_TOP_ID } from '../../shell/common/componentIds';
 import { tapRunsMouseUpLinks } from './oneTap';
-import { createPopup, fontOnPaint, livePanel } from './popup';
+import { fontOnPaint } from './popup';
+import { createPopup, livePanel } from '../../shell/dom/popupPanel';
 import { toolStore } from './toolStore';
 
 export interface ListPanelSpec {
