@@ -5,5 +5,7 @@ export default defineConfig({
     include: ['test/unit/**/*.test.ts'],
     environment: 'node',
     testTimeout: 20000,
+    // Course set-ups write the whole package; on a busy machine they take longer than the default.
+    hookTimeout: 60000,
   },
 });
