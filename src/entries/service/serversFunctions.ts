@@ -2,13 +2,13 @@
 // adaptation, scroll-area size, zoom and control size, link and media handlers, tools panels.
 import { setInhalt as parseInto } from '../../model/chapterText';
 import type { PageTable } from '../../model/pageRecord';
-import { DISPLAY_SIZE, DISPLAY_SIZE_MAX } from '../../shell/common/config';
+import { DISPLAY_SIZE, DISPLAY_SIZE_MAX, ST_ZOOM_DEFAULT } from '../../shell/common/config';
 import { MAX_ZOOM } from '../../shell/common/zoom';
-import { ST_ZOOM_DEFAULT } from '../../shell/common/config';
 import { adaptLayout, inputStandardWidth, zifferAustausch } from '../../shell/dom/layoutAdaptation';
-import { htmlSizeUpdate as sizeTo, inUndisplayedPage } from '../../shell/dom/pageDisplay';
+import { htmlSizeUpdate as sizeTo, inUndisplayedPage } from '../../shell/dom/pageSize';
 import {
-  ElementGrosseChange, currentLayoutFactor, focusElement, getPosition, getZoom, headerTopHeightPicker, scale, zoomDTap,
+  ElementGrosseChange, currentLayoutFactor, focusElement, getPosition, getZoom, headerTopHeightPicker, scale, setZoomIndex,
+  zoomDTap,
 } from '../../shell/dom/zoomControl';
 import {
   changeLinks, extVerweisRef, hide, intVerweisRef, openOfficialPage, openPDF, openVideo, scrollToStart, show, toggle, verweisRef,
@@ -36,6 +36,7 @@ Object.assign(window, {
   inputStandardWidth,
   htmlSizeUpdate: () => sizeTo(currentLayoutFactor()),
   getZoom,
+  setZoomIndex,
   scale,
   zoomDTap,
   focusElement,

@@ -12,7 +12,6 @@ import { hasPage } from '../../model/pageRecord';
 import { openPopup } from './popupPanel';
 import { callGlobal, type ShellWindow } from './shellWindow';
 import * as storage from './storage';
-import { setZoomIndex } from './zoomControl';
 import { CONTROL_SIZE_KEY, START_OPTION_KEY, STD_ZOOM_KEY } from '../common/storageKeys';
 import { POPUP_CLASS_LIST, POPUP_HANDLE, TOOLS_PANEL_ID } from '../common/componentIds';
 
@@ -47,7 +46,7 @@ function showZoomText(): void {
 
 function applyZoomSlider(value: number): void {
   const next = Math.trunc(value);
-  setZoomIndex(next);
+  callGlobal('setZoomIndex', next);
   showZoomText();
 }
 
@@ -71,7 +70,7 @@ function defaults(): void {
   storage.setItem(STD_ZOOM_KEY, ST_ZOOM_DEFAULT);
   field<TextField>('optionsStdZoomText')?.setValue(zoomPercentText(ST_ZOOM_DEFAULT));
   field<Slider>('sliderStdZoom')?.setValue(ST_ZOOM_DEFAULT);
-  setZoomIndex(ST_ZOOM_DEFAULT);
+  callGlobal('setZoomIndex', ST_ZOOM_DEFAULT);
   field<Slider>('sliderZoom')?.setValue(callGlobal('getZoom') as number);
   showZoomText();
   w.elem_gr = ELEM_GR_DEFAULT;

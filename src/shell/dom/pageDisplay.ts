@@ -1,19 +1,15 @@
 // The page display: renders the current page and keeps the history, read marks and the last
 // page in step. Every way to a page ends here.
-import type { Component, Container } from '../../platform';
+import type { Component } from '../../platform';
 import { FIELD, lookupPage } from '../../model/pageRecord';
 import { canGoBack, historyPush } from '../common/history';
 import { callGlobal, type ShellWindow } from './shellWindow';
 import { setReadMarkDisabled } from './readMarkState';
 import * as storage from './storage';
 import { LAST_PAGE_KEY, READ_MARK_VALUE, readMarkKey } from '../common/storageKeys';
+import { pagePanel } from './pageSize';
 
 const w = window as unknown as ShellWindow;
-
-
-function pagePanel(): Component | undefined {
-  return w.htmlSeit as Component | undefined;
-}
 
 /** Runs the page's first script element as script; course pages hold one, mostly empty. */
 function runPageScript(panel: Component): void {
@@ -79,29 +75,4 @@ export function showHistoryEntry(id: string | number): void {
   callGlobal('makeResponsive');
   callGlobal('htmlSizeUpdate');
   runPageScript(panel);
-}
-
-/** Class of the touch layer for a component that is not displayed at all. */
-const UNDISPLAYED_CLS = 'tk-hidden';
-
-/** True for elements inside a component that the touch layer has taken out of the display (the
- *  page panel between the two halves of a turn, a screen that is not the active one) or outside
- *  the document: they measure 0, and asking would only force a layout of everything else. */
-export function inUndisplayedPage(el: Element): boolean {
-  return !el.isConnected || el.closest('.' + UNDISPLAYED_CLS) !== null;
-}
-
-/** Scroll-area size of the page viewer at the current zoom. */
-export function htmlSizeUpdate(factor: number): void {
-  const panel = pagePanel();
-  const viewer = w.showPage as Container | undefined;
-  if (!panel || !viewer) return;
-  const page = panel.getContentElement().firstElementChild as HTMLElement | null;
-  if (!page) return;
-  const undisplayed = inUndisplayedPage(page);
-  const width = undisplayed ? 0 : page.offsetWidth;
-  const height = undisplayed ? 0 : page.offsetHeight;
-  const holder = viewer.getInnerElement();
-  holder.style.width = width * factor + 'px';
-  holder.style.height = height * factor + 'px';
 }

@@ -11,13 +11,10 @@ import { type ShellWindow, callGlobal } from './shellWindow';
 import * as storage from './storage';
 import { ZOOM_INDEX_KEY } from '../common/storageKeys';
 import { TOOLS_PANEL_ID } from '../common/componentIds';
+import { pagePanel } from './pageSize';
 
 const w = window as unknown as ShellWindow;
 const TK = window.TK;
-
-function pagePanel(): Component | undefined {
-  return w.htmlSeit as Component | undefined;
-}
 
 /** Puts the class of the current index on the page panel and stores the index. */
 function applyZoom(): void {

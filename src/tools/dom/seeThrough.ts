@@ -11,17 +11,22 @@ interface State {
   enteredBy: Event | undefined;
 }
 
-const states = new WeakMap<Component, State>();
+// The state rides on the panel itself, so that every script that shares the panel sees it.
+type Holder = Component & { seeThroughState?: State };
+
+function stateOf(panel: Component): State | undefined {
+  return (panel as Holder).seeThroughState;
+}
 
 export function isSeeThrough(panel: Component): boolean {
-  return states.has(panel);
+  return stateOf(panel) !== undefined;
 }
 
 /** Enters the state; entering it again keeps one listener and the class once. */
 export function enterSeeThrough(panel: Component, onLeave?: () => void): void {
   if (panel.isDestroyed()) return;
   const current = window.event;
-  const known = states.get(panel);
+  const known = stateOf(panel);
   if (known) {
     known.enteredBy = current;
     return;
@@ -35,13 +40,13 @@ export function enterSeeThrough(panel: Component, onLeave?: () => void): void {
       onLeave?.();
     }),
   };
-  states.set(panel, state);
+  (panel as Holder).seeThroughState = state;
 }
 
 export function leaveSeeThrough(panel: Component): void {
-  const state = states.get(panel);
+  const state = stateOf(panel);
   if (!state) return;
-  states.delete(panel);
+  delete (panel as Holder).seeThroughState;
   state.stop();
   panel.removeCls(SEE_THROUGH_CLASS);
 }
