@@ -12,6 +12,7 @@ export { isOpenableUrl } from './common/url';
 
 export * as browser from './dom/browser';
 export * as gestures from './dom/gestures';
+export * as mouseEcho from './dom/mouseEcho';
 export type { GestureEvent, GestureHandler, GestureName } from './dom/gestures';
 export {
   Animation, stop as stopAnimation,

@@ -3,8 +3,7 @@
 // right after the touch layer, before any component exists.
 import { TAP_MOVES_TOLERATED } from '../../shell/common/config';
 import { installInertLinkGuard } from '../../shell/dom/inertLinks';
-import { installTouchGuard } from '../../shell/dom/touchGuard';
 
 window.TK.gestures.setTapRule(window.TK.moveCountTapRule(TAP_MOVES_TOLERATED));
-installTouchGuard();
+window.TK.mouseEcho.installMouseEchoGuard();
 installInertLinkGuard();

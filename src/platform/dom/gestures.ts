@@ -4,12 +4,12 @@
 import {
   DOUBLE_TAP_WAIT_MS,
   TAP_TOLERANCE_PX,
-  TOUCH_MOUSE_GHOST_MS,
 } from '../common/constants';
 import { classifySwipe, distance, isDoubleTap, pinchScale, type SwipeDirection } from '../common/gestureMath';
 import { distanceTapRule, type TapRule, type TapRuleFactory, type TouchPoint } from '../common/tapRule';
 import { now, PASSIVE } from './browser';
 import { CLOSING_CLS } from './css';
+import { isMouseEcho, noteTouch } from './mouseEcho';
 
 export type GestureName =
   | 'touchstart' | 'touchend' | 'tap' | 'singletap' | 'doubletap' | 'swipe' | 'pinchstart' | 'pinch' | 'pinchend';
@@ -98,7 +98,6 @@ interface Session {
 }
 
 let session: Session | undefined;
-let lastTouchTime = -Infinity;
 /** Count of moves and farthest distance of the touch in progress, or of the last one. */
 let lastMoves = 0;
 let lastTravel = 0;
@@ -292,7 +291,7 @@ function twoFingerDistance(e: TouchEvent): number {
 }
 
 function onTouchStart(e: TouchEvent): void {
-  lastTouchTime = now();
+  noteTouch();
   const t = e.changedTouches[0];
   if (!session || e.touches.length === e.changedTouches.length) {
     // A fresh touch. A session still open here lost its end (e.g. to an alert): it ends
@@ -322,7 +321,7 @@ function moveKey(e: TouchEvent): string {
 }
 
 function onTouchMove(e: TouchEvent): void {
-  lastTouchTime = now();
+  noteTouch();
   const s = session;
   if (!s) return;
   // Fingers that started on different elements get one move event per element (same time
@@ -340,7 +339,7 @@ function onTouchMove(e: TouchEvent): void {
 }
 
 function onTouchEnd(e: TouchEvent): void {
-  lastTouchTime = now();
+  noteTouch();
   const s = session;
   if (!s) return;
   if (e.touches.length > 0) {
@@ -363,12 +362,8 @@ function onTouchCancel(e: TouchEvent): void {
   if (session) cancel(session, e);
 }
 
-function isGhostMouse(): boolean {
-  return now() - lastTouchTime < TOUCH_MOUSE_GHOST_MS;
-}
-
 function onMouseDown(e: MouseEvent): void {
-  if (e.button !== 0 || isGhostMouse() || !(e.target instanceof Element)) return;
+  if (e.button !== 0 || isMouseEcho() || !(e.target instanceof Element)) return;
   begin(e.target, point(e), e, true);
 }
 

@@ -1,26 +1,10 @@
-// One tap, one run. Markup links carry the same call on touch end and on mouse-up; a web view
-// that follows a touch with compatibility mouse events would run it twice. The touch-end run
-// cancels the touch's default action, which stops those mouse events; a mouse-up with the same
-// call that still arrives shortly after is dropped.
+// One tap, one run, for the tool lists. Markup links carry the same call on touch end and on
+// mouse-up; the guard of the touch layer (window.TK.mouseEcho) lets a call run once per tap.
 import type { Component } from '../../platform';
-import { TOUCH_MOUSE_GHOST_MS } from '../../platform/common/constants';
-
-
-const lastTouchRun = new Map<string, number>();
 
 /** True when the current call should run: always, except a mouse-up echo of a touch run. */
 export function firstRunOfTap(key: string, event: Event | undefined = window.event): boolean {
-  const time = performance.now();
-  if (event?.type === 'touchend') {
-    if (event.cancelable) event.preventDefault();
-    lastTouchRun.set(key, time);
-    return true;
-  }
-  if (event?.type === 'mouseup' || event?.type === 'click') {
-    const last = lastTouchRun.get(key);
-    if (last !== undefined && time - last < TOUCH_MOUSE_GHOST_MS) return false;
-  }
-  return true;
+  return window.TK.mouseEcho.firstRunOfTap(key, event);
 }
 
 /** The anchor with a mouse-up handler that holds the element, inside root. */
