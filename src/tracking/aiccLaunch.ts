@@ -1,5 +1,6 @@
 // AICC launch parameters of the page address: the session id and the HACP server address.
 // Names are matched in any letter case and order; only an http or https server is accepted.
+import { unescapePercent } from '../platform/common/percent';
 
 export interface AiccLaunch {
   /** a session id and a usable server address were found */
@@ -13,15 +14,6 @@ export interface AiccLaunch {
 const SID_PARAM = 'aicc_sid';
 const URL_PARAM = 'aicc_url';
 const ALLOWED_SCHEMES = ['http:', 'https:'];
-
-/**
- * Percent decoding as the old global `unescape` does it: "%XX" and "%uXXXX" become their code
- * unit, any other "%" stays, and "+" stays "+".
- */
-export function unescapePercent(text: string): string {
-  return text.replace(/%u([0-9a-fA-F]{4})|%([0-9a-fA-F]{2})/g,
-    (_m, u: string | undefined, x: string | undefined) => String.fromCharCode(parseInt((u ?? x) as string, 16)));
-}
 
 /** The raw (undecoded) query parameters of an address, names in lower case; the first of a name counts. */
 export function rawQueryParams(address: string): Map<string, string> {

@@ -1,5 +1,5 @@
 // The common frame of the exercise scripts.
-export * from './percent';
+export * from '../../platform/common/percent';
 export * from './verdict';
 export * from './state';
 export * from './page';

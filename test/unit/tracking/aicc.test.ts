@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseAiccLaunch, unescapePercent } from '../../../src/tracking/aiccLaunch';
+import { parseAiccLaunch } from '../../../src/tracking/aiccLaunch';
+import { unescapePercent } from '../../../src/platform/common/percent';
 import { createAiccLink } from '../../../src/tracking/aiccLink';
 import { coreLessonText, hacpErrorCode, isSuccessfulAnswer, putParamRequest } from '../../../src/tracking/hacp';
 

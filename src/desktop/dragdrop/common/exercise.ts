@@ -1,7 +1,7 @@
 // The drag-and-drop exercise's data, its evaluation and the values it keeps in the state form
 // `kurs`. Pure: no DOM.
 
-import { escapePercent, unescapePercent } from '../../../exercises/frame/percent';
+import { escapePercent, unescapePercent } from '../../../platform/common/percent';
 import { VERDICT_PARTLY_RIGHT, VERDICT_RIGHT, VERDICT_WRONG, type VerdictCode } from '../../../exercises/frame/verdict';
 import { isEmptySlot, type Slot } from './snapping';
 

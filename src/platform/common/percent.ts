@@ -1,5 +1,5 @@
-// The percent form in which the gap-text and free-text exercises keep input texts in the
-// exercise state. It reproduces the old global escape/unescape pair of the browsers exactly,
+// The percent form of the old global escape/unescape pair: the gap-text and free-text exercises
+// keep input texts in it, and AICC launch addresses carry the server address in it. It reproduces the old global escape/unescape pair of the browsers exactly,
 // written out here because those globals are deprecated and not every engine keeps them.
 // Pure: no DOM.
 

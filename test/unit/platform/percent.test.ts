@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { escapePercent, unescapePercent } from '../../../../src/exercises/frame/percent';
+import { escapePercent, unescapePercent } from '../../../src/platform/common/percent';
 
 describe('percent form', () => {
   it.each([
