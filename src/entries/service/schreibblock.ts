@@ -1,74 +1,7 @@
 // service/schreibblock.js: the writing-block editor. It stores one text under the key its
 // caller gives, on every key release. The start page does not load it and nothing opens it;
 // it stands ready for course pages with writing blocks.
-import type { Component, Panel, TextAreaField } from '../../platform';
-import { expose, storage, tk, w } from '../../tools/dom/env';
-import { POPUP_CLASSES } from '../../shell/common/componentIds';
-import { reportSave } from '../../tools/dom/saveNotice';
-
-const EDITOR_ID = 'schreibblockPanel';
-const EDITOR_WIDTH = 600;
-const EDITOR_HEIGHT = 500;
-const EDITOR_CLASSES = POPUP_CLASSES;
-
-let editorPanel: Panel | undefined;
-
-function editorField(): TextAreaField | undefined {
-  return tk().get('noteEditorText') as TextAreaField | undefined;
-}
-
-function currentKey(): string {
-  return String(w.schreibblockId ?? '');
-}
-
-/** The editor's form, made once when the script loads. */
-const noteEditor: Component = tk().create({
-  xtype: 'container',
-  id: 'noteEditor',
-  flex: 1,
-  layout: { type: 'vbox', align: 'stretch' },
-  items: [
-    {
-      xtype: 'toolbar', id: 'noteEditorTopToolbar', docked: 'top',
-      items: [{ xtype: 'button', ui: 'back', text: 'Home', handler: () => editorPanel?.hide() }],
-    },
-    {
-      xtype: 'fieldset', title: 'Freitextaufgabe', flex: 1,
-      items: [{ xtype: 'textareafield', id: 'noteEditorText', name: 'narrative', value: '' }],
-    },
-    {
-      xtype: 'toolbar', id: 'noteEditorBottomToolbar', docked: 'bottom',
-      items: [
-        { xtype: 'spacer' },
-        {
-          xtype: 'button', iconCls: 'trash', iconMask: true, handler: () => {
-            reportSave(editorPanel, storage.removeItem(currentKey()), 'writingBlock');
-            editorField()?.setValue('');
-          },
-        },
-      ],
-    },
-  ],
-});
-editorField()?.on('keyup', () => {
-  const field = editorField();
-  if (field && currentKey()) reportSave(editorPanel, storage.setItem(currentKey(), field.getValue()), 'writingBlock');
-});
-
-function openSchreibblock(key: string): void {
-  const TK = tk();
-  if (!editorPanel) {
-    editorPanel = new TK.Panel({
-      id: EDITOR_ID, floating: true, modal: true, centered: true, hideOnMaskTap: true,
-      width: EDITOR_WIDTH, height: EDITOR_HEIGHT, cls: EDITOR_CLASSES,
-      layout: { type: 'vbox', align: 'stretch' }, showAnimation: 'pop', hideAnimation: 'pop',
-      items: [noteEditor],
-    });
-    TK.viewport().add(editorPanel);
-  }
-  w.schreibblockId = key;
-  editorPanel.show('pop');
-  editorField()?.setValue(storage.getItem(key) ?? '');
-}
+import { expose } from '../../tools/dom/env';
+import { openSchreibblock } from '../../tools/dom/writingBlockEditor';
 
 expose({ openSchreibblock });

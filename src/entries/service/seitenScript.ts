@@ -1,6 +1,8 @@
 // service/seitenScript.js: script support of the page display (writing blocks, exercise scripts).
 import { SCRIPT_WANTED_CHECK } from '../../exercises/frame/load';
-import { isExerciseScriptWanted, loadScript, seitenScript, setSchreibbloecke, setUebungen } from '../../shell/dom/exerciseLoader';
+import {
+  isExerciseScriptWanted, loadScript, seitenScript, setSchreibbloecke, setUebungen,
+} from '../../shell/dom/exerciseLoader';
 
 Object.assign(window, {
   seitenScript,

@@ -17,6 +17,7 @@ import { oneActionPerDoubleTap } from './doubleTapGuard';
 import * as storage from './storage';
 import { LAST_PAGE_KEY } from '../common/storageKeys';
 import { CONTENTS_IN_READER_ID } from '../common/componentIds';
+import { lastPageChapter, sizeChapterLabels } from './contentsLabels';
 
 const w = window as unknown as ShellWindow;
 const TK = window.TK;
@@ -293,8 +294,7 @@ export function openInhalt(): void {
   if (contents) {
     if (contents.parent !== holder) holder.add(contents);
     callGlobal('initializeContent');
-    const last = lookupPage(w.kursseiten, storage.getItem(LAST_PAGE_KEY));
-    const chapter = last ? parseWhole(last[FIELD.chapter]) : undefined;
+    const chapter = lastPageChapter();
     if (chapter !== undefined) {
       w.lastChapt = chapter;
       const live = contentsPanel();
@@ -305,7 +305,5 @@ export function openInhalt(): void {
   for (const id of ['buttonScrollLeft', 'buttonScrollRight', 'buttonInhalt', 'buttonPageBack', 'buttonPageCont']) {
     setReadMarkDisabled(id, true);
   }
-  const width = w.displaySize2 - KAPITEL_TEXT_INSET + 'px';
-  const labels = document.getElementsByClassName('kapitelText');
-  for (let i = 0; i < labels.length; i++) (labels[i] as HTMLElement).style.width = width;
+  sizeChapterLabels();
 }
