@@ -8,10 +8,11 @@
 // same sequence of calls always yields the same ids. Reserving an id that an earlier
 // allocation already handed out throws: that is an ordering fault in the caller.
 
+import { ID_RANGE } from './facts/otherIds';
+
 export type IdKind = 'page' | 'extra' | 'solution' | 'glossary' | 'literature' | 'image';
 
-export const ID_MIN = 234249;
-export const ID_MAX = 254148;
+export const [ID_MIN, ID_MAX] = ID_RANGE;
 
 /**
  * Where each kind starts looking for free ids. Separate starting points keep the kinds from

@@ -1,9 +1,11 @@
 // The fixed shape of the course: chapters, sub-chapters, chain pages per sub-chapter, the
 // first page of every sub-chapter, and the structure titles.
+import { SUBCHAPTER_FIRST_PAGES } from './facts/chapter5';
+import { PAGE_ID_RANGE } from './facts/otherIds';
 
 export const COURSE_TITLE = 'Quarnitz';
 export const COURSE_SHORT_ID = 'html';
-export const FIRST_PAGE = 234249;
+export const FIRST_PAGE = PAGE_ID_RANGE[0];
 export const LAST_CHAIN_PAGE = 253318;
 /** Page ids of sub-chapter 5.12 follow its page number: 5.12/p is this base plus p. */
 export const LAST_SUBCHAPTER_BASE = 253283;
@@ -36,13 +38,12 @@ const PAGES: number[][] = [
   [5, 5, 6, 15, 8, 9, 7, 11, 14, 3, 1, 35],
 ];
 
-const FIRST_PAGES: number[][] = [
-  [234249, 245200, 234264, 235030, 245687, 245910, 245927],
-  [237704, 245748, 245822, 247014],
-  [245823, 246286, 235279, 238314, 246725],
-  [235817, 247024, 241980, 247026, 247038, 248189, 247043],
-  [235304, 235309, 235311, 241265, 249258, 247079, 241297, 241299, 235683, 252575, 251899, 253284],
-];
+/** First page of each sub-chapter, by chapter and sub-chapter, from the stated positions. */
+const FIRST_PAGES: number[][] = PAGES.map((subs, ci) => subs.map((_, si) => {
+  const fact = SUBCHAPTER_FIRST_PAGES.find((f) => f.chapter === ci + 1 && f.subChapter === si + 1);
+  if (!fact) throw new Error(`no first page stated for ${ci + 1}.${si + 1}`);
+  return fact.pageId;
+}));
 
 const CHAPTER_TITLES = [
   'Grundlagen des Webs',

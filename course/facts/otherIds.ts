@@ -3,12 +3,11 @@
  */
 import type { OtherIdFact } from './types';
 
+/** Page records off the chain whose previous and next fields name themselves. */
+export const SELF_LINK_IDS: readonly number[] = [241411, 241451, 241459, 241489];
+
 export const OTHER_IDS: OtherIdFact[] = [
-  // page records off the chain whose previous and next fields name themselves
-  { id: 241411, kind: 'page', note: 'off the chain, links to itself' },
-  { id: 241451, kind: 'page', note: 'off the chain, links to itself' },
-  { id: 241459, kind: 'page', note: 'off the chain, links to itself' },
-  { id: 241489, kind: 'page', note: 'off the chain, links to itself' },
+  ...SELF_LINK_IDS.map((id): OtherIdFact => ({ id, kind: 'page', note: 'off the chain, links to itself' })),
   // the highest page id of the page table
   { id: 254120, kind: 'page', note: 'highest page id; 4.5/5, opens extra page 254135' },
 ];

@@ -7,9 +7,10 @@ import {
   ALL_SUBS, CHAPTERS, FIRST_PAGE, LAST_SUBCHAPTER_BASE, isExerciseSub, isOnePageSub, type SubChapterShape,
 } from '../structure';
 import { pageTitle, rngFor } from '../text';
+import { DANGLING_IDS, PAGE_ID_RANGE, SELF_LINK_IDS } from '../facts/otherIds';
 
 /** The highest page id of the course. */
-export const MAX_PAGE_ID = 254120;
+const MAX_PAGE_ID = PAGE_ID_RANGE[1];
 export const MAX_TITLE_LENGTH = 69;
 const PREV_OF_FIRST = 'Inhalt';
 const FIELD9_OF_FIRST = 'null';
@@ -44,10 +45,6 @@ export interface PageModel {
   chainAt(chapter: number, sub: number, page: number): PageSpec | undefined;
 }
 
-/** Ids named by records off the chain that have no record. */
-export const DANGLING_IDS = [247108, 247109, 247112];
-/** Records off the chain whose next-page field names themselves. */
-export const SELF_LINK_IDS = [241411, 241451, 241459, 241489];
 /** Titles ending in a blank. */
 const TRAILING_BLANK_TITLES = [234820, 234867, 246725, 247103];
 /** Pages that carry the same title: the second takes the first one's. */

@@ -2,9 +2,7 @@
 // by the page model, which also places them. Everything here runs before any allocation.
 import type { CourseFacts } from '../factSource';
 import type { IdRegistry } from '../registry';
-
-/** The literature entries of the course. */
-export const LITERATURE_IDS = [253627, 253628, 253629, 253630, 253631, 253632];
+import { LITERATURE } from '../facts/glossary';
 
 export function reserveStatedIds(facts: CourseFacts, registry: IdRegistry): void {
   for (const x of facts.extraPages) {
@@ -14,7 +12,8 @@ export function reserveStatedIds(facts: CourseFacts, registry: IdRegistry): void
   for (const s of facts.solutions) registry.reserve('solution', s.id);
   for (const e of facts.exercises) if (e.solutionId !== null) registry.reserve('solution', e.solutionId, `of ${e.pageId}`);
   for (const g of facts.glossary) registry.reserve('glossary', g.refInd);
-  for (const id of LITERATURE_IDS) registry.reserve('literature', id);
+  // The course's literature ids are reserved even where the facts at hand list none.
+  for (const l of LITERATURE) registry.reserve('literature', l.id);
   for (const l of facts.literature) registry.reserve('literature', l.id);
   for (const img of facts.images) registry.reserve('image', img.id);
   for (const o of facts.otherIds) {

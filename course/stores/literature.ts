@@ -1,6 +1,7 @@
 // The literature store: six references, numbered in data order, each a four-line record.
 import type { CourseFacts } from '../factSource';
 import type { IdRegistry } from '../registry';
+import { LITERATURE } from '../facts/glossary';
 
 export interface LiteratureRecord {
   index: string;
@@ -9,7 +10,7 @@ export interface LiteratureRecord {
 }
 
 /** The references' ids rise with their number. */
-export const LITERATURE_IDS: readonly number[] = [253627, 253628, 253629, 253630, 253631, 253632];
+const LITERATURE_IDS: readonly number[] = LITERATURE.map((l) => l.id);
 
 interface Reference {
   title: string;
