@@ -4,7 +4,7 @@
 // columns; rows, style and alignment vary as the course has them. The task texts and model
 // answers are stand-in text.
 
-import { EXERCISES } from '../facts/exercises';
+import { catalogue, ownThenCopies } from './catalogue';
 import type { ExerciseFact } from '../facts/types';
 import type { Alignment, FreeRecord, InputStyle } from '../../src/exercises/matching/judge';
 import { freeOpenMarkup } from '../../src/exercises/free/views';
@@ -71,41 +71,27 @@ function recordOf(shape: Shape): FreeRecord {
   return [[''], [''], true, FREE_COLUMNS, shape.style, shape.alignment, shape.rows];
 }
 
-function build(): Map<number, FreeExercise> {
-  const facts = EXERCISES.filter((e) => e.family === 'free');
-  const out = new Map<number, FreeExercise>();
-  for (const fact of facts) {
-    if (fact.copyOf !== undefined) continue;
-    const shape = OWN[fact.pageId];
-    if (!shape) throw new Error(`no free-text data for page ${fact.pageId}`);
-    if (fact.solutionId === null) throw new Error(`free-text page ${fact.pageId} lacks a solution id`);
-    const answer = modelAnswerFor(fact.solutionId);
-    const row = questionRow(fact.pageId);
-    out.set(fact.pageId, {
-      pageId: fact.pageId, fact, solutionId: fact.solutionId, question: row?.question ?? shape.question, questionTail: row?.tail,
-      record: recordOf(shape), modelAnswer: answer.lines.map(shownText), answer,
-    });
-  }
-  for (const fact of facts) {
-    if (fact.copyOf === undefined) continue;
-    const source = out.get(fact.copyOf);
-    if (!source) throw new Error(`free-text page ${fact.pageId} copies unknown ${fact.copyOf}`);
-    out.set(fact.pageId, { ...source, pageId: fact.pageId, fact, copyOf: fact.copyOf });
-  }
-  return out;
+function own(fact: ExerciseFact): FreeExercise {
+  const shape = OWN[fact.pageId];
+  if (!shape) throw new Error(`no free-text data for page ${fact.pageId}`);
+  if (fact.solutionId === null) throw new Error(`free-text page ${fact.pageId} lacks a solution id`);
+  const answer = modelAnswerFor(fact.solutionId);
+  const row = questionRow(fact.pageId);
+  return {
+    pageId: fact.pageId, fact, solutionId: fact.solutionId, question: row?.question ?? shape.question, questionTail: row?.tail,
+    record: recordOf(shape), modelAnswer: answer.lines.map(shownText), answer,
+  };
 }
 
-let cache: Map<number, FreeExercise> | undefined;
+const FREE = catalogue('free', () => ownThenCopies('free', 'free-text', own));
 
 /** The 26 free-text exercises, in course-fact order. */
 export function freeExercises(): FreeExercise[] {
-  cache ??= build();
-  return EXERCISES.filter((e) => e.family === 'free').map((e) => cache!.get(e.pageId)!);
+  return FREE.all();
 }
 
 export function freeExercise(pageId: number): FreeExercise | undefined {
-  cache ??= build();
-  return cache.get(pageId);
+  return FREE.get(pageId);
 }
 
 /** The open view as the page markup carries it. */

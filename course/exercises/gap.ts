@@ -3,7 +3,7 @@
 // counts, sizes, styles, alignments, kinds of question text, numbers of alternatives and
 // pattern shapes are those the course keeps; the words are stand-in text.
 
-import { EXERCISES } from '../facts/exercises';
+import { catalogue, ownThenCopies } from './catalogue';
 import type { ExerciseFact } from '../facts/types';
 import type { Alignment, GapEntry, InputStyle } from '../../src/exercises/matching/judge';
 import { GAP_ALIGNMENT } from '../../src/exercises/matching/judge';
@@ -340,37 +340,23 @@ function entriesOf(data: OwnData): GapEntry[] {
   ]);
 }
 
-function build(): Map<number, GapExercise> {
-  const facts = EXERCISES.filter((e) => e.family === 'gap');
-  const out = new Map<number, GapExercise>();
-  const own = (fact: ExerciseFact): GapExercise => {
-    const data = OWN[fact.pageId];
-    if (!data) throw new Error(`no gap-text data for page ${fact.pageId}`);
-    if (fact.solutionId === null) throw new Error(`gap-text page ${fact.pageId} lacks a solution id`);
-    return { pageId: fact.pageId, fact, solutionId: fact.solutionId, question: data.question,
-      questionPicture: data.questionPicture, hauptfrage: data.hauptfrage, element: entriesOf(data) };
-  };
-  for (const fact of facts) if (fact.copyOf === undefined) out.set(fact.pageId, own(fact));
-  for (const fact of facts) {
-    if (fact.copyOf === undefined) continue;
-    const source = out.get(fact.copyOf);
-    if (!source) throw new Error(`gap-text page ${fact.pageId} copies unknown ${fact.copyOf}`);
-    out.set(fact.pageId, { ...source, pageId: fact.pageId, fact, copyOf: fact.copyOf });
-  }
-  return out;
+function own(fact: ExerciseFact): GapExercise {
+  const data = OWN[fact.pageId];
+  if (!data) throw new Error(`no gap-text data for page ${fact.pageId}`);
+  if (fact.solutionId === null) throw new Error(`gap-text page ${fact.pageId} lacks a solution id`);
+  return { pageId: fact.pageId, fact, solutionId: fact.solutionId, question: data.question,
+    questionPicture: data.questionPicture, hauptfrage: data.hauptfrage, element: entriesOf(data) };
 }
 
-let cache: Map<number, GapExercise> | undefined;
+const GAPS = catalogue('gap', () => ownThenCopies('gap', 'gap-text', own));
 
 /** The 24 gap-text exercises, in course-fact order. */
 export function gapExercises(): GapExercise[] {
-  cache ??= build();
-  return EXERCISES.filter((e) => e.family === 'gap').map((e) => cache!.get(e.pageId)!);
+  return GAPS.all();
 }
 
 export function gapExercise(pageId: number): GapExercise | undefined {
-  cache ??= build();
-  return cache.get(pageId);
+  return GAPS.get(pageId);
 }
 
 /** A tab written as a character reference: chapter texts hold no raw tab. */

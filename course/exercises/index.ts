@@ -7,7 +7,7 @@
 // It returns undefined for a page it does not know, and the page writer then writes its
 // own skeleton.
 //
-// Each family plugs in one `ExerciseFamilySource` below.
+// Each family plugs in one `ExerciseFamilySource` (course/exercises/family.ts) below.
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -18,39 +18,18 @@ import {
   solutionLinkButton,
   templateStatement,
 } from '../../src/exercises/frame/buttonBar';
-import { mcBlockMarkup, mcScripts } from './mcFamily';
-import { gapBlockMarkup, gapScripts } from './gapFamily';
-import { freeBlockMarkup, freeScripts } from './freeFamily';
+import type { ExerciseBlockContext, ExerciseFamilySource } from './family';
+import { mcFamily } from './mcFamily';
+import { gapFamily } from './gapFamily';
+import { freeFamily } from './freeFamily';
 import { exercisePictures } from './pictures';
 import { gapQuestionPictures } from './gap';
 import { EQUATION_PICTURE } from './questionRows';
 import type { PictureRequest } from '../pictures/pictures';
 
-export interface ExerciseBlockContext {
-  /** Page id of the exercise page. */
-  pageId: string;
-  /** Field 6 of the page record: "Übung", one or two blanks and the number. */
-  title: string;
-  /** Comma-form position label of the course-context link target, e.g. "5.12,3". */
-  contextLabel: string;
-  /** Page id that the course-context link names. */
-  contextPageId: string;
-  /** Plain text right after the course-context link (" ff."), where the page has one. */
-  contextAfter?: string;
-}
+export type { ExerciseBlockContext, ExerciseFamilySource } from './family';
 
-export interface ExerciseFamilySource {
-  /** the block for a page of this family, or undefined for another page */
-  blockMarkup(ctx: ExerciseBlockContext): string | undefined;
-  /** page id to exercise-script text for every page of the family */
-  scripts(): Promise<Map<number, string>>;
-}
-
-export const FAMILIES: ExerciseFamilySource[] = [
-  { blockMarkup: mcBlockMarkup, scripts: mcScripts },
-  { blockMarkup: gapBlockMarkup, scripts: gapScripts },
-  { blockMarkup: freeBlockMarkup, scripts: freeScripts },
-];
+export const FAMILIES: ExerciseFamilySource[] = [mcFamily, gapFamily, freeFamily];
 
 export function exerciseBlockMarkup(ctx: ExerciseBlockContext): string | undefined {
   for (const family of FAMILIES) {

@@ -4,7 +4,7 @@
 // stand-in text, and which statements are true is drawn per page from a fixed seed; each text
 // comes from the pool of true or of false sentences as its key says.
 
-import { EXERCISES } from '../facts/exercises';
+import { catalogue, familyFacts } from './catalogue';
 import type { ExerciseFact } from '../facts/types';
 import { STATEMENT_BLANK, type StatementRecord } from '../../src/exercises/mc/statements';
 import { openView } from '../../src/exercises/mc/views';
@@ -104,7 +104,7 @@ function buildOwn(fact: ExerciseFact): McExercise {
 }
 
 function buildAll(): Map<number, McExercise> {
-  const facts = EXERCISES.filter((e) => e.family === 'mc');
+  const facts = familyFacts('mc');
   const byId = new Map(facts.map((f) => [f.pageId, f]));
   const out = new Map<number, McExercise>();
   const get = (id: number): McExercise => {
@@ -131,19 +131,15 @@ function buildAll(): Map<number, McExercise> {
   return out;
 }
 
-let cache: Map<number, McExercise> | undefined;
+const MCS = catalogue('mc', buildAll);
 
 /** The 29 multiple-choice exercises, in course-fact order. */
 export function mcExercises(): McExercise[] {
-  cache ??= buildAll();
-  return [...cache.values()].sort(
-    (a, b) => EXERCISES.indexOf(a.fact) - EXERCISES.indexOf(b.fact),
-  );
+  return MCS.all();
 }
 
 export function mcExercise(pageId: number): McExercise | undefined {
-  cache ??= buildAll();
-  return cache.get(pageId);
+  return MCS.get(pageId);
 }
 
 /** The open view as the page markup carries it. */
