@@ -17,8 +17,8 @@ async function withModal(page: Page): Promise<void> {
     document.getElementById('beneath')!.addEventListener('click', () => w.clicks++);
     const pop = new TK.Panel({ id: 'pop', modal: true, centered: true, hideOnMaskTap: true, width: 200, height: 200,
       showAnimation: 'pop', hideAnimation: 'pop', html: 'inside',
-      listeners: { show: () => w.log.push(['show', Math.round(performance.now())]),
-        hide: () => w.log.push(['hide', Math.round(performance.now())]) } });
+      listeners: { show: () => w.log.push(['show', pop.isAnimating()]),
+        hide: () => w.log.push(['hide', pop.isAnimating()]) } });
     TK.viewport().add(pop);
     w.pop = pop;
   });
@@ -28,24 +28,38 @@ test.describe('modal panels', () => {
   test('a tap on the mask hides the panel; a tap on the panel does not; nothing beneath hears the tap', async ({ page }) => {
     await withModal(page);
     const touch = await Touch.attach(page);
-    const t0 = await page.evaluate(() => {
-      (window as unknown as { pop: { show(a: string): void } }).pop.show('pop');
-      return performance.now();
+    // The events come once the pop animation has ended: the panel animates when show returns,
+    // and no longer when the event arrives.
+    const animatingAtCall = await page.evaluate(() => {
+      const pop = (window as unknown as { pop: { show(a: string): void; isAnimating(): boolean } }).pop;
+      pop.show('pop');
+      return pop.isAnimating() && (window as unknown as W).log.length === 0;
     });
+    expect(animatingAtCall).toBe(true);
     await page.waitForFunction(() => (window as unknown as W).log.length === 1);
-    const [[, shownAt]] = await page.evaluate(() => (window as unknown as W).log) as [string, number][];
-    const duration = await page.evaluate(() => window.TK.ANIMATION_DURATION_MS);
-    expect(shownAt - t0).toBeGreaterThanOrEqual(duration - 20); // after the pop animation
+    expect(await page.evaluate(() => (window as unknown as W).log)).toEqual([['show', false]]);
     const box = (await page.locator('#pop').boundingBox())!;
     await touch.tap(box.x + 100, box.y + 100); // on the panel
     await page.waitForTimeout(100);
     expect(await page.locator('#pop').isVisible()).toBe(true);
-    const tapAt = await page.evaluate(() => performance.now());
+    // Frames between the tap on the mask and the hide event: the panel pops out first.
+    await page.evaluate(() => {
+      const w = window as unknown as W & { pop: { isAnimating(): boolean }; framesBeforeHide: boolean[] };
+      w.framesBeforeHide = [];
+      const sample = () => {
+        if (w.log.length > 1) return;
+        w.framesBeforeHide.push(w.pop.isAnimating());
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
     await touch.tap(30, 30); // on the mask, over the button
     await page.waitForFunction(() => (window as unknown as W).log.length === 2);
-    const log = await page.evaluate(() => (window as unknown as W).log) as [string, number][];
+    const log = await page.evaluate(() => (window as unknown as W).log) as [string, boolean][];
     expect(log.map((e) => e[0])).toEqual(['show', 'hide']);
-    expect(log[1][1] - tapAt).toBeGreaterThanOrEqual(200); // after the pop animation, not at the tap
+    // after the pop animation, not at the tap
+    expect(log[1][1]).toBe(false);
+    expect(await page.evaluate(() => (window as unknown as { framesBeforeHide: boolean[] }).framesBeforeHide)).toContain(true);
     await expect(page.locator('#pop')).toBeHidden();
     await page.waitForTimeout(400);
     expect(await page.evaluate(() => (window as unknown as W).clicks)).toBe(0);
@@ -163,10 +177,9 @@ test.describe('scrolling and lists', () => {
     });
     const touch = await Touch.attach(page);
     await touch.swipe({ x: 300, y: 600 }, { x: 260, y: 400 }, 300, 10); // mostly up
-    await page.waitForTimeout(600);
-    const pos = await page.evaluate(() => (window.TK.get('viewer') as InstanceType<typeof window.TK.Panel>).getScrollable()!.getPosition());
-    expect(pos.x).toBe(0);
-    expect(pos.y).toBeGreaterThan(150);
+    const position = () => page.evaluate(() => (window.TK.get('viewer') as InstanceType<typeof window.TK.Panel>).getScrollable()!.getPosition());
+    await expect.poll(async () => (await position()).y).toBeGreaterThan(150);
+    expect((await position()).x).toBe(0);
   });
 
   test('a grouped list renders every item, measures item bodies and scrolls to them', async ({ page }) => {

@@ -2,6 +2,7 @@ import { test, type Page } from '@playwright/test';
 import {
   center, current, disabled, expect, g, link, openApp, settled, showPageId, storage, tapOn, Touch,
 } from './app';
+import { HIGHLIGHT_OFF_DELAY_MS } from '../../../src/shell/common/config';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -179,10 +180,25 @@ test('a disabled button is dim, does not light up and ignores taps; an enabled o
   const right = await center(page, '#buttonScrollRight');
   await touch.down(right.x, right.y);
   await expect(page.locator('#buttonScrollRight')).toHaveClass(/vor_glo/);
+  // The highlight goes off HIGHLIGHT_OFF_DELAY_MS after the lift, by the page's own clock.
+  await page.evaluate(() => {
+    const w = window as unknown as { liftAt: number; offAt: number };
+    const el = document.getElementById('buttonScrollRight')!;
+    w.offAt = -1;
+    document.addEventListener('touchend', () => { w.liftAt = performance.now(); }, { capture: true, once: true });
+    new MutationObserver((_, observer) => {
+      if (el.classList.contains('vor_glo')) return;
+      w.offAt = performance.now();
+      observer.disconnect();
+    }).observe(el, { attributes: true, attributeFilter: ['class'] });
+  });
   await touch.up();
-  const lifted = Date.now();
   await expect(page.locator('#buttonScrollRight')).not.toHaveClass(/vor_glo/);
-  expect(Date.now() - lifted).toBeGreaterThanOrEqual(80);
+  const [liftAt, offAt] = await page.evaluate(() => {
+    const w = window as unknown as { liftAt: number; offAt: number };
+    return [w.liftAt, w.offAt];
+  });
+  expect(offAt - liftAt).toBeGreaterThanOrEqual(HIGHLIGHT_OFF_DELAY_MS - 1); // 1 ms for the clock's rounding
 });
 
 test('pinch steps the zoom per event, the pinch end sizes the scroll area, a double tap returns to the standard zoom', async ({ page }) => {

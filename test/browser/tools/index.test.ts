@@ -49,8 +49,7 @@ test('subject index: letter jump 24 px below the top, dimmed letters, links open
   const otherTarget = await other.evaluate((a) => /'(\d+)'/.exec(a.getAttribute('ontouchend')!)![1]);
   box = (await other.boundingBox())!;
   await touch.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(100);
-  expect(await current(page)).toBe(otherTarget);
+  await expect.poll(() => current(page)).toBe(otherTarget);
   expect(await hasCls(page, 'indexPanel', 'transparentAll_0_3')).toBe(true);
 
   // Beside the panel: closed; the next opening starts at the top of the list.

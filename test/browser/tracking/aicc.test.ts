@@ -43,13 +43,16 @@ test.describe('AICC HACP against a loopback server', () => {
   test('GetParam, then PutParam on a result and at the end, then ExitAU', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
+    // The page's clock stands still, so the counter moves only when the test moves the clock.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
     await openCourse(page);
     expect(await page.evaluate(() => [(window as Win).aiccExist, (window as Win).AICC_SID, (window as Win).AICC_URL]))
       .toEqual([true, SID, server.url]);
-    // the counter starts from the stored 1:02:03 and has ticked at most a few times since
-    const [h, m, sec] = (await page.evaluate(() => (window as Win).formatTime() as string)).split(':').map(Number);
-    expect(h * 3600 + m * 60 + sec - 3723).toBeGreaterThanOrEqual(0);
-    expect(h * 3600 + m * 60 + sec - 3723).toBeLessThan(10);
+    // the counter starts from the stored 1:02:03 and ticks once a second of the page's clock
+    expect(await page.evaluate(() => (window as Win).formatTime())).toBe('01:02:03');
+    await page.clock.runFor(3000);
+    expect(await page.evaluate(() => (window as Win).formatTime())).toBe('01:02:06');
     expect(await page.evaluate(() => (window as Win).scoreStringOf())).toBe(PROGRESS);
 
     await page.evaluate(() => (window as Win).saveLesson(false));
@@ -59,7 +62,7 @@ test.describe('AICC HACP against a loopback server', () => {
     const lines = server.requests[1].aiccData.split('\r\n');
     expect(lines.slice(0, 3)).toEqual(['[core]', 'lesson_location = ', 'lesson_status=failed']);
     expect(lines[3]).toBe('score=0');
-    expect(lines[4]).toMatch(/^time=00:00:0\d$/);
+    expect(lines[4]).toBe('time=00:00:03');
     expect(lines[5]).toBe('[CORE_LESSON]');
     expect(lines[6].split('_').slice(0, 3)).toEqual(['0', '0', '-1']);
     expect(lines).toHaveLength(7);
@@ -68,7 +71,7 @@ test.describe('AICC HACP against a loopback server', () => {
     expect(record?.coreLesson.split('_')[2]).toBe('-1');
     expect(record?.lessonStatus).toBe('failed');
     // only the session's time was added to the stored total
-    expect(record?.totalSeconds).toBeLessThan(3723 + 30);
+    expect(record?.totalSeconds).toBe(3723 + 3 + 3);
     expect(errors).toEqual([]);
   });
 
