@@ -31,13 +31,6 @@ export interface CourseFacts {
   pageTexts: Record<number, PageTextFact>;
 }
 
-export function emptyFacts(): CourseFacts {
-  return {
-    exercises: [], positions: [], links: [], extraPages: [], solutions: [], glossary: [], literature: [], images: [],
-    otherIds: [], chapter1Descriptions: [], pageTexts: {},
-  };
-}
-
 function positionOf(pageId: number, position: string): PagePositionFact {
   const [chapter, subChapter, page] = position.split(/[./]/).map(Number);
   return { pageId, chapter, subChapter, page, onChain: true };

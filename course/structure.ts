@@ -6,7 +6,6 @@ import { PAGE_ID_RANGE } from './facts/otherIds';
 export const COURSE_TITLE = 'Quarnitz';
 export const COURSE_SHORT_ID = 'html';
 export const FIRST_PAGE = PAGE_ID_RANGE[0];
-export const LAST_CHAIN_PAGE = 253318;
 /** Page ids of sub-chapter 5.12 follow its page number: 5.12/p is this base plus p. */
 export const LAST_SUBCHAPTER_BASE = 253283;
 /** Page-file suffix of the desktop edition. */

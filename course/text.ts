@@ -106,12 +106,6 @@ export function sentence(rng: Rng): string {
   return opener ? opener + ' ' + s.charAt(0).toLowerCase() + s.slice(1) : s;
 }
 
-export function sentences(rng: Rng, min: number, max: number): string {
-  const n = intBetween(rng, min, max);
-  const out: string[] = [];
-  for (let i = 0; i < n; i++) out.push(sentence(rng));
-  return out.join(' ');
-}
 
 /** A short noun phrase, e.g. for list items and captions. */
 export function phrase(rng: Rng): string {
@@ -120,5 +114,3 @@ export function phrase(rng: Rng): string {
 }
 
 export const CODE_WORDS = ['&lt;p&gt;', '&lt;div&gt;', 'class', 'href', 'margin', 'color', 'function', 'var', 'document', 'onclick', '&lt;table&gt;', 'width'];
-
-export const TERMS = ['Element', 'Attribut', 'Selektor', 'Stilvorlage', 'Dokumentbaum', 'Ereignis', 'Sitzung', 'Anfrage', 'Vorlage', 'Zeichenkodierung'];

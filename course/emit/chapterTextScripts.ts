@@ -10,10 +10,6 @@ export interface ChapterRecordText {
   markup: string;
 }
 
-export function chapterTextValue(records: ChapterRecordText[]): string {
-  return records.map((r) => `${r.id}${SEPARATOR}${r.markup}${END}`).join('');
-}
-
 /** Escapes one piece of the literal: backslashes and single quotes. */
 function escapePiece(text: string): string {
   if (/[\n\r\u2028\u2029]/.test(text)) throw new Error('chapter text holds a line break');

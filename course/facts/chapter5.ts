@@ -215,22 +215,3 @@ export const OLDER_CORPUS_PAGES: PagePositionFact[] = [
   { pageId: 234852, chapter: 3, subChapter: 3, page: 8, onChain: false, note: "listed as 3.2/5 in the older search structure file" },
   { pageId: 234867, chapter: 3, subChapter: 2, page: 9, onChain: true, note: "listed as 3.2/6 in the older search structure file" },
 ];
-
-/** Pages whose stored title ends with a blank. */
-export const TITLES_WITH_TRAILING_BLANK: number[] = [234820, 234867, 246725, 247103];
-
-/** The chain pages with an empty title: the one page of each single-page sub-chapter. */
-export const EMPTY_TITLE_POSITIONS: string[] = ['1.5/1', '1.6/1', '2.3/1', '3.4/1', '4.6/1', '5.11/1'];
-
-/**
- * Length of the search-corpus title "<label>: <sub-chapter title>" per
- * chapter-5 sub-chapter, where fixed. 5.4 is 58 characters, 59 from page 10 on
- * (the label grows by one digit); every chapter-5 title is at most 59.
- */
-export const CHAPTER5_CORPUS_TITLE_LENGTHS: Record<string, number> = {
-  '5.1': 22,
-  '5.2': 32,
-  '5.3': 30,
-  '5.4': 58,
-  '5.5': 51,
-};

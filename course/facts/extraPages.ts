@@ -21,12 +21,6 @@ import type { ExtraPageFact, ImageFact } from './types';
 export const EXTRA_PAGE_TOTAL = 467;
 export const EXTRA_PAGE_COUNT = 180;
 export const FIGURE_DESCRIPTION_COUNT = 287;
-/** extra pages by frame content: enlarged-figure / excursus pages and code-listing pages */
-export const EXTRA_PAGES_WITH_FIGURES_OR_TEXT = 129;
-export const EXTRA_PAGES_WITH_LISTING = 51;
-/** inline page width "width : <n>px ;" stands on 60 extra pages, n from 736 to 1591 */
-export const EXTRA_PAGES_WITH_INLINE_WIDTH = 60;
-export const EXTRA_PAGE_ID_RANGE: [number, number] = [234509, 254146];
 
 /** Extra pages (frame `extraseiteRahmen`) with a fixed id, by id. */
 export const EXTRA_PAGES: ExtraPageFact[] = [

@@ -8,7 +8,6 @@
  */
 import type { GlossaryFact, LiteratureFact } from './types';
 
-export const GLOSSARY_ENTRY_COUNT = 185;
 export const GLOSSARY_REFIND_RANGE: [number, number] = [247408, 254148];
 
 /**

@@ -50,27 +50,3 @@ export const SOLUTION_LINK_COUNTS: Record<number, number> = {
   252891: 3,
   253058: 3,
 };
-
-export const SOLUTION_LINK_TOTAL = 85;
-export const SOLUTION_LINK_DISTINCT_TARGETS = 67;
-
-/** Solution pages whose link line holds more than labels and "; " separators. */
-export const SOLUTIONS_WITH_LINK_SUFFIX: number[] = [
-  246736, 246852, 246868, 246958, 252963, 253050, 253083, 253102, 253144,
-];
-
-/** 253152 links to the same page as 253633 (which page is not fixed). */
-export const SAME_LINK_TARGET: [number, number][] = [[253152, 253633]];
-
-/**
- * The seven exercise pages of 1.7 carry in their exercise block the same
- * link (target, label, "ff") as their solution page; on the page the anchor
- * has only `href`, `name` and `ontouchend`.
- */
-export const EXERCISE_BLOCK_LINKS_COPY_SOLUTION: number[] = [
-  245927, 245928, 245929, 245930, 253597, 253598, 253599,
-];
-
-/** Course links of chapter 1: 31 `Kurslink` anchors and 18 quick-navigation links (class `black`). */
-export const CHAPTER1_COURSE_LINKS = 31;
-export const CHAPTER1_QUICK_NAV_LINKS = 18;

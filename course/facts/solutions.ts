@@ -86,15 +86,3 @@ export const SOLUTIONS: SolutionFact[] = [
   { id: 253583, kind: "mc", exercises: [253604], title: "Übung 9" },
   { id: 253633, kind: "model", exercises: [253312], title: "Übung 29" },
 ];
-
-/** Pages whose question row goes on after its `strong` element. */
-export const SOLUTIONS_WITH_QUESTION_TAIL: number[] = [
-  246763, 248126, 252891, 252963, 252989, 253013, 253021, 253031, 253050, 253058, 253074, 253127,
-  253144, 253186, 253215, 253223,
-];
-
-/** Pages whose question row has blanks after its `strong` element. */
-export const SOLUTIONS_WITH_BLANKS_AFTER_QUESTION: number[] = [246852, 246891, 253583];
-
-/** Pages with single quotes inside the answer body. */
-export const SOLUTIONS_WITH_QUOTES_IN_BODY: number[] = [252963, 252989];

@@ -1,6 +1,6 @@
 // The block forms of course pages: text, spacing, figures, extra-page links, lists, data
 // tables, code listings and the indicator boxes.
-import { type Rng, intBetween, phrase, pick, sentence, sentences, CODE_WORDS } from '../text';
+import { type Rng, intBetween, phrase, pick, sentence, CODE_WORDS } from '../text';
 import type { ListingLines } from '../facts/types';
 import { numberColumn } from '../extraPages/listing/encode';
 import { NO_OP, attr, div, esc, extraCall, join, quickNavLink } from './html';
@@ -167,4 +167,3 @@ export function boxText(rng: Rng, inline: string[] = []): string {
   return textBlock(textBody(rng, inline, 1, 3));
 }
 
-export { sentences };

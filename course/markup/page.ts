@@ -1,7 +1,7 @@
 // Writes the markup of one course page from its row plan.
-import { isExerciseSub, subChapter, subChapterTitle } from '../structure';
+import { subChapter, subChapterTitle } from '../structure';
 import type { PageSpec } from '../model/pages';
-import { type Rng, phrase } from '../text';
+import type { Rng } from '../text';
 import {
   LEERZEILE, SPACING, boxText, codeListing, dataTable, extraLink, figure, indicatorBox, list, pictogramComment,
   quickNavBox, textBlock, textBody, type FigureSpec,
@@ -146,13 +146,4 @@ export function rowsMarkup(rng: Rng, pageId: number, plan: PagePlan): string {
   // inline links left over get text rows of their own
   while (inline.length) out.push(row(div('inhalt', textBlock(textBody(rng, take(2), 1, 2))), { leer: true }));
   return out.join(' ');
-}
-
-/** Caption text of a stand-in figure. */
-export function caption(rng: Rng): string {
-  return phrase(rng);
-}
-
-export function isExercisePageSpec(spec: PageSpec): boolean {
-  return spec.scriptFlag === '1' || isExerciseSub(spec.chapter, spec.sub);
 }

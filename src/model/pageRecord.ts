@@ -37,46 +37,10 @@ export function positionLabel(record: PageRecord): string {
   return `${record[FIELD.chapter]}.${record[FIELD.subChapter]}/${record[FIELD.page]}`;
 }
 
-/** "<chapter>.<sub-chapter>,<page>", the form course links show as their text. */
-export function commaLabel(record: PageRecord): string {
-  return `${record[FIELD.chapter]}.${record[FIELD.subChapter]},${record[FIELD.page]}`;
-}
-
 /** Field 9: split at ";" and drop the piece after the last one, so only ids closed by ";" count. */
 export function extraPageIds(field: string | undefined): string[] {
   if (!field) return [];
   const pieces = field.split(';');
   pieces.pop();
   return pieces;
-}
-
-/** The loader's exercise-page test: the script flag is "1" and the title names an exercise. */
-export function isExercisePage(record: PageRecord): boolean {
-  const title = record[FIELD.title] ?? '';
-  return record[FIELD.scriptFlag] === '1' && (title.includes('bung') || title.includes('Exercise'));
-}
-
-/** The last page of the course is the record whose next-page field is its own id. */
-export function isLastPage(id: string | number, record: PageRecord): boolean {
-  return record[FIELD.next] === String(id);
-}
-
-/**
- * Walks the chain from `first` along field 2. Stops at a record that names itself, at an id
- * without a record, or when a page would be visited twice.
- */
-export function walkChain(table: PageTable, first: string | number): string[] {
-  const seen = new Set<string>();
-  const order: string[] = [];
-  let id = String(first);
-  for (;;) {
-    const record = lookupPage(table, id);
-    if (!record || seen.has(id)) break;
-    seen.add(id);
-    order.push(id);
-    const next = record[FIELD.next];
-    if (next === id) break;
-    id = next;
-  }
-  return order;
 }

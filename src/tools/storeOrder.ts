@@ -57,9 +57,3 @@ export function sortAndGroup<T>(records: readonly T[], key: (r: T) => string): G
 export function groupForLetter<G extends { name: string }>(groups: readonly G[], letter: string): G | undefined {
   return groups.find((g) => g.name.toLowerCase() === letter);
 }
-
-/** First index whose key equals the wanted id as a whole, letter case ignored; -1 if none. */
-export function indexOfId<T>(items: readonly T[], key: (r: T) => string, id: string): number {
-  const wanted = String(id).toLowerCase();
-  return items.findIndex((r) => key(r).toLowerCase() === wanted);
-}

@@ -109,10 +109,3 @@ export function createProgressDisplay(family: DisplayFamily, win: Window = windo
   };
   return { setAiccScormEval, setScormAusgabe, setHinweis, setPunkte };
 }
-
-/** Defines the four display functions as globals of `win`, replacing earlier ones. */
-export function installProgressDisplay(family: DisplayFamily, win: Window = window): ProgressDisplay {
-  const display = createProgressDisplay(family, win);
-  Object.assign(win, display);
-  return display;
-}

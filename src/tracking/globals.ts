@@ -1,10 +1,8 @@
 // The globals of the three tracking scripts, as other scripts see them on `window`.
 
 import type { Bookkeeping, TrackingState } from './bookkeeping';
-import type { AiccLink } from './aiccLink';
-import type { AiccApplet } from './aiccLink';
+import type { AiccApplet, AiccLink } from './aiccLink';
 import type { ScormLink } from './scormLink';
-import type { ScoreArray } from './scoreArray';
 
 export interface CourseStructureGlobals {
   anzahlKapitel?: unknown;

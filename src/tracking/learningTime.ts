@@ -69,10 +69,6 @@ export function formatClock(t: LearningTime): string {
   return `${pad2(t.hour)}:${pad2(t.min)}:${pad2(t.sec)}`;
 }
 
-export function toSeconds(t: LearningTime): number {
-  return (t.hour * MINUTES_PER_HOUR + t.min) * SECONDS_PER_MINUTE + t.sec;
-}
-
 export function fromSeconds(total: number): LearningTime {
   const s = Math.max(0, Math.floor(total));
   return {

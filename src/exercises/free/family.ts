@@ -21,7 +21,7 @@ import {
 } from '../frame';
 import { createProgressDisplay } from '../../tracking/display';
 import { FREE_ALIGNMENT, judgeFree, normaliseFree, type FreeRecord } from '../matching/judge';
-import { clearReturn, nToOneBlank, searchBlankFirst, searchBlankLast, searchBlanks } from '../matching/normalise';
+import { clearReturn, nToOneBlank, searchBlankFirst, searchBlankLast } from '../matching/normalise';
 import { CAPPED_OPEN_CLASSES, CAPPED_RESULT_CLASSES } from '../gap/scan';
 import {
   clearInputs,

@@ -51,7 +51,6 @@ export const SLIDE_DELAY_MS = -10;
 export const HIGHLIGHT_OFF_DELAY_MS = 100;
 export const RESUME_LAYOUT_DELAY_MS = 3;
 export const ORIENTATION_BUFFER_MS = 50;
-export const VIDEO_GUARD_MS = 1000;
 
 /** Edge-tap zones: this close to the left or right edge of the body turns a page ... */
 export const EDGE_ZONE_PX = 50;

@@ -1,11 +1,7 @@
 // The course reset: which storage keys belong to this app's reading state. Zoom, standard zoom
 // and control size stay; keys of other apps on the same origin are not ours to remove.
-import {
-  BOOKMARKS_KEY, CONTROL_SIZE_KEY, LAST_PAGE_KEY, LIST_FONT_KEY, NOTEPAD_KEY, START_OPTION_KEY, STD_ZOOM_KEY,
-  ZOOM_INDEX_KEY,
-} from './storageKeys';
+import { BOOKMARKS_KEY, LAST_PAGE_KEY, LIST_FONT_KEY, NOTEPAD_KEY, START_OPTION_KEY } from './storageKeys';
 
-export const KEPT_KEYS = [ZOOM_INDEX_KEY, STD_ZOOM_KEY, CONTROL_SIZE_KEY] as const;
 export const OWN_SETTING_KEYS = [START_OPTION_KEY, LAST_PAGE_KEY, LIST_FONT_KEY] as const;
 
 const READ_MARK = /^\d{6}$/;

@@ -44,12 +44,6 @@ export type BackStep =
   | { kind: 'stay'; id: string }
   | { kind: 'missing' };
 
-/** The first phase of a back turn: whether it animates at all. */
-export function backStartsAnimation(table: PageTable, current: string | number): boolean {
-  const record = lookupPage(table, current);
-  return !record || record[FIELD.prev] !== PREV_OF_FIRST_PAGE;
-}
-
 export function backStep(table: PageTable, current: string | number): BackStep {
   const record = lookupPage(table, current);
   if (!record) return { kind: 'missing' };

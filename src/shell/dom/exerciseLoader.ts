@@ -9,7 +9,7 @@
 // - a script that arrives after its page has been left, or after a newer request for the same
 //   page removed its node, asks `isExerciseScriptWanted` first and then does nothing.
 import { FIELD, lookupPage } from '../../model/pageRecord';
-import { EXERCISE_FUNCTION_NAMES, SCRIPT_WANTED_CHECK } from '../../exercises/frame/load';
+import { EXERCISE_FUNCTION_NAMES } from '../../exercises/frame/load';
 import { EXERCISE_SCRIPT_PREFIX, EXERCISE_SCRIPT_SUFFIX } from '../common/config';
 import * as storage from './storage';
 import type { ShellWindow } from './shellWindow';

@@ -15,7 +15,6 @@ const QUESTION_PADDING = '20px';
 const TAG_LIBRARY_EINGABE = '60px';
 const TAG_LIBRARY_FRAGE = '200px';
 const DIGIT_INPUT_WIDTH = '50px';
-const QUESTION_IMAGE_INSET = 20;
 
 function byClass(root: Document | Element, name: string): HTMLElement[] {
   return Array.prototype.slice.call(root.getElementsByClassName(name)) as HTMLElement[];

@@ -17,7 +17,9 @@ function runPageScript(panel: Component): void {
   const code = script?.text;
   if (!code || !code.trim()) return;
   try {
-    // Page scripts are course content written for the global scope.
+    // Page scripts are course content written for the global scope: an indirect eval runs them
+    // there, as a script element would.
+    // eslint-disable-next-line no-eval
     (0, eval)(code);
   } catch (err) {
     console.error(err);
@@ -35,10 +37,6 @@ export function renderMarkup(id: string | number): boolean {
 
 /** The page on screen; a request for an id without a record falls back to it. */
 let shownId: string | number = 0;
-
-export function shownPage(): string | number {
-  return shownId;
-}
 
 /** Shows aktuelleKursseite. An id that names no record changes nothing. */
 export function htmlChange(): void {

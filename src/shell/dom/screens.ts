@@ -1,21 +1,15 @@
 // The two screens, the page panel and viewer, the toolbars and the switch between page and
 // table of contents inside the read screen.
 import type { Button, Component, Container, GestureEvent, Panel } from '../../platform';
-import { FIELD, lookupPage } from '../../model/pageRecord';
 import {
-  CONTENTS_LEAD_IN, IPAD_PLAIN_HEADER_MODEL, KAPITEL_TEXT_INSET, LOGO_HEIGHT, LOGO_TOP_MARGIN_IOS, LOGO_WIDTH,
-  START_BUTTON_WIDTH, TITLE_IMAGE_ASPECT, TITLE_IMAGE_MARGIN, TOOLBAR_BUTTON_HEIGHT, TOOLBAR_BUTTON_WIDTH,
-  TOOLBAR_HEIGHT, TOOLBAR_TOP_HEIGHT,
+  CONTENTS_LEAD_IN, IPAD_PLAIN_HEADER_MODEL, LOGO_HEIGHT, LOGO_TOP_MARGIN_IOS, LOGO_WIDTH, START_BUTTON_WIDTH, TITLE_IMAGE_ASPECT, TITLE_IMAGE_MARGIN, TOOLBAR_BUTTON_HEIGHT, TOOLBAR_BUTTON_WIDTH, TOOLBAR_HEIGHT, TOOLBAR_TOP_HEIGHT,
 } from '../common/config';
 import { BUTTON_NAMES, type NamedPicture } from '../common/buttonNames';
 import { swipeTurn, tapTurn } from '../common/turns';
 import { zoomClass } from '../common/zoom';
-import { parseWhole } from '../common/settings';
 import { attachHighlight, installHighlightOff, setReadMarkDisabled, type ReadMarkButtonLike } from './readMarkState';
 import { callGlobal, type ShellWindow } from './shellWindow';
 import { oneActionPerDoubleTap } from './doubleTapGuard';
-import * as storage from './storage';
-import { LAST_PAGE_KEY } from '../common/storageKeys';
 import { CONTENTS_IN_READER_ID } from '../common/componentIds';
 import { lastPageChapter, sizeChapterLabels } from './contentsLabels';
 

@@ -26,10 +26,6 @@ export const scrollRightIn = slide('slideIn', 'right');
  *  in that time is ignored, since both would share the direction and the page panel. */
 let turning = false;
 
-export function isTurning(): boolean {
-  return turning;
-}
-
 const END_OF_COURSE = 'Sie haben das Ende des Kurses erreicht und werden jetzt zum Inhaltsverzeichnis weitergeleitet.';
 
 function pagePanel(): Component | undefined {

@@ -1,5 +1,5 @@
 // Zoom of the page view (pinch, double tap, stored index) and the control size of the shell.
-import type { Button, Component, Container } from '../../platform';
+import type { Button, Container } from '../../platform';
 import {
   START_BUTTON_WIDTH, TOOLBAR_BUTTON_HEIGHT, TOOLBAR_BUTTON_WIDTH, TOOLBAR_HEIGHT, TOOLBAR_TOP_HEIGHT,
   TOOLSPANEL_BUTTON_HEIGHT, TOOLSPANEL_BUTTON_WIDTH, TOOLSPANEL_HEIGHT, TOOLSPANEL_WIDTH, FOCUS_OFFSET_PX,

@@ -5,7 +5,7 @@ import { lookupPage } from '../../model/pageRecord';
 import {
   addEntry, entryFor, lzTest, NO_BOOKMARKS_TEXT, normaliseList, removeEntry, rowsOf,
 } from '../bookmarks';
-import { expose, hideIfShown, showPage, storage, tk, w } from './env';
+import { hideIfShown, showPage, storage, tk, w } from './env';
 import { POPUP_CLASSES, POPUP_HANDLE, TOOLS_PANEL_ID } from '../../shell/common/componentIds';
 import { enterSeeThrough, leaveSeeThrough } from './seeThrough';
 import { injectToolStyle } from './toolStyle';

@@ -1,15 +1,14 @@
 // The table of contents, in the read screen and as a pop-up, with a tick on every sub-chapter
 // whose pages are all read.
 import type { Button, Component, Container, Panel } from '../../platform';
-import { FIELD, lookupPage } from '../../model/pageRecord';
 import {
   ContentsRows, IdCounter, isSubChapterComplete, CHAPTER_ROW_HEIGHT, type Row, type Structure,
 } from '../contents';
-import { callGlobal, expose, storage, tk, w } from './env';
+import { callGlobal, storage, tk, w } from './env';
 import { injectToolStyle } from './toolStyle';
-import { LAST_PAGE_KEY, READ_MARK_VALUE, readMarkKey } from '../../shell/common/storageKeys';
+import { READ_MARK_VALUE, readMarkKey } from '../../shell/common/storageKeys';
 import { CONTENTS_IN_READER_ID, POPUP_CLASSES, POPUP_HANDLE } from '../../shell/common/componentIds';
-import { CONTENTS_LEAD_IN, KAPITEL_TEXT_INSET } from '../../shell/common/config';
+import { CONTENTS_LEAD_IN } from '../../shell/common/config';
 import { createPopup, displaySize2, livePanel } from '../../shell/dom/popupPanel';
 import { CHAPTER_LABEL_CLASS, lastPageChapter, sizeChapterLabels } from '../../shell/dom/contentsLabels';
 

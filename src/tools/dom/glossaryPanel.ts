@@ -1,6 +1,6 @@
 // The glossary panel with its letter bars, and the letter button type.
 import type { Button, List, Panel, Store } from '../../platform';
-import { callGlobal, component, expose, hideIfShown, listFontSize, tk, w } from './env';
+import { callGlobal, component, hideIfShown, listFontSize, tk, w } from './env';
 import { EXTRA_VIEWER_ID, POPUP_HANDLE, TOOLS_PANEL_ID } from '../../shell/common/componentIds';
 import { jumpToLetter, letterRows, naviButtonType, scrollListToItem } from './letterBar';
 import { firstRunOfTap, tapRunsMouseUpLinks } from './oneTap';

@@ -1,6 +1,6 @@
 // The literature list; page markup may open it at one reference.
 import type { List, Panel, Store } from '../../platform';
-import { callGlobal, component, expose, hideIfShown, listFontSize, w } from './env';
+import { callGlobal, component, hideIfShown, listFontSize, w } from './env';
 import { POPUP_HANDLE, TOOLS_PANEL_ID } from '../../shell/common/componentIds';
 import { firstRunOfTap } from './oneTap';
 import { fontOnPaint, layoutOffsetTop } from './popup';

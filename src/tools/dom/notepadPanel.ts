@@ -2,7 +2,7 @@
 import type { Panel, TextAreaField } from '../../platform';
 import { DELETE_QUESTION } from '../notepad';
 import { NOTEPAD_KEY } from '../../shell/common/storageKeys';
-import { expose, hideIfShown, storage, tk } from './env';
+import { hideIfShown, storage, tk } from './env';
 import { POPUP_CLASSES, POPUP_HANDLE, TOOLS_PANEL_ID } from '../../shell/common/componentIds';
 import { injectToolStyle } from './toolStyle';
 import { createPopup, displaySize, livePanel } from '../../shell/dom/popupPanel';

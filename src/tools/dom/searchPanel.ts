@@ -5,7 +5,7 @@ import { START_KURSSEITE } from '../../shell/common/config';
 import {
   compileTerm, NO_HIT_TEXT, searchCourse, searchExtraPage, TOO_MANY_TEXT, VisibleTextCache, type SearchOutcome,
 } from '../search';
-import { expose, hideIfShown, showPage, tk, w } from './env';
+import { hideIfShown, showPage, tk, w } from './env';
 import { POPUP_CLASSES, POPUP_HANDLE, TOOLS_PANEL_ID } from '../../shell/common/componentIds';
 import { enterSeeThrough, leaveSeeThrough } from './seeThrough';
 import { injectToolStyle } from './toolStyle';

@@ -18,10 +18,6 @@ function stateOf(panel: Component): State | undefined {
   return (panel as Holder).seeThroughState;
 }
 
-export function isSeeThrough(panel: Component): boolean {
-  return stateOf(panel) !== undefined;
-}
-
 /** Enters the state; entering it again keeps one listener and the class once. */
 export function enterSeeThrough(panel: Component, onLeave?: () => void): void {
   if (panel.isDestroyed()) return;

@@ -2,7 +2,7 @@
 // see-through.
 import type { Button, Panel, Store } from '../../platform';
 import { lookupPage } from '../../model/pageRecord';
-import { component, expose, hideIfShown, listFontSize, showPage, w } from './env';
+import { component, hideIfShown, listFontSize, showPage, w } from './env';
 import { EXTRA_VIEWER_ID, POPUP_BACKGROUND_CLASS, POPUP_FRAME_CLASSES, POPUP_HANDLE, SOLUTION_VIEWER_ID, TOOLS_PANEL_ID } from '../../shell/common/componentIds';
 import { jumpToLetter, letterRows } from './letterBar';
 import { firstRunOfTap } from './oneTap';

@@ -1,7 +1,7 @@
 // The writing-block editor. It stores one text under the key its caller gives, on every key
 // release.
 import type { Component, Panel, TextAreaField } from '../../platform';
-import { expose, storage, tk, w } from './env';
+import { storage, tk, w } from './env';
 import { POPUP_CLASSES } from '../../shell/common/componentIds';
 import { reportSave } from './saveNotice';
 
