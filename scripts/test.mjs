@@ -1,7 +1,7 @@
-// Runs every test: the type check, the unit tests and the browser tests. It first makes sure
-// that Debian's Chromium (and xmllint, which checks the package manifest) is there, installing
-// it through apt-get where that can run, then prints the benchmark figures, and ends with one
-// line counting all tests.
+// Runs every test: the type check, the lint, the unit tests and the browser tests. It first
+// makes sure that Debian's Chromium (and xmllint, which checks the package manifest) is there,
+// installing it through apt-get where that can run, then prints the benchmark figures, and ends
+// with one line counting all tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -42,6 +42,9 @@ mkdirSync(reports, { recursive: true });
 
 const failures = [];
 if (run(bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']) !== 0) failures.push('type check');
+// Unused variables and imports, duplicate imports and code run from strings (eslint.config.mjs);
+// exports that nothing imports (knip.json).
+if (run(bin('eslint'), ['.']) !== 0 || run(bin('knip'), []) !== 0) failures.push('lint');
 if (run(process.execPath, [join(root, 'scripts', 'build.mjs')]) !== 0) {
   failures.push('build');
 } else {
