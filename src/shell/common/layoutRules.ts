@@ -52,7 +52,8 @@ export interface QuestionRules {
   tagLibrary: boolean;
 }
 
-/** Steps 2c to 2g by the question markup q at display size d. */
+/** What the question markup q asks of an exercise page at display size d: extra padding, the
+ *  digit-order and layer-order layouts, the tag-library padding. */
 export function questionRules(q: string, d: number, maxD: number): QuestionRules {
   const small = d < maxD;
   const padding =
@@ -72,7 +73,7 @@ export interface MatrixWidths {
   eingabe: number;
 }
 
-/** Step 2a: widths of a radio matrix with n answer columns, or null to leave it. */
+/** Widths of a radio matrix with n answer columns, or null to leave it as authored. */
 export function matrixWidths(n: number, d: number, maxD: number): MatrixWidths | null {
   if (d < maxD && n >= 5) return { frage: 120, eingabe: 65 };
   if (n >= 6) return { frage: 200, eingabe: 65 };
@@ -112,7 +113,7 @@ export function imageSizing(kind: ImageKind, renderedWidth: number, c: number, e
   }
 }
 
-/** Step 5b: whether a code element of the first data table holds a word too long to keep. */
+/** Whether a code element of the first data table holds a word too long to keep on one line. */
 export function hasLongCodeWord(markup: string): boolean {
   const text = markup
     .replace('</strong>', '')
@@ -129,7 +130,7 @@ export interface TitleRule {
   breakTableCode?: boolean;
 }
 
-/** Step 6: the rules a page title selects at display size d (first equal key). */
+/** The rules a page title selects at display size d (the first key equal to the title). */
 export function titleRules(title: string, d: number, maxD: number): TitleRule[] {
   const small = d < maxD;
   switch (title) {
