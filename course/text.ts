@@ -99,6 +99,13 @@ export function pageTitle(rng: Rng, max: number): string {
   }
 }
 
+export function sentences(rng: Rng, min: number, max: number): string {
+  const n = intBetween(rng, min, max);
+  const out: string[] = [];
+  for (let i = 0; i < n; i++) out.push(sentence(rng));
+  return out.join(' ');
+}
+
 /** One German sentence. */
 export function sentence(rng: Rng): string {
   const opener = rng() < 0.12 ? pick(rng, OPENERS) : '';

@@ -36,8 +36,6 @@ const listingPage = (id: number, listing: ListingFact, list?: number, heading = 
   listings: [listing],
 });
 
-/** Enlarged-figure pages with ids below 246711 (59): the counts their figures meet. */
-export const ENLARGED_FIGURE_PAGES_EARLY = 59;
 /** Of them, the ones that carry the inline page width (figure 648..1501 px wide); 24 width-last, one width-first of 800 px. */
 export const EARLY_WIDE_FIGURE: { min: number; max: number; widthFirstWidth: number } = { min: 648, max: 1501, widthFirstWidth: 800 };
 /** The others: 408..639 px wide, 10 of the 33 in width-last order, 4 blank figures. */

@@ -1,9 +1,8 @@
 // The figures of the extra pages: which picture each shows at which size, in which attribute
 // order, with which caption and which description, and the figure block that writes it.
-import type { Course } from '../../course';
 import {
   EARLY_EM_CAPTIONS, EARLY_EXTENSIONS, EARLY_FIGURE_HEIGHT, EARLY_NARROW_FIGURE, EARLY_WIDE_FIGURE, EARLY_WIDE_FIGURE_PAGES,
-  EARLY_WIDE_WIDTH_FIRST_PAGE, EARLY_WIDTH_LAST_500, EXTRA_PAGE_FORMS,
+  EARLY_WIDE_WIDTH_FIRST_PAGE, EARLY_WIDTH_LAST_500,
 } from '../../facts/extraPageForms';
 import type { ExtraFigureFact, ExtraPageFormFact, ImageFact } from '../../facts/types';
 import { type Rng, pick, rngFor } from '../../text';

@@ -12,7 +12,7 @@ import { esc } from '../../markup/html';
 import type { CoursePlan } from '../../markup/plan';
 import { REDIRECT_BASE } from '../../markup/plan';
 import type { PictureRequest } from '../../pictures/pictures';
-import { type Rng, intBetween, pick, rngFor, sentence, sentences } from '../../text';
+import { type Rng, pick, rngFor, sentence, sentences } from '../../text';
 import type { EntryText } from '../entry';
 import { inlineListing, listingBlock } from '../listing/encode';
 import { listingLines } from '../listing/sources';
@@ -80,7 +80,8 @@ export function extraPagePictures(course: Course): PictureRequest[] {
   return build(course).pictures;
 }
 
-/** The form each extra page was built in (the catalogued one, or the one its counts gave). */
+/** The form each extra page was built in (the catalogued one, or the one its counts gave).
+ *  @public */
 export function extraPageForms(course: Course): Map<number, ExtraPageFormFact> {
   return build(course).forms;
 }
