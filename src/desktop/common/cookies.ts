@@ -1,6 +1,6 @@
 // Cookie texts: the value of one cookie by its exact name, and the text that writes one.
 // Values are kept in the old escape form, through the project's one percent codec.
-import { escapePercent, unescapePercent } from '../../exercises/frame/percent';
+import { escapePercent, unescapePercent } from '../../platform/common/percent';
 
 /** The raw value of the cookie whose name is exactly `name`, or undefined. */
 export function rawCookie(cookieText: string, name: string): string | undefined {
