@@ -44,7 +44,10 @@ const failures = [];
 if (run(bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']) !== 0) failures.push('type check');
 // Unused variables and imports, duplicate imports and code run from strings (eslint.config.mjs);
 // exports that nothing imports (knip.json).
-if (run(bin('eslint'), ['.']) !== 0 || run(bin('knip'), []) !== 0) failures.push('lint');
+if (!existsSync(bin('eslint')) || !existsSync(bin('knip'))) {
+  console.error('The linters are missing from node_modules: run npm install.');
+  failures.push('lint');
+} else if (run(bin('eslint'), ['.']) !== 0 || run(bin('knip'), []) !== 0) failures.push('lint');
 if (run(process.execPath, [join(root, 'scripts', 'build.mjs')]) !== 0) {
   failures.push('build');
 } else {

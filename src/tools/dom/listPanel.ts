@@ -1,7 +1,7 @@
 // Help and imprint: a pop-up panel with one plain list over a fixed store, opened from the
 // top tools panel.
-import type { Store } from '../../platform';
-import { component, hideIfShown, listFontSize, w } from './env';
+import type {  } from '../../platform';
+import { component, hideIfShown, listFontSize } from './env';
 import { TOOLS_PANEL_TOP_ID } from '../../shell/common/componentIds';
 import { tapRunsMouseUpLinks } from './oneTap';
 import { fontOnPaint } from './popup';

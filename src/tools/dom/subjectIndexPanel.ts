@@ -1,6 +1,6 @@
 // The subject index with its letter bars; its links open pages behind the panel, which turns
 // see-through.
-import type { Button, Panel, Store } from '../../platform';
+import type { Button, Panel } from '../../platform';
 import { lookupPage } from '../../model/pageRecord';
 import { component, hideIfShown, listFontSize, showPage, w } from './env';
 import { EXTRA_VIEWER_ID, POPUP_BACKGROUND_CLASS, POPUP_FRAME_CLASSES, POPUP_HANDLE, SOLUTION_VIEWER_ID, TOOLS_PANEL_ID } from '../../shell/common/componentIds';
