@@ -6,7 +6,6 @@ import { getCourse, type Course } from './course';
 import * as exercises from './exercises/index';
 import { contextTarget } from './exercises/context';
 import { chapterTextScript, type ChapterRecordText } from './emit/chapterTextScripts';
-import { sq } from './emit/js';
 import { pageTableScripts } from './emit/pageTableScripts';
 import { structureScript } from './emit/structureScript';
 import { LEERZEILE, SPACING } from './markup/blocks';

@@ -50,3 +50,8 @@ export const SOLUTION_LINK_COUNTS: Record<number, number> = {
   252891: 3,
   253058: 3,
 };
+
+export const SOLUTION_LINK_DISTINCT_TARGETS = 67;
+
+/** 253152 links to the same page as 253633 (which page is not fixed). */
+export const SAME_LINK_TARGET: [number, number][] = [[253152, 253633]];

@@ -2,12 +2,11 @@
 // and what the note sheet window offers around it: the section code for the print preview,
 // the note search, and one store with the chapter note frames, so that a saved note reaches
 // the frame of its section as well (the preview and the note search read the frames).
-import { eraseCookieText } from '../../desktop/common/cookies';
 import {
   DELETED_NOTE_DAYS, NOTE_DAYS, NOTE_SECTIONS, NOT_STORED, SEARCH_PARAM, noteKey, sectionCode, sectionFrame, textToHTML,
 } from '../../desktop/common/notes';
 import { escapeHtml, statusAttrs } from '../../desktop/common/markup';
-import { rawCookie } from '../../desktop/common/cookies';
+import { eraseCookieText, rawCookie } from '../../desktop/common/cookies';
 import { getStorage, setStorage } from '../../desktop/common/storage';
 import { peek } from '../../desktop/dom/frames';
 import { setTextInDiv } from '../../desktop/dom/pageHead';
