@@ -10,7 +10,7 @@ import { EXTRA_VIEWER_ID, POPUP_CLASS_LIST } from '../../shell/common/componentI
 import { holderSize, ownEntry, viewerPinchStep, zoomClassesOf } from '../../shell/common/viewerZoom';
 import { zoomClass } from '../../shell/common/zoom';
 import { restoreMapPicture } from '../../shell/dom/infoPopup';
-import { createPopup } from '../../shell/dom/popupPanel';
+import { panelHeight, titleBar } from '../../shell/dom/popupPanel';
 import type { ShellWindow } from '../../shell/dom/shellWindow';
 import { maxZoom, ownZoom, readerZoom } from '../../shell/dom/viewerGlobals';
 import { type WidthPlan, widthByImages, widthByTables } from '../common/widths';
@@ -163,24 +163,18 @@ export function openExtraseite(extraNummer: unknown): void {
   const d = COMPONENT_DESCRIPTIONS;
   const h: Component = new TK.Panel({ ...d.htmlExtraseite, cls: zoomClass(viewerZoom()) });
   const content: Container = new TK.Panel({ ...d.contentExtraseite, items: [h] });
-  // creation step: the entry into the holder (an unknown id leaves it empty), sized once
-  // before the panel is in the document, as the first measure expects
-  h.setHtml(ownEntry(w.extraseiten, extraNummer) ?? '');
-  sizeHolder(h, readerZoom());
-  content.onGesture('pinch', (e: GestureEvent) => scaleExtraseite(e));
-  content.onGesture('pinchend', () => htmlExtraseiteGrossUpdate());
-  content.onGesture('doubletap', () => zoomDTapExtraseite());
   let painted = false;
-  // Kept when hidden (the next opening replaces it), shown and hidden without the pop animation.
-  const panel: Panel = createPopup({
+  const panel: Panel = new TK.Panel({
     id: EXTRA_VIEWER_ID,
-    title: '',
-    toolbarId: d.extraseiteTopToolbar.id,
-    cls: POPUP_CLASS_LIST,
-    items: [content],
-    popIn: false,
-    popOut: false,
-    keep: true,
+    modal: true,
+    centered: true,
+    hideOnMaskTap: true,
+    width: w.displaySize2,
+    height: panelHeight(),
+    cls: [...POPUP_CLASS_LIST],
+    padding: '0 10 10 10',
+    layout: { type: 'vbox', align: 'stretch' },
+    items: [titleBar(d.extraseiteTopToolbar.id, '', () => panel.hide()), content] as never,
     listeners: {
       painted: () => {
         if (painted) return;
@@ -190,5 +184,12 @@ export function openExtraseite(extraNummer: unknown): void {
       hide: () => restoreMapPicture(),
     },
   });
+  // creation step: the entry into the holder (an unknown id leaves it empty), sized once
+  h.setHtml(ownEntry(w.extraseiten, extraNummer) ?? '');
+  sizeHolder(h, readerZoom());
+  content.onGesture('pinch', (e: GestureEvent) => scaleExtraseite(e));
+  content.onGesture('pinchend', () => htmlExtraseiteGrossUpdate());
+  content.onGesture('doubletap', () => zoomDTapExtraseite());
+  TK.viewport().add(panel);
   panel.show();
 }
