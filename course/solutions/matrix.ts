@@ -6,11 +6,6 @@ import { esc } from '../markup/html';
 import { HIGHLIGHTER_COMMENT, listingBlock, type Piece } from '../exercises/listing';
 
 export const MATRIX_SOLUTION_ID = 252963;
-<<<<<<< HEAD
-=======
-/** @public */
-export const MATRIX_TITLE = 'Übung 11';
->>>>>>> 4411466 (Lint passes after the merge with the solution pages: two link facts they read are back, an unused import and a duplicate import gone, three helpers of the solution pages marked public)
 
 const RADIO_TRUE = { src: 'res/RB_True.gif', alt: 'Dies ist eine richtige Aussage.' } as const;
 const RADIO_FALSE = { src: 'res/RB_False.gif', alt: 'Dies ist eine falsche Aussage.' } as const;

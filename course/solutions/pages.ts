@@ -132,14 +132,6 @@ export function solutionPage(course: Course, fact: SolutionFact, options: FrameO
     (matrix ? '' : END_ROW + ' ') + pad + END_MARKER + '</div></div>' + DOCUMENT_CLOSE;
 }
 
-<<<<<<< HEAD
-=======
-/** Solution id to page text, for every solution page of the course, without padding.
- *  @public */
-export function solutionPages(course: Course): Map<number, string> {
-  return new Map(SOLUTIONS.map((fact) => [fact.id, solutionPage(course, fact)]));
-}
->>>>>>> 4411466 (Lint passes after the merge with the solution pages: two link facts they read are back, an unused import and a duplicate import gone, three helpers of the solution pages marked public)
 
 /** The file of a solution page in the desktop edition. */
 export function desktopSolutionFileName(solutionId: number): string {
