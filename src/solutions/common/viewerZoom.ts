@@ -3,6 +3,6 @@
 // No DOM.
 
 export {
-  VIEWER_ZOOM_MIN, holderSize, ownEntry as solutionMarkup, viewerPinchStep, zoomClassesOf, zoomIndex,
+  holderSize, ownEntry as solutionMarkup, viewerPinchStep, zoomClassesOf, zoomIndex,
 } from '../../shell/common/viewerZoom';
 export { zoomClass } from '../../shell/common/zoom';
