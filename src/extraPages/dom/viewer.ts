@@ -5,12 +5,12 @@
 //
 // The viewer never writes the reader's zoom index; its own index is the global
 // extraSeiteZoomOld, always a number, and the holder carries exactly one zoom class.
-import type { Component, Container, GestureEvent, Panel } from '../../platform';
-import { EXTRA_VIEWER_ID, POPUP_CLASS_LIST } from '../../shell/common/componentIds';
+import type { Component, Container, GestureEvent } from '../../platform';
+import { EXTRA_VIEWER_ID } from '../../shell/common/componentIds';
 import { holderSize, ownEntry, viewerPinchStep, zoomClassesOf } from '../../shell/common/viewerZoom';
 import { zoomClass } from '../../shell/common/zoom';
 import { restoreMapPicture } from '../../shell/dom/infoPopup';
-import { panelHeight, titleBar } from '../../shell/dom/popupPanel';
+import { createPopup } from '../../shell/dom/popupPanel';
 import type { ShellWindow } from '../../shell/dom/shellWindow';
 import { maxZoom, ownZoom, readerZoom } from '../../shell/dom/viewerGlobals';
 import { type WidthPlan, widthByImages, widthByTables } from '../common/widths';
@@ -163,18 +163,21 @@ export function openExtraseite(extraNummer: unknown): void {
   const d = COMPONENT_DESCRIPTIONS;
   const h: Component = new TK.Panel({ ...d.htmlExtraseite, cls: zoomClass(viewerZoom()) });
   const content: Container = new TK.Panel({ ...d.contentExtraseite, items: [h] });
+  // creation step: the entry into the holder (an unknown id leaves it empty), sized once
+  h.setHtml(ownEntry(w.extraseiten, extraNummer) ?? '');
+  sizeHolder(h, readerZoom());
+  content.onGesture('pinch', (e: GestureEvent) => scaleExtraseite(e));
+  content.onGesture('pinchend', () => htmlExtraseiteGrossUpdate());
+  content.onGesture('doubletap', () => zoomDTapExtraseite());
   let painted = false;
-  const panel: Panel = new TK.Panel({
+  const panel = createPopup({
     id: EXTRA_VIEWER_ID,
-    modal: true,
-    centered: true,
-    hideOnMaskTap: true,
-    width: w.displaySize2,
-    height: panelHeight(),
-    cls: [...POPUP_CLASS_LIST],
-    padding: '0 10 10 10',
-    layout: { type: 'vbox', align: 'stretch' },
-    items: [titleBar(d.extraseiteTopToolbar.id, '', () => panel.hide()), content] as never,
+    title: '',
+    toolbarId: d.extraseiteTopToolbar.id,
+    items: [content],
+    popIn: false,
+    popOut: false,
+    keep: true,
     listeners: {
       painted: () => {
         if (painted) return;
@@ -184,12 +187,5 @@ export function openExtraseite(extraNummer: unknown): void {
       hide: () => restoreMapPicture(),
     },
   });
-  // creation step: the entry into the holder (an unknown id leaves it empty), sized once
-  h.setHtml(ownEntry(w.extraseiten, extraNummer) ?? '');
-  sizeHolder(h, readerZoom());
-  content.onGesture('pinch', (e: GestureEvent) => scaleExtraseite(e));
-  content.onGesture('pinchend', () => htmlExtraseiteGrossUpdate());
-  content.onGesture('doubletap', () => zoomDTapExtraseite());
-  TK.viewport().add(panel);
   panel.show();
 }

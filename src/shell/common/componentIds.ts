@@ -23,6 +23,8 @@ export const POPUP_HANDLE = {
   options: 'popupOptions',
   search: 'popupSuche',
   contents: 'popupInhaltsverzeichnis',
+  /** the info pop-up of image maps, kept once made */
+  info: 'popup',
 } as const;
 
 /** The see-through white background of pop-up panels. */

@@ -5,7 +5,8 @@ import { INFO_PANEL_WIDTH } from '../common/config';
 import { parseImageMap, pictureFor } from '../common/media';
 import { zoomClass } from '../common/zoom';
 import { callGlobal, type ShellWindow } from './shellWindow';
-import { POPUP_CLASS_LIST } from '../common/componentIds';
+import { POPUP_HANDLE } from '../common/componentIds';
+import { createPopup, livePanel } from './popupPanel';
 
 const w = window as unknown as ShellWindow;
 type MapImage = HTMLImageElement & { origSrc?: string };
@@ -17,18 +18,19 @@ export function restoreMapPicture(): void {
 }
 
 function popup(): Panel {
-  const TK = window.TK;
-  if (w.popup) return w.popup as Panel;
-  const content: Component = new TK.Component({ id: 'contentInfo', styleHtmlContent: true, cls: zoomClass(w.oldInfoZoom as number) });
-  const panel: Panel = new TK.Panel({
+  const live = livePanel(POPUP_HANDLE.info);
+  if (live) return live;
+  const content: Component = new window.TK.Component({ id: 'contentInfo', styleHtmlContent: true, cls: zoomClass(w.oldInfoZoom as number) });
+  const panel = createPopup({
     id: 'infoPanel',
-    modal: true,
-    centered: true,
-    hideOnMaskTap: true,
+    handle: POPUP_HANDLE.info,
     width: INFO_PANEL_WIDTH,
-    cls: [...POPUP_CLASS_LIST],
+    height: 'auto',
+    padding: false,
     layout: 'fit',
     items: [content],
+    popOut: false,
+    keep: true,
     listeners: {
       painted: () => {
         content.setHtml(String(w.infoText ?? ''));
@@ -39,8 +41,6 @@ function popup(): Panel {
       hide: () => restoreMapPicture(),
     },
   });
-  TK.viewport().add(panel);
-  w.popup = panel;
   return panel;
 }
 

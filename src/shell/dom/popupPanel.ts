@@ -1,5 +1,5 @@
-// The pop-up panel of the reader: centred, modal, hidden by a tap beside it, shown with the pop
-// animation. With a title it has a title bar with a close icon; with a handle, a global holds
+// The pop-up panel of the reader: modal, centred (or shown next to a control), hidden by a tap
+// beside it, shown with the pop animation. With a title it has a title bar with a close icon; with a handle, a global holds
 // the panel while it exists and 0 while it does not. It is destroyed when it hides, unless it
 // is kept (the viewer that opens it next replaces it by id).
 import type { Component, ItemSpec, LayoutSpec, Panel, ScrollSpec } from '../../platform';
@@ -39,7 +39,10 @@ export interface PopupSpec {
   /** false: no padding of the panel's own */
   padding?: string | false;
   width?: number;
-  height?: number;
+  /** 'auto': the panel takes its content's height (or one set later) */
+  height?: number | 'auto';
+  /** true: shown next to a control by showBy, instead of centred */
+  anchored?: boolean;
   zIndex?: number;
   layout?: LayoutSpec;
   /** true: vertical with direction lock */
@@ -82,10 +85,10 @@ export function createPopup(spec: PopupSpec): Panel {
   const panel: Panel = new TK.Panel({
     id: spec.id,
     modal: true,
-    centered: true,
+    centered: !spec.anchored,
     hideOnMaskTap: true,
     width: spec.width ?? displaySize2(),
-    height: spec.height ?? panelHeight(),
+    height: spec.height === 'auto' ? undefined : spec.height ?? panelHeight(),
     cls: (spec.cls ?? POPUP_CLASSES) as string | string[],
     padding: spec.padding === false ? undefined : spec.padding ?? DEFAULT_PADDING,
     zIndex: spec.zIndex,

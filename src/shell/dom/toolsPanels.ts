@@ -1,5 +1,5 @@
 // The two tools panels: created at the first press of their button, kept, shown next to it.
-import type { Button, Component, Panel } from '../../platform';
+import type { Button, Component, ItemSpec, Panel } from '../../platform';
 import {
   ORIENTATION_BUFFER_MS, TOOLSPANEL_BUTTON_HEIGHT, TOOLSPANEL_BUTTON_WIDTH, TOOLSPANEL_HEIGHT,
   TOOLSPANEL_TOP_HEIGHT_DIVISOR, TOOLSPANEL_WIDTH,
@@ -7,6 +7,7 @@ import {
 import { callGlobal, type ShellWindow } from './shellWindow';
 import { toolsLabelCls } from './zoomControl';
 import { POPUP_CLASS_LIST, TOOLS_PANEL_ID, TOOLS_PANEL_TOP_ID } from '../common/componentIds';
+import { createPopup } from './popupPanel';
 
 const w = window as unknown as ShellWindow;
 const TK = window.TK;
@@ -31,7 +32,7 @@ const ACTIVE_CLS = 'tools_aktiv';
 
 function buildPanel(id: string, idPrefix: string, entries: Array<[string, string]>, height: number, owner: Component): Panel {
   const f = w.elem_gr_norm;
-  const items: unknown[] = [{ xtype: 'spacer' }];
+  const items: ItemSpec[] = [{ xtype: 'spacer' }];
   entries.forEach(([text, fn], i) => {
     items.push({
       xtype: 'button',
@@ -46,22 +47,23 @@ function buildPanel(id: string, idPrefix: string, entries: Array<[string, string
     });
     items.push({ xtype: 'spacer' });
   });
-  const panel = new TK.Panel({
+  return createPopup({
     id,
-    modal: true,
-    hideOnMaskTap: true,
+    anchored: true,
     cls: PANEL_CLS,
+    padding: false,
     width: TOOLSPANEL_WIDTH * f,
     height: height * f,
     layout: { type: 'vbox', pack: 'center', align: 'center' },
-    items: items as never,
+    items: items as ItemSpec[],
+    popIn: false,
+    popOut: false,
+    keep: true,
     listeners: {
       show: () => owner.addCls(ACTIVE_CLS),
       hide: () => owner.removeCls(ACTIVE_CLS),
     },
   });
-  TK.viewport().add(panel);
-  return panel;
 }
 
 export function toolsPanel(button: Button): void {

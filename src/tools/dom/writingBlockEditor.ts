@@ -2,13 +2,12 @@
 // release.
 import type { Component, Panel, TextAreaField } from '../../platform';
 import { storage, tk, w } from './env';
-import { POPUP_CLASSES } from '../../shell/common/componentIds';
+import { createPopup } from '../../shell/dom/popupPanel';
 import { reportSave } from './saveNotice';
 
 const EDITOR_ID = 'schreibblockPanel';
 const EDITOR_WIDTH = 600;
 const EDITOR_HEIGHT = 500;
-const EDITOR_CLASSES = POPUP_CLASSES;
 
 let editorPanel: Panel | undefined;
 
@@ -55,15 +54,10 @@ editorField()?.on('keyup', () => {
 });
 
 export function openSchreibblock(key: string): void {
-  const TK = tk();
   if (!editorPanel) {
-    editorPanel = new TK.Panel({
-      id: EDITOR_ID, floating: true, modal: true, centered: true, hideOnMaskTap: true,
-      width: EDITOR_WIDTH, height: EDITOR_HEIGHT, cls: EDITOR_CLASSES,
-      layout: { type: 'vbox', align: 'stretch' }, showAnimation: 'pop', hideAnimation: 'pop',
-      items: [noteEditor],
+    editorPanel = createPopup({
+      id: EDITOR_ID, width: EDITOR_WIDTH, height: EDITOR_HEIGHT, padding: false, items: [noteEditor], keep: true,
     });
-    TK.viewport().add(editorPanel);
   }
   w.schreibblockId = key;
   editorPanel.show('pop');
