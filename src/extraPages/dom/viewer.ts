@@ -7,12 +7,12 @@
 // extraSeiteZoomOld, always a number, and the holder carries exactly one zoom class.
 import type { Component, Container, GestureEvent } from '../../platform';
 import { EXTRA_VIEWER_ID } from '../../shell/common/componentIds';
-import { holderSize, ownEntry, viewerPinchStep, zoomClassesOf } from '../../shell/common/viewerZoom';
+import { holderSize, ownEntry, viewerPinchStep } from '../../shell/common/viewerZoom';
 import { zoomClass } from '../../shell/common/zoom';
 import { restoreMapPicture } from '../../shell/dom/infoPopup';
 import { createPopup } from '../../shell/dom/popupPanel';
 import type { ShellWindow } from '../../shell/dom/shellWindow';
-import { maxZoom, ownZoom, readerZoom } from '../../shell/dom/viewerGlobals';
+import { maxZoom, readerZoom, setHolderZoomClass, viewerParts } from '../../shell/dom/viewerGlobals';
 import { type WidthPlan, widthByImages, widthByTables } from '../common/widths';
 
 const w = window as unknown as ShellWindow;
@@ -33,21 +33,11 @@ export const COMPONENT_DESCRIPTIONS = {
   htmlExtraseite: { id: HOLDER_ID, styleHtmlContent: true },
 };
 
-function viewerZoom(): number {
-  return ownZoom(ZOOM_GLOBAL);
-}
-
-function holder(): Component | undefined {
-  return window.TK.get(HOLDER_ID);
-}
-
-function wrapper(): Container | undefined {
-  return window.TK.get(WRAPPER_ID) as Container | undefined;
-}
+const { zoom: viewerZoom, holder, wrapper } = viewerParts(ZOOM_GLOBAL, HOLDER_ID, WRAPPER_ID);
 
 /** Gives the holder exactly one zoom class, that of `index`, and makes it the viewer's index. */
 function setZoom(h: Component, index: number): void {
-  h.replaceCls(zoomClassesOf(h.el.className), zoomClass(index));
+  setHolderZoomClass(h, index);
   w[ZOOM_GLOBAL] = index;
 }
 

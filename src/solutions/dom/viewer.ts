@@ -9,34 +9,19 @@
 // one zoom class and the wrapper scrolls to (40, 0). Pinch events only swap the zoom class;
 // the size follows at the end of the gesture.
 
-import type { Component, Container, GestureEvent } from '../../platform';
+import type { Component, GestureEvent } from '../../platform';
 import { openPopup } from '../../shell/dom/popupPanel';
 import { digitRowFix } from '../../shell/dom/layoutAdaptation';
 import type { ShellWindow } from '../../shell/dom/shellWindow';
-import { maxZoom, ownZoom, readerZoom } from '../../shell/dom/viewerGlobals';
-import { holderSize, solutionMarkup, viewerPinchStep, zoomClass, zoomClassesOf } from '../common/viewerZoom';
+import { maxZoom, ownZoom, readerZoom, setHolderZoomClass, viewerParts } from '../../shell/dom/viewerGlobals';
+import { holderSize, solutionMarkup, viewerPinchStep, zoomClass } from '../common/viewerZoom';
 import {
   HOLDER_ID, PAGE_GLOBAL, PANEL_HANDLE, PANEL_ID, SCROLL_X, TITLE, TOOLBAR_ID, WRAPPER_ID, ZOOM_GLOBAL,
 } from '../common/names';
 
 const w = window as unknown as ShellWindow;
 
-function viewerZoom(): number {
-  return ownZoom(ZOOM_GLOBAL);
-}
-
-function holder(): Component | undefined {
-  return window.TK.get(HOLDER_ID);
-}
-
-function wrapper(): Container | undefined {
-  return window.TK.get(WRAPPER_ID) as Container | undefined;
-}
-
-/** Gives the holder exactly one zoom class, that of `index`. */
-function setZoomClass(h: Component, index: number): void {
-  h.replaceCls(zoomClassesOf(h.el.className), zoomClass(index));
-}
+const { zoom: viewerZoom, holder, wrapper } = viewerParts(ZOOM_GLOBAL, HOLDER_ID, WRAPPER_ID);
 
 /** The solution page's frame inside the holder, whose unscaled size the holder follows. */
 function pageFrame(h: Component): HTMLElement | undefined {
@@ -85,7 +70,7 @@ const wrapperConfig = {
   },
 };
 
-/** Step 1: fills and fits the holder once the panel has been painted. */
+/** Fills and fits the holder once the panel has been painted. */
 function paint(): void {
   const h = holder();
   if (!h) return;
@@ -95,7 +80,7 @@ function paint(): void {
   digitRowFix(h.getContentElement());
   const index = readerZoom();
   sizeHolder(h, index);
-  setZoomClass(h, index);
+  setHolderZoomClass(h, index);
   w[ZOOM_GLOBAL] = index;
   wrapper()?.getScrollable()?.scrollTo(SCROLL_X, 0);
 }
@@ -123,16 +108,16 @@ export function openLoesung(loesungNummer: unknown): void {
   });
 }
 
-/** Step 2, every pinch event: one zoom step, a class swap and nothing else. */
+/** Every pinch event: one zoom step, a class swap and nothing else. */
 export function scaleLoesungen(e: GestureEvent | { scale?: unknown }, _node?: unknown): void {
   const h = holder();
   if (!h) return;
   const next = viewerPinchStep(viewerZoom(), e?.scale, maxZoom());
-  setZoomClass(h, next);
+  setHolderZoomClass(h, next);
   w[ZOOM_GLOBAL] = next;
 }
 
-/** Step 3, pinch end: the holder takes the page's size at the viewer's index, and the wrapper's scroll range follows. */
+/** Pinch end: the holder takes the page's size at the viewer's index, and the wrapper's scroll range follows. */
 export function htmlLoesungenGrossUpdate(): void {
   const h = holder();
   const c = wrapper();
@@ -142,12 +127,12 @@ export function htmlLoesungenGrossUpdate(): void {
   c.add(h);
 }
 
-/** Step 4, double tap: back to the reader's current zoom. */
+/** Double tap: back to the reader's current zoom. */
 export function zoomDTapLoesungen(): void {
   const h = holder();
   if (!h) return;
   const index = readerZoom();
-  setZoomClass(h, index);
+  setHolderZoomClass(h, index);
   w[ZOOM_GLOBAL] = index;
   htmlLoesungenGrossUpdate();
 }
