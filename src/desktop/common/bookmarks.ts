@@ -2,10 +2,13 @@
 // by ";", and its rows in the bookmarks window.
 import type { PageData } from './pageData';
 import { escapeHtml, statusAttrs } from './markup';
+import { CONTENT_FRAME } from './pageNames';
 
 export const BOOKMARK_KEY_PREFIX = 'LZ_';
 export const BOOKMARK_DAYS = 365;
 export const LABEL_CUT = 60;
+/** Time the bookmarks window waits for the content frame's reply. */
+export const REPLY_WAIT_MS = 200;
 export const NO_BOOKMARKS = 'Sie haben kein Lesezeichen gesetzt.';
 /** A stored list of this text counts as no list. */
 export const EMPTY_MARK = 'leer';
@@ -61,7 +64,7 @@ export function bookmarkRows(list: string | null | undefined): string {
     const to = `Zu: ${m.label}.`;
     const link = hasScheme(m.address)
       ? `<span class="fklein">${label}</span>`
-      : `<a class="fklein" href="${escapeHtml(m.address)}" target="KContent" title="${escapeHtml(to)}"${statusAttrs(`Zu:  ${m.label}.`, to)}>${label}</a>`;
+      : `<a class="fklein" href="${escapeHtml(m.address)}" target="${CONTENT_FRAME}" title="${escapeHtml(to)}"${statusAttrs(`Zu:  ${m.label}.`, to)}>${label}</a>`;
     const del = `Lesezeichen l\u00f6schen: ${m.label}.`;
     return `<div class="lesezeile"><span class="lesezeileText">${link}</span>`
       + `<span class="lesezeileDelete"><a class="fklein" href="javascript:KillLesezeichen(${i + 1});" title="${escapeHtml(del)}"${statusAttrs(del)}>L\u00f6schen</a></span></div>`;

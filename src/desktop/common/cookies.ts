@@ -21,6 +21,13 @@ export function readCookie(cookieText: string, name: string): string | undefined
 
 export const DAY_MS = 1000 * 60 * 60 * 24;
 
+/**
+ * The navigation bar marks its folder with a cookie of this name (value "true"); the
+ * navigation tree keeps its chapter states in one of the same name for the course's folder.
+ */
+export const NAVIGATION_COOKIE = 'NavigationHTML';
+export const NAVIGATION_COOKIE_DAYS = 365;
+
 /** The text that writes cookie `name` with an escaped value and, when given, its expiry. */
 export function cookieText(name: string, value: string, expires?: Date): string {
   return `${name}=${escapePercent(value)}${expires ? `; expires=${expires.toUTCString()}` : ''}`;

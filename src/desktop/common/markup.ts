@@ -14,3 +14,12 @@ export function statusAttrs(over: string, focus: string = over): string {
     + ` onfocus="window.status=this.getAttribute('data-status-focus');return true;"`
     + ` onmouseout="window.status='';return true;" onblur="window.status='';return true;"`;
 }
+
+/**
+ * Status-bar handlers that carry the text in the handler itself, for texts the code states
+ * (never outside text): characters beyond ASCII as \u escapes.
+ */
+export function inlineStatusAttrs(status: string): string {
+  const s = status.replace(/[\u0080-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+  return ` onmouseover="window.status='${s}';return true;" onmouseout="window.status='';return true;" onfocus="window.status='${s}';return true;" onblur="window.status='';return true;"`;
+}

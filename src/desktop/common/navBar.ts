@@ -1,5 +1,7 @@
 // The navigation bar's tool links and pop-up table: one table that the generated bar page
 // and the bar's script both read.
+import { inlineStatusAttrs } from './markup';
+import { CONTENT_FRAME } from './pageNames';
 
 export interface ToolLink {
   id: string;
@@ -44,18 +46,11 @@ export const BAR_POPUPS: ReadonlyArray<readonly [string, string, number, number,
 /** The table of contents opens through `openInhalt`, in its own window. */
 export const CONTENTS_WINDOW = { name: 'Ihnalt', x: 450, y: 250, width: 400, height: 420 } as const;
 
-export const NAV_COOKIE = 'NavigationHTML';
-
-const statusAttrs = (status: string) => {
-  const s = status.replace(/[\u0080-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
-  return ` onmouseover="window.status='${s}';return true;" onmouseout="window.status='';return true;" onfocus="window.status='${s}';return true;" onblur="window.status='';return true;"`;
-};
-
 /** One tool link; `inert` is the bookmarks entry of Internet Explorer, which does nothing. */
 export function toolLinkMarkup(t: ToolLink, prefix: string, inert = false): string {
   if (inert) return `<a class="ausgegraut" id="${t.id}" href="${prefix}${t.page}" onclick="return false;">${t.title}</a>`;
   const cls = t.group === 'Impressum' ? 'buttonNavImpr' : 'buttonNavItem';
-  return `<a class="${cls}" id="${t.id}" href="${prefix}${t.page}" target="KContent" title="${t.title}" accesskey="${t.key}"${statusAttrs(t.status)}>${t.label}</a>`;
+  return `<a class="${cls}" id="${t.id}" href="${prefix}${t.page}" target="${CONTENT_FRAME}" title="${t.title}" accesskey="${t.key}"${inlineStatusAttrs(t.status)}>${t.label}</a>`;
 }
 
 /** A group of the bar: heading and list; `live` builds the links that the static form greys. */

@@ -1,6 +1,6 @@
 // Notes of the desktop edition: the note keys, the note markup, the note search and the
 // lines of the print preview.
-import { escapeHtml } from './markup';
+import { escapeHtml, statusAttrs } from './markup';
 
 export const NOTE_SECTIONS = 6;
 export const NOTE_DAYS = 1500;
@@ -14,11 +14,22 @@ export const NOT_STORED = 'Ihre Notiz konnte nicht gespeichert werden; es bleibt
 /** The address parameter that carries the search words to the note search window. */
 export const SEARCH_PARAM = 'suchBegriff';
 
+/** The windows the note page opens: the note search and the print preview. */
+export const SEARCH_WINDOW = { name: 'Notizsuche', features: 'width=420,height=360,left=140,top=140,scrollbars=yes,resizable=yes' };
+export const PREVIEW_WINDOW = { name: 'Druckvorschau', features: 'width=620,height=600,left=120,top=80,scrollbars=yes,resizable=yes' };
+
 export const noteKey = (shortId: string, section: number): string => `${shortId}${section}`;
 
 /** Section code of a section: "NZ" for the general notes, "NZ_<i>" for chapter i. */
-export const sectionCode = (section: number): string => (section === 0 ? 'NZ' : `NZ_${section}`);
-export const sectionFrame = (section: number): string => `${sectionCode(section)}_frame`;
+export const GENERAL_SECTION_CODE = 'NZ';
+export const sectionCode = (section: number): string => (section === 0 ? GENERAL_SECTION_CODE : `${GENERAL_SECTION_CODE}_${section}`);
+/** The section of a section code; a code without a number is the general section. */
+export const sectionOfCode = (code: string): number =>
+  (code === GENERAL_SECTION_CODE ? 0 : Number(code.slice(code.indexOf('_') + 1)) || 0);
+export const codeFrame = (code: string): string => `${code}_frame`;
+export const sectionFrame = (section: number): string => codeFrame(sectionCode(section));
+/** The chapter note frames of the note sheet window, one per section code, in frame order. */
+export const NOTE_FRAME_CODES: readonly string[] = Array.from({ length: 7 }, (_, i) => sectionCode(i));
 
 /** A note text as markup, shown as typed: & < > " escaped, line breaks kept. */
 export function textToHTML(text: string): string {
@@ -48,6 +59,13 @@ export function foundSections(terms: readonly string[], notes: readonly string[]
   return out;
 }
 
+/** A hit line of the note search: the section's title links to it. */
+export function resultLine(section: number, title: string): string {
+  const status = resultStatus(section, title);
+  return `<div class="lesezeile" style="margin-bottom:5px;"><span class="fklein">Suchbegriff in `
+    + `<a class="fklein" href="javascript:getLinks(${section});" title="${escapeHtml(status)}"${statusAttrs(status)}>${escapeHtml(title)}</a> gefunden.</span></div>`;
+}
+
 export function resultStatus(section: number, title: string): string {
   return section === 0 ? `Zu: ${title}.` : `Zu Notizen: Kapitel ${section}.`;
 }
@@ -64,7 +82,7 @@ export function dateLine(d: Date): string {
 }
 
 export function previewHeading(code: string, label: string, titles: readonly string[]): string {
-  if (code === 'NZ') return `${label} (allgemein)`;
+  if (code === GENERAL_SECTION_CODE) return `${label} (allgemein)`;
   const i = code.slice(code.indexOf('_') + 1);
   return `${label} (Kapitel ${i}: ${titles[Number(i)] ?? ''})`;
 }

@@ -28,6 +28,14 @@ export const INFO_TAGS = ['a', 'area', 'b', 'big', 'caption', 'center', 'code', 
   'h4', 'h5', 'h6', 'i', 'img', 'input', 'li', 'map', 'ol', 'p', 'pre', 's', 'small', 'span', 'strike', 'strong', 'sub', 'sup',
   'table', 'td', 'th', 'tr', 'tt', 'u', 'var', 'ul', 'layer'] as const;
 
+/** Hover pictures the tooltip pages swap, by the global name they are loaded under. */
+export const PRELOADED_PICTURES: readonly (readonly [string, string])[] = [
+  ['Bild1_2_6_03', 'Medien/1_2_6/1_3.gif'], ['Bild1_2_6_03i', 'Medien/1_2_6/1_3_Mo.gif'],
+  ['Bild1_2_6_04', 'Medien/1_2_6/1_4.gif'], ['Bild1_2_6_04i', 'Medien/1_2_6/1_4_Mo.gif'],
+  ['Bild1_2_6_06', 'Medien/1_2_6/1_6.gif'], ['Bild1_2_6_06i', 'Medien/1_2_6/1_6_Mo.gif'],
+  ['Bild1_2_6_09', 'Medien/1_2_6/1_9.gif'], ['Bild1_2_6_09i', 'Medien/1_2_6/1_9_Mo.gif'],
+];
+
 export const TOOLTIP_MARK = 'return escape(';
 export const STICKY_HIDE_MS = 10;
 export const MOVE_THROTTLE_MS = 5;

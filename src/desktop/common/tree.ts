@@ -1,10 +1,9 @@
 // The navigation tree of the table-of-contents page: chapter states, their cookie, and the
 // tree markup.
 import { scriptLink } from './features';
-import { statusAttrs } from './markup';
+import { escapeHtml, statusAttrs } from './markup';
+import { CONTENT_FRAME } from './pageNames';
 
-export const TREE_COOKIE = 'NavigationHTML';
-export const TREE_COOKIE_DAYS = 365;
 export const TITLE_PAGE_TARGET = 'Start.htm';
 export const HINTS_PAGE_TARGET = 'Hinweis.htm';
 
@@ -77,12 +76,19 @@ export interface TreeOptions {
   visited?: (chapter: number, sub: number) => boolean;
 }
 
-const attr = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+const attr = escapeHtml;
 
 const status = (text: string): string => statusAttrs(text);
 
 function img(icon: Icon, title: string, alt = title): string {
   return `<img src="${icon[0]}" width="${icon[2]}" height="${icon[3]}" title="${attr(title)}" alt="${attr(alt)}" />`;
+}
+
+/** The line of the last page the learner worked on: its address and its title as text. */
+export function lastPageLine(address: string, title: string): string {
+  const t = title.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
+  return `<div class="kursstandzeile"><span><img src="res/Stand.gif" width="13" height="15" title="Kursstand:" alt="Kursstand:" /></span>`
+    + `<span class="text"> Letzte von Ihnen bearbeitete Seite: <a class="inhaltLink" href="${address.replace(/"/g, '&quot;')}" title="zu: ${t}">${t}</a></span></div>`;
 }
 
 /** The whole tree as markup. */
@@ -109,14 +115,14 @@ export function treeMarkup(s: TreeStructure, states: readonly ChapterState[], o:
     const chapterStatus = `zu Kapitel ${removeTag(chapterTitle)}`;
     out.push(`<div class="inner"><div class="innerBild"><a href="${toggle}"${status(folderText)}>${img(control, folderText)}</a>`
       + `<a href="${toggle}"${status(folderText)}>${img(open ? ICONS.folderOpen : ICONS.folder, folderText)}</a></div>`
-      + `<span class="innerText"><a class="inhaltLink" href="${attr(chapterPage)}" target="KContent" title="${attr(chapterStatus)}"${status(chapterStatus)}>${chapterTitle}</a></span></div>`);
+      + `<span class="innerText"><a class="inhaltLink" href="${attr(chapterPage)}" target="${CONTENT_FRAME}" title="${attr(chapterStatus)}"${status(chapterStatus)}>${chapterTitle}</a></span></div>`);
     const entries = s.arrayValue[c].length;
     for (let sub = 1; sub < entries; sub++) {
       const [subTitle, subPage] = s.arrayValue[c][sub];
       const subStatus = `zu Unterkapitel ${removeTag(s.statusValue[c]?.[sub]?.[0] ?? subTitle)}`;
       const indent = last ? img(ICONS.empty, 'leer') : img(ICONS.line, 'Linie', 'leer');
       const branch = img(sub === entries - 1 ? ICONS.joinBottom : ICONS.join, 'Linie');
-      const href = open ? `href="${attr(subPage)}" target="KContent"` : `href="${attr(scriptLink('setTargetLink', [subPage]))}"`;
+      const href = open ? `href="${attr(subPage)}" target="${CONTENT_FRAME}"` : `href="${attr(scriptLink('setTargetLink', [subPage]))}"`;
       const mark = !o.meldung && o.visited?.(c, sub)
         ? `<span class="visited"><img src="res/Yes_.gif" width="16" height="16" alt="Unterkapitel ${attr(removeTag(subTitle))} vollst\u00e4ndig bearbeitet" /></span>`
         : '';

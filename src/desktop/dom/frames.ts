@@ -1,5 +1,6 @@
 // Looking at other windows of the course without ever throwing: a window of another origin
 // answers nothing.
+import { CONTENT_FRAME, CONTENT_FRAME_INDEX, STATE_FORM } from '../common/pageNames';
 
 /** Runs a look-up into another window; a cross-origin or missing window gives undefined. */
 export function peek<T>(look: () => T): T | undefined {
@@ -9,9 +10,6 @@ export function peek<T>(look: () => T): T | undefined {
     return undefined;
   }
 }
-
-export const KCONTENT = 'KContent';
-export const STATE_FORM = 'kurs';
 
 /** The frameset window around `win` when its first frame holds the state form `kurs`. */
 export function coursFrameset(win: Window): Window | undefined {
@@ -30,7 +28,7 @@ export function coursFrameset(win: Window): Window | undefined {
 export function computeAlone(win: Window): boolean {
   const frameset = coursFrameset(win);
   if (!frameset) return true;
-  const inContent = peek(() => (frameset.frames as unknown as Record<string, Window | undefined>)[KCONTENT] === win);
+  const inContent = peek(() => (frameset.frames as unknown as Record<string, Window | undefined>)[CONTENT_FRAME] === win);
   return inContent !== true;
 }
 
@@ -38,4 +36,9 @@ export function computeAlone(win: Window): boolean {
 export function statePage(win: Window): (Window & Record<string, unknown>) | undefined {
   if (computeAlone(win)) return undefined;
   return peek(() => win.parent.frames[0] as unknown as Window & Record<string, unknown>);
+}
+
+/** The content frame of the frameset that `frameset` is, by its index. */
+export function contentFrameOf(frameset: Window | null | undefined): (Window & Record<string, unknown>) | undefined {
+  return peek(() => (frameset?.frames[CONTENT_FRAME_INDEX] as unknown as Window & Record<string, unknown>) ?? undefined);
 }

@@ -1,5 +1,7 @@
 // Rewriting a page's links into calls of the pop-up openers.
 import { geometryArgs, scriptLink, type Geometry } from '../common/features';
+import { NAVIGATION_FRAME } from '../common/pageNames';
+import { peek } from './frames';
 
 /** A row of a link table: element id, window name, geometry (or none). */
 export type LinkTableRow = [string, string, Geometry | null | undefined];
@@ -53,4 +55,15 @@ export function rewriteTable(doc: Document, rows: ArrayLike<LinkTableRow | undef
     if (address.includes('PopUp')) continue;
     a.href = popUpLink(address, String(windowName), geometry);
   }
+}
+
+/** The page of the navigation frame that builds the bar by script. */
+export const SCRIPT_NAVIGATION_PAGE = 'NavigationJS.htm';
+
+/** Loads the script form of the navigation bar into the window's navigation frame. */
+export function changeNavigation(win: Window): void {
+  peek(() => {
+    const nav = (win.frames as unknown as Record<string, Window>)[NAVIGATION_FRAME];
+    if (nav) nav.location.href = SCRIPT_NAVIGATION_PAGE;
+  });
 }

@@ -1,5 +1,7 @@
 // What the heads of the desktop pages run: the page-data responder, the AICC applet tag, the
 // print link, the button lists of description pages, and the tie to the visit of the course.
+import { escapeHtml, inlineStatusAttrs } from '../common/markup';
+import { BUTTON_LIST_ID } from '../common/pageNames';
 import { PAGE_DATA_REQUEST, passData, sameOrigin, targetOriginFor, type PageData } from '../common/pageData';
 import { computeAlone, peek, statePage } from './frames';
 
@@ -10,6 +12,9 @@ export function setTextInDiv(doc: Document, text: string, id: string): void {
   const el = doc.getElementById(id);
   if (el) el.innerHTML = text;
 }
+
+/** The global `setTextInDiv(text, id)` of a page's own document. */
+export const setTextInDivOf = (doc: Document) => (text: string, id: string): void => setTextInDiv(doc, String(text), String(id));
 
 /**
  * The page-data responder: answers exactly "lesezeichen_getPage" from a window of this page's
@@ -25,23 +30,25 @@ export function answerPageData(event: MessageEvent, win: PageWindow): void {
   peek(() => source.postMessage(reply, targetOriginFor(own)));
 }
 
-const escapeAttr = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-
 /** The applet markup for an AICC session; the launch values as attribute values. */
 export function aiccAppletMarkup(sid: string, url: string): string {
   return `<br /><applet code="aicc.class" width="1" height="1" name="aicc" id="myApp" mayscript="mayscript">`
-    + `<param name="sid" value="${escapeAttr(sid)}" /><param name="url" value="${escapeAttr(url)}" /></applet>`;
+    + `<param name="sid" value="${escapeHtml(sid)}" /><param name="url" value="${escapeHtml(url)}" /></applet>`;
 }
 
-/** Inserts markup into the page right behind the script that is running. */
-function insertHere(doc: Document, markup: string): void {
+/**
+ * Inserts markup into the page right behind the script that is running; with `orAtEnd`, at
+ * the end of the body when no script is running, else not at all.
+ */
+export function insertHere(doc: Document, markup: string, orAtEnd = false): void {
   const here = doc.currentScript;
-  if (!here || !here.parentNode) return;
+  if (!here?.parentNode && !orAtEnd) return;
   const holder = doc.createElement('div');
   holder.innerHTML = markup;
   const frag = doc.createDocumentFragment();
   while (holder.firstChild) frag.appendChild(holder.firstChild);
-  here.parentNode.insertBefore(frag, here.nextSibling);
+  if (here?.parentNode) here.parentNode.insertBefore(frag, here.nextSibling);
+  else doc.body?.appendChild(frag);
 }
 
 export function writeAiccApplet(doc: Document, win: PageWindow): void {
@@ -49,10 +56,7 @@ export function writeAiccApplet(doc: Document, win: PageWindow): void {
   insertHere(doc, aiccAppletMarkup(String(win.AICC_SID ?? ''), String(win.AICC_URL ?? '')));
 }
 
-const statusHandlers = (text: string) =>
-  ` onmouseover="window.status='${text}';return true;" onmouseout="window.status='';return true;" onfocus="window.status='${text}';return true;" onblur="window.status='';return true;"`;
-
-export const PRINT_LINK = `<div class="printPage"><span class="seite"><a class="seite" href="javascript:window.print();" title="Seite drucken" accesskey="1"${statusHandlers('Seite drucken')}>Seite drucken</a></span></div>`;
+export const PRINT_LINK = `<div class="printPage"><span class="seite"><a class="seite" href="javascript:window.print();" title="Seite drucken" accesskey="1"${inlineStatusAttrs('Seite drucken')}>Seite drucken</a></span></div>`;
 
 export function writePrintLink(doc: Document): void {
   insertHere(doc, PRINT_LINK);
@@ -63,11 +67,11 @@ const NBSP5 = '&nbsp;&nbsp;&nbsp;&nbsp;&nbsp;';
 /** The button list of description and tool pages: print, then close or back. */
 export function buttonListMarkup(kind: 'schliessen' | 'zurueck'): string {
   const close = kind === 'schliessen'
-    ? { call: 'javascript:window.close();', text: 'Fenster schlie&szlig;en', status: 'Fenster schlie\\u00dfen' }
-    : { call: 'javascript:history.back();', text: 'zur&uuml;ck', status: 'zur\\u00fcck' };
+    ? { call: 'javascript:window.close();', text: 'Fenster schlie&szlig;en', status: 'Fenster schlie\u00dfen' }
+    : { call: 'javascript:history.back();', text: 'zur&uuml;ck', status: 'zur\u00fcck' };
   const print = 'javascript:window.print();';
-  const printStatus = statusHandlers('Fensterinhalt drucken');
-  const closeStatus = statusHandlers(close.status);
+  const printStatus = inlineStatusAttrs('Fensterinhalt drucken');
+  const closeStatus = inlineStatusAttrs(close.status);
   return '<div class="ButtonListe"><span class="headerExtraPage">'
     + `<a class="ButtonPrint" href="${print}" title="Fensterinhalt drucken" accesskey="1"${printStatus}>${NBSP5}</a>`
     + `<span class="seite"><a class="seite" href="${print}" title="Fensterinhalt drucken" accesskey="1"${printStatus}>Fensterinhalt drucken</a></span>&nbsp;&nbsp;&nbsp;`
@@ -77,7 +81,7 @@ export function buttonListMarkup(kind: 'schliessen' | 'zurueck'): string {
 }
 
 export function writeButtonList(doc: Document, kind: 'schliessen' | 'zurueck'): void {
-  setTextInDiv(doc, buttonListMarkup(kind), 'HeaderButtonListe');
+  setTextInDiv(doc, buttonListMarkup(kind), BUTTON_LIST_ID);
 }
 
 const TRACKED = ['saveLesson', 'checkLesson', 'showScore', 'showScoreSum'] as const;

@@ -1,7 +1,7 @@
-// res/changeLinks: the numbered rewriting of glossary, literature and extra-information links,
-// and `changeNavigation`. A course page's head defines its own `changeLinks` after this one.
-import { rewriteNumbered } from '../../desktop/dom/links';
-import { peek } from '../../desktop/dom/frames';
+// res/changeLinks: the numbered rewriting of glossary, literature and extra-information links
+// (src/desktop/dom/links.ts), and `changeNavigation`. A course page's head defines its own
+// `changeLinks` after this one.
+import { changeNavigation, rewriteNumbered } from '../../desktop/dom/links';
 
 const win = window as unknown as Window & Record<string, unknown>;
 
@@ -9,15 +9,11 @@ Object.assign(win, {
   changeGlossarLinks: (num: number) => rewriteNumbered(document, 'glossar', Number(num) || 0),
   changeLiteraturLinks: (num: number) => rewriteNumbered(document, 'literatur', Number(num) || 0),
   changeZusatzLinks: (num: number) => rewriteNumbered(document, 'zusatz', Number(num) || 0),
+  // each part through its global, so that a page's own replacement of one of them counts
   changeLinks(numGlossar: number, numLiteratur: number, numZusatz: number) {
     (win.changeGlossarLinks as (n: number) => void)(numGlossar);
     (win.changeLiteraturLinks as (n: number) => void)(numLiteratur);
     (win.changeZusatzLinks as (n: number) => void)(numZusatz);
   },
-  changeNavigation() {
-    peek(() => {
-      const nav = (win.frames as unknown as Record<string, Window>).Navigation;
-      if (nav) nav.location.href = 'NavigationJS.htm';
-    });
-  },
+  changeNavigation: () => changeNavigation(window),
 });

@@ -14,7 +14,8 @@ import { setCSS, setTextInDiv } from '../../../exercises/frame/page';
 import { showNoInput, VERDICT_LINE_ID } from '../../../exercises/frame/steps';
 import { NO_INPUT_MESSAGE, VERDICT_RIGHT, verdictText } from '../../../exercises/frame/verdict';
 import { createProgressDisplay } from '../../../tracking/display';
-import { peek, STATE_FORM, statePage } from '../../dom/frames';
+import { STATE_FORM } from '../../common/pageNames';
+import { peek, statePage } from '../../dom/frames';
 
 export const ITEM_AREA_ID = 'DDElements';
 export const TARGET_AREA_ID = 'zuOrdnen';

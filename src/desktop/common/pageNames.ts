@@ -1,0 +1,35 @@
+// Names that the generated desktop pages write and the desktop scripts look up: the frames of
+// the course frameset, the forms and fields the scripts read, and the elements they fill.
+
+/** The course frameset's frames, in their order. */
+export const STATE_FRAME = 'KWerte';
+export const NAVIGATION_FRAME = 'Navigation';
+export const CONTENT_FRAME = 'KContent';
+/** The content frame's index in the frameset. */
+export const CONTENT_FRAME_INDEX = 2;
+
+/** The state page's form (the first frame holds it when the page runs in the frameset). */
+export const STATE_FORM = 'kurs';
+
+/** The element a page's button list (print, close or back) is written into. */
+export const BUTTON_LIST_ID = 'HeaderButtonListe';
+
+/** The navigation bar: the holder of its two live tool groups, and the form the tree asks. */
+export const NAV_GROUPS_ID = 'navigationJS';
+export const VISITED_FORM = 'VPForm';
+export const VISITED_FIELD = 'visitedPage';
+
+/** The table of contents page and the note page each fill an element of this id. */
+export const CONTENT_ID = 'inhalt';
+export const BOOKMARK_LIST_ID = 'Lesezeichen';
+
+/** The note page: its form and text area, its message line and the search words' field. */
+export const NOTE_FORM = 'NZForm';
+export const NOTE_AREA = 'S1';
+export const NOTE_MESSAGE_ID = 'meldung';
+export const NOTE_SEARCH_FIELD = 'suchText';
+/** The note search window's hit list (the full-text search window uses the same id). */
+export const SEARCH_RESULT_ID = 'suchErgebnis';
+/** The print preview: the frame of the text, and the element that shows the note. */
+export const PREVIEW_TEXT_FRAME = 'frame2';
+export const PREVIEW_TEXT_ID = 'cookietext';

@@ -1,0 +1,99 @@
+// The bookmarks window. It asks the course page in the content frame for its page data by
+// window message, keeps the list in storage under LZ_<short id>, and draws it.
+import {
+  BOOKMARK_DAYS, BOOKMARK_KEY_PREFIX, EMPTY_MARK, REPLY_WAIT_MS, appendEntry, bookmarkEntry, bookmarkRows, killEntry,
+} from '../common/bookmarks';
+import { DEFAULT_SHORT_ID } from '../common/notes';
+import { BOOKMARK_LIST_ID, CONTENT_FRAME } from '../common/pageNames';
+import { PAGE_DATA_REQUEST, parsePageData, sameOrigin, targetOriginFor, type PageData } from '../common/pageData';
+import { getStorage, setStorage } from '../common/storage';
+import { contentFrameOf, peek } from './frames';
+import { setTextInDiv } from './pageHead';
+import { pageStore } from './pageStore';
+
+const win = window as unknown as Window & Record<string, unknown>;
+win.kurstitelShort = DEFAULT_SHORT_ID;
+const key = BOOKMARK_KEY_PREFIX + String(win.kurstitelShort);
+export const store = pageStore(window);
+
+let UserData = '';
+/** The last valid reply; cleared before each request. */
+let passData: PageData | undefined;
+
+export const currentList = (): string => UserData;
+export const lastReply = (): PageData | undefined => passData;
+
+/** The window of the frame KContent in the frameset around the window that opened this one. */
+function contentFrame(): Window | undefined {
+  return peek(() => {
+    const frameset = (win.opener as Window | null)?.parent;
+    return (frameset?.frames as unknown as Record<string, Window> | undefined)?.[CONTENT_FRAME];
+  });
+}
+
+/** Asks the content frame's course page for its page data. */
+export function request(): Window | undefined {
+  passData = undefined;
+  const target = contentFrame();
+  if (target) peek(() => target.postMessage(PAGE_DATA_REQUEST, targetOriginFor(win.location.origin)));
+  return target;
+}
+
+/** Keeps a valid reply of the window asked, from this course's origin. */
+export function listenForReplies(): void {
+  window.addEventListener('message', (event) => {
+    const asked = contentFrame();
+    if (!asked || event.source !== asked || !sameOrigin(event.origin, win.location.origin)) return;
+    const data = parsePageData(event.data);
+    if (data) passData = data;
+  });
+}
+
+export function LZ_RESTORE(): void {
+  const stored = getStorage(store, key);
+  UserData = stored === null || stored === EMPTY_MARK ? '' : stored;
+}
+
+export function LZ_SAVE(): boolean {
+  return setStorage(store, key, UserData, BOOKMARK_DAYS);
+}
+
+export function LZ_Anzeigen(): string {
+  LZ_RESTORE();
+  return bookmarkRows(UserData);
+}
+
+export function drawLesezeichen(): void {
+  setTextInDiv(document, `<div style="width:96%;"><div style="margin-top:10px;">${LZ_Anzeigen()}</div></div>`, BOOKMARK_LIST_ID);
+}
+
+export function setLesezeichen(): void {
+  request();
+  win.setTimeout(() => {
+    // without a valid reply from the content frame's course page nothing is added
+    if (!passData) return;
+    UserData = appendEntry(UserData, bookmarkEntry(passData));
+    LZ_SAVE();
+    drawLesezeichen();
+  }, REPLY_WAIT_MS);
+}
+
+export function KillLesezeichen(n: number): void {
+  UserData = killEntry(UserData, Number(n));
+  LZ_SAVE();
+  drawLesezeichen();
+}
+
+export function resetLesezeichen(): void {
+  UserData = '';
+  LZ_SAVE();
+  drawLesezeichen();
+}
+
+export function goPage(address: string): void {
+  const content = contentFrameOf(peek(() => (win.opener as Window).parent));
+  peek(() => {
+    content!.location.href = new URL(String(address), win.location.href).href;
+  });
+  win.close();
+}

@@ -1,0 +1,100 @@
+// The navigation tree of the table-of-contents page, its chapter states kept in the cookie
+// NavigationHTML of the page's folder. In window mode (the navigation bar opened the page) its
+// links load into the frameset's content frame.
+import { DAY_MS, NAVIGATION_COOKIE, NAVIGATION_COOKIE_DAYS, cookieText, readCookie } from '../common/cookies';
+import { CONTENT_ID, VISITED_FIELD } from '../common/pageNames';
+import { lastPageLine, parseStates, statesValue, treeMarkup, type ChapterState, type TreeStructure } from '../common/tree';
+import { contentFrameOf, peek } from './frames';
+import { setTextInDiv } from './pageHead';
+
+type TreeWindow = Window & Record<string, unknown>;
+const win = window as unknown as TreeWindow;
+const chapters = Number(win.anzahlKapitel) || 0;
+
+let zustandKapitelAuf: ChapterState[] = Array.from({ length: chapters }, () => 'false');
+let zustandWurzel = true;
+
+export const chapterStates = (): ChapterState[] => zustandKapitelAuf;
+export const rootState = (): boolean => zustandWurzel;
+
+/** Frame mode until the page learns that the navigation bar opened it. */
+export function startInFrameMode(): void {
+  win.meldung = true;
+}
+
+export function loadInhalt(): void {
+  const value = readCookie(document.cookie, NAVIGATION_COOKIE) ?? '';
+  const { states, complete } = parseStates(value, chapters);
+  zustandKapitelAuf = states;
+  zustandWurzel = !states.every((s) => s === 'true');
+  // a cookie with missing or foreign fields is written again in its proper form
+  if (value !== '' && !complete) saveInhalt();
+}
+
+export function saveInhalt(): void {
+  document.cookie = cookieText(NAVIGATION_COOKIE, statesValue(zustandKapitelAuf), new Date(Date.now() + NAVIGATION_COOKIE_DAYS * DAY_MS));
+}
+
+const opener = (): TreeWindow | undefined => peek(() => (win.opener as TreeWindow | null) ?? undefined);
+
+function visited(c: number, s: number): boolean {
+  const o = opener();
+  if (!o) return false;
+  return peek(() => {
+    (o.setVP as (i: number, j: number, k: number) => void)(c, s, 0);
+    const field = o.document.forms[0]?.elements.namedItem(VISITED_FIELD) as HTMLInputElement | null;
+    return field?.value === 'true';
+  }) === true;
+}
+
+export function gibBaum(chapter: number): void {
+  const c = Number(chapter);
+  if (c !== -1 && c >= 0 && c < chapters) zustandKapitelAuf[c] = zustandKapitelAuf[c] === 'true' ? 'false' : 'true';
+  const structure: TreeStructure = {
+    kurstitel: String(win.kurstitel ?? ''),
+    arrayValue: win.arrayValue as string[][][],
+    statusValue: win.statusValue as string[][][],
+  };
+  setTextInDiv(document, treeMarkup(structure, zustandKapitelAuf, { meldung: win.meldung !== false, visited }), CONTENT_ID);
+  saveInhalt();
+}
+
+export function wurzelAction(): void {
+  zustandKapitelAuf = zustandKapitelAuf.map(() => (zustandWurzel ? 'true' : 'false'));
+  zustandWurzel = !zustandWurzel;
+  gibBaum(-1);
+}
+
+export function setTargetMenu(address: string): void {
+  const a = String(address);
+  if (!a.includes('Start') && !a.includes('Hinweis')) return;
+  if (win.meldung === false) {
+    const o = opener();
+    peek(() => {
+      o!.parent.location.href = new URL(a, win.location.href).href;
+    });
+    win.close();
+  } else {
+    peek(() => {
+      win.parent.location.href = a;
+    });
+  }
+}
+
+export function setTargetLink(address: string): void {
+  const a = String(address);
+  if (win.meldung === false) {
+    peek(() => {
+      contentFrameOf(opener()!.parent)!.location.href = new URL(a, win.location.href).href;
+    });
+  } else {
+    win.location.href = a;
+  }
+}
+
+export function getLastPage(): string {
+  const stand = peek(() => ((win.parent as TreeWindow).getStand as () => string)()) ?? '';
+  const titel = peek(() => ((win.parent as TreeWindow).getStandTitel as () => string)()) ?? '';
+  if (!stand || !titel) return '';
+  return lastPageLine(stand, unescape(titel));
+}

@@ -1,0 +1,78 @@
+// A chapter note frame res/NZ*/Notiz of the note sheet window: one note text in one cookie of
+// the frame's own folder, read into `cookie_eintrag`.
+import { DAY_MS, cookieText, readCookie } from '../common/cookies';
+import { DEFAULT_SHORT_ID, FRAME_NOTE_DAYS, TOO_LONG, frameCookieName } from '../common/notes';
+import { NOTE_MESSAGE_ID } from '../common/pageNames';
+import { contentFrameOf, peek } from './frames';
+
+type W = Window & Record<string, unknown>;
+const win = window as unknown as W;
+
+/** The short id of the course page in KContent of the frameset that opened the note sheet. */
+function shortId(): string {
+  const id = peek(() => contentFrameOf((win.parent.opener as Window).parent)!.kurstitelShort);
+  return typeof id === 'string' && /^[A-Za-z0-9_]+$/.test(id) ? id : DEFAULT_SHORT_ID;
+}
+
+export const name = frameCookieName(win.location.pathname, shortId());
+
+/** A cookie written and removed at once, to learn whether the browser keeps cookies here. */
+const PROBE_COOKIE = 'NZprobe';
+
+// Pages read from local files keep no cookies in some browsers; there the frame keeps its
+// note in local storage under the cookie's name.
+const cookiesKept = (() => {
+  document.cookie = `${PROBE_COOKIE}=1`;
+  const kept = readCookie(document.cookie, PROBE_COOKIE) === '1';
+  document.cookie = `${PROBE_COOKIE}=; max-age=0`;
+  return kept;
+})();
+const local = cookiesKept ? undefined : peek(() => win.localStorage);
+
+export function CookieLesen1(n: string): string {
+  if (local) return peek(() => local.getItem(String(n))) ?? '';
+  return readCookie(document.cookie, String(n)) ?? '';
+}
+
+export function CookieSetzen1(n: string, wert: string, verfallsdatum?: Date): void {
+  if (local) {
+    peek(() => local.setItem(String(n), String(wert)));
+    return;
+  }
+  document.cookie = cookieText(String(n), String(wert), verfallsdatum);
+}
+
+/** The message line of the visible page of the note sheet window. */
+function message(text: string): void {
+  peek(() => {
+    const frames = win.parent.frames;
+    const visible = frames[frames.length - 1] as unknown as W;
+    (visible.setTextInDiv as (t: string, id: string) => void)(text, NOTE_MESSAGE_ID);
+  });
+}
+
+export function SaveNotiz(wert: string): boolean {
+  const expires = new Date(Date.now() + FRAME_NOTE_DAYS * DAY_MS);
+  const old = CookieLesen1(name);
+  const text = String(wert);
+  CookieSetzen1(name, text, expires);
+  win.cookie_eintrag = CookieLesen1(name);
+  if (win.cookie_eintrag !== text) {
+    CookieSetzen1(name, old, expires);
+    win.cookie_eintrag = old;
+    message(TOO_LONG);
+    return false;
+  }
+  message('');
+  return true;
+}
+
+export function ClearNotiz(): void {
+  CookieSetzen1(name, '', new Date(Date.now() + FRAME_NOTE_DAYS * DAY_MS));
+  win.cookie_eintrag = '';
+}
+
+/** The note the frame holds when it loads. */
+export function loadNote(): void {
+  win.cookie_eintrag = CookieLesen1(name);
+}

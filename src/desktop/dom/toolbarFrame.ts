@@ -1,0 +1,87 @@
+// The client script of a toolbar frame of picture buttons (an older form of the frameset):
+// hover pictures, the glossary, index, note-sheet and search windows, the module control for
+// the other buttons, and closing the note sheet when it allows.
+import { getWordNr } from '../common/browserCheck';
+import { isNetscape } from '../common/features';
+import { COOKIES_OFF, TOOLBAR_PICTURES } from '../common/toolbar';
+import { peek } from './frames';
+
+type W = Window & Record<string, unknown>;
+const win = window as unknown as W;
+
+/** The button pictures, numbered from 1: hover form and plain form. */
+export const onBild: HTMLImageElement[] = [];
+export const offBild: HTMLImageElement[] = [];
+
+export function loadPictures(): void {
+  TOOLBAR_PICTURES.forEach(([on, off], i) => {
+    onBild[i + 1] = new Image();
+    onBild[i + 1].src = on;
+    offBild[i + 1] = new Image();
+    offBild[i + 1].src = off;
+  });
+}
+
+export function Bild_an(el: HTMLImageElement, i: number): void {
+  el.src = onBild[i].src;
+  const active = Number(win.AktivNr);
+  if (active !== 0 && win.AktivBild) (win.AktivBild as HTMLImageElement).src = onBild[active].src;
+}
+
+export function Bild_aus(el: HTMLImageElement, i: number): void {
+  el.src = offBild[i].src;
+}
+
+export function PopUpFenster(address: string, name: string, height: unknown, width: unknown, x: unknown, y: unknown): Window | null {
+  const last = win.fenster as Window | null;
+  if (last && !peek(() => last.closed) && peek(() => last.name) === name) peek(() => last.close());
+  const pos = isNetscape(navigator.appName) ? `,screenY=${y},screenX=${x}` : `,top=${y},left=${x}`;
+  const features = `location=no,menubar=no,resizable=no,status=no,toolbar=no,scrollbars=no,height=${height},width=${width}${pos}`;
+  win.fenster = win.open(address, name, features);
+  return win.fenster as Window | null;
+}
+
+/** The glossary, index and note-sheet buttons share one window. */
+export function openShared(address: string): void {
+  if (peek(() => (win.parent as W).cookieTest) === false) {
+    const b6 = (document as unknown as Record<string, HTMLImageElement | undefined>).b6 ?? document.images.namedItem('b6');
+    if (b6) b6.src = offBild[6].src;
+    win.alert(COOKIES_OFF);
+    return;
+  }
+  const last = win.NZ_Window as Window | null;
+  if (last && !peek(() => last.closed)) peek(() => last.close());
+  const n4 = win.N4 === true;
+  win.NZ_Window = PopUpFenster(address, '_blank', n4 ? 460 : 420, n4 ? 600 : 570, 15, 0);
+}
+
+export const moduleControl = (command: string, page: string) => () => {
+  peek(() => ((win.parent as W).CMUp as (...a: string[]) => void)(command, 'MODULECTRL', page, ' '));
+};
+
+export function zu(): void {
+  const nz = win.NZ_Window as Window | null;
+  const search = peek(() => (nz!.frames[0] as unknown as W).suche_Window as Window | null);
+  if (search && !peek(() => search.closed)) peek(() => search.close());
+  if (nz) peek(() => nz.close());
+}
+
+export function InhaltClick(): void {
+  win.Direction = 'forward';
+  peek(() => {
+    (win.parent.parent.frames[1] as Window).location.href = 'StatInhalt.htm';
+  });
+}
+
+export function shut(): void {
+  const frame0 = peek(() => ((win.NZ_Window as Window).frames[0] as unknown as W));
+  const error = peek(() => (frame0!.checkBeforeClose as () => boolean)());
+  if (error) peek(() => (frame0!.showFehler as () => void)());
+  else zu();
+}
+
+export function GetWordNr(text: string, n: number): string {
+  const r = getWordNr(String(text), Number(n));
+  if (r.error) win.alert(r.error);
+  return r.word;
+}
