@@ -14,6 +14,7 @@ import { pageFile } from '../structure';
 import { jsLiteral } from '../../src/desktop/common/features';
 import { escapeHtml } from '../../src/desktop/common/markup';
 import { plainText } from './tables';
+import { CONTENT_FRAME } from '../../src/desktop/common/pageNames';
 
 /** A row of a page's link table: element id, window name, geometry or none. */
 export interface LinkRow {
@@ -122,7 +123,7 @@ export function desktopMarkup(appMarkup: string, placement: Placement, targets: 
           return `<a${writeAttrs(keep)}>`;
         }
         set('href', pageFile(Number(arg0)));
-        if (placement === 'tool') set('target', 'KContent');
+        if (placement === 'tool') set('target', CONTENT_FRAME);
         if (placement === 'popup') {
           const id = newId();
           set('id', id);

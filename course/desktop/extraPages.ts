@@ -7,6 +7,7 @@ import { linkPopupCode } from './coursePages';
 import { code, fillTemplate } from './fill';
 import { entryBody, entryTitle, isDescriptionEntry, plainText, type PageTable } from './tables';
 import { CHARSET_META, HEADER_BESCHREIBUNG, HEADER_EXTRA_BESCHREIBUNG, HEADER_EXTRASEITE, HTML_OPEN } from './templates';
+import { BUTTON_LIST_ID } from '../../src/desktop/common/pageNames';
 
 export const extraPageFile = (id: string): string => `Extraseite_${id}.htm`;
 export const descriptionFile = (id: string): string => `Bildbeschreibung_Kursseite_${id}.htm`;
@@ -14,7 +15,7 @@ export const extraDescriptionFile = (id: string): string => `BildbeschreibungExt
 export const solutionFile = (id: string): string => `Loesung_${id}.htm`;
 
 const LONGDESC = /longdesc="([A-Za-z_]+)_(\d+)\.htm"/g;
-const BUTTON_LIST = '<div id="HeaderButtonListe"></div>';
+const BUTTON_LIST = `<div id="${BUTTON_LIST_ID}"></div>`;
 
 /** Every description page name that a `longdesc` of the given markup uses, by description id. */
 export function longdescNames(markups: Iterable<string>): Map<string, Set<string>> {
@@ -40,7 +41,7 @@ export function extraTargets(extras: PageTable, courseLongdesc: Map<string, Set<
 }
 
 function withButtonList(body: string): string {
-  return body.includes('id="HeaderButtonListe"') ? body : `${BUTTON_LIST}\n${body}`;
+  return body.includes(`id="${BUTTON_LIST_ID}"`) ? body : `${BUTTON_LIST}\n${body}`;
 }
 
 function popupPage(head: string, body: string): string {

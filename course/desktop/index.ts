@@ -17,6 +17,7 @@ import { TEMPLATE_FILES } from './templates';
 import * as tools from './toolPages';
 import { SOLUTIONS } from '../facts/solutions';
 import { solutionPage } from '../solutions/pages';
+import { NOTE_FRAME_CODES, PREVIEW_WINDOW, SEARCH_WINDOW } from '../../src/desktop/common/notes';
 
 /** Script text as ASCII: every character beyond it as a \u escape. */
 export function asciiScript(text: string): string {
@@ -52,11 +53,11 @@ export function desktopFiles(course: Course, built: CourseFiles = appFiles(cours
     ['Lesezeichen.htm', tools.bookmarksPage()],
     ['Notizblatt.htm', tools.noteSheetFrameset()],
     ['res/Notiz.htm', tools.notePage()],
-    ['res/Suche.htm', tools.noteSearchPage()],
-    ['res/Vorschau.htm', tools.previewFrameset()],
+    [`res/${SEARCH_WINDOW.page}`, tools.noteSearchPage()],
+    [`res/${PREVIEW_WINDOW.page}`, tools.previewFrameset()],
     ['res/Vorschau_index.htm', tools.previewIndexPage()],
     ['res/Vorschau_main.htm', tools.previewMainPage()],
-    ...['NZ', 'NZ_1', 'NZ_2', 'NZ_3', 'NZ_4', 'NZ_5', 'NZ_6'].map((f): [string, string] => [`res/${f}/Notiz.htm`, tools.chapterNoteFrame()]),
+    ...NOTE_FRAME_CODES.map((f): [string, string] => [`res/${f}/Notiz.htm`, tools.chapterNoteFrame()]),
     ...TEMPLATE_FILES,
     ...coursePages(course, targets, format),
     ...tablePages(extras, solutions, courseMarkup, targets, (id) => {

@@ -10,6 +10,11 @@ import { desktopMarkup, glossaryAnchor, type LinkTargets } from './content';
 import { htmlText } from './fill';
 import { CHARSET_META, HTML_OPEN, XHTML_TRANSITIONAL } from './templates';
 import { TOOL_LINKS, groupMarkup, toolLinkMarkup } from '../../src/desktop/common/navBar';
+import { NOTE_FRAME_CODES, NOTE_SECTIONS, codeFrame } from '../../src/desktop/common/notes';
+import {
+  BOOKMARK_LIST_ID, BUTTON_LIST_ID, CONTENT_FRAME, CONTENT_ID, NAVIGATION_FRAME, NAV_GROUPS_ID, NOTE_SEARCH_FIELD,
+  PREVIEW_TEXT_FRAME, PREVIEW_TEXT_ID, SEARCH_RESULT_ID, STATE_FORM, STATE_FRAME, VISITED_FIELD, VISITED_FORM,
+} from '../../src/desktop/common/pageNames';
 
 export const TITLE_PAGE = 'Titelseite.htm';
 export const HINTS_PAGE = 'Hinweis.htm';
@@ -57,7 +62,7 @@ export function page(opts: PageOptions, body: string): string {
 /** A tool window: button list (print, close), a titled box, the content. */
 function toolPage(title: string, content: string, extra: Partial<PageOptions> = {}): string {
   return page({ title, ...extra, scripts: ['res/PopUp.js', ...(extra.scripts ?? [])] }, [
-    '<div id="HeaderButtonListe"></div>',
+    `<div id="${BUTTON_LIST_ID}"></div>`,
     `<div class="toolBox"><div class="toolTitel">${htmlText(title)}</div>`,
     `<div class="toolInhalt">${content}</div></div>`,
     '<script type="text/javascript">Webkurs.knopfListe(document, "schliessen");</script>',
@@ -75,9 +80,9 @@ export function startFrameset(): string {
     script('res/Rahmen.js'),
     '</head>',
     '<frameset cols="0,180,*" frameborder="0" border="0" framespacing="0">',
-    '<frame name="KWerte" src="res/KWerte.htm" scrolling="no" noresize="noresize" />',
-    '<frame name="Navigation" src="res/Navigation.htm" scrolling="auto" noresize="noresize" />',
-    `<frame name="KContent" src="${TITLE_PAGE}" />`,
+    `<frame name="${STATE_FRAME}" src="res/KWerte.htm" scrolling="no" noresize="noresize" />`,
+    `<frame name="${NAVIGATION_FRAME}" src="res/Navigation.htm" scrolling="auto" noresize="noresize" />`,
+    `<frame name="${CONTENT_FRAME}" src="${TITLE_PAGE}" />`,
     '<noframes><body><p>Der Kurs braucht einen Browser mit Rahmen (Frames).</p></body></noframes>',
     '</frameset>',
     '</html>',
@@ -100,7 +105,7 @@ export function kwertePage(): string {
       script('../scormAiccVar.js'),
       '<script type="text/javascript">trackVisit();</script>',
     ],
-  }, `<form name="kurs" action="" onsubmit="return false;">\n${fields}\n</form>`);
+  }, `<form name="${STATE_FORM}" action="" onsubmit="return false;">\n${fields}\n</form>`);
 }
 
 export function eingabeFehltPage(): string {
@@ -113,8 +118,8 @@ export function eingabeFehltPage(): string {
 export function navigationBarPage(): string {
   const impressum = TOOL_LINKS.find((t) => t.id === 'Impressum')!;
   return page({ title: 'Navigation', up: '../', bodyClass: 'bgColorNav', onload: 'init()', scripts: ['PopUp.js', 'Navigationsleiste.js'] }, [
-    '<form name="VPForm" id="VPForm" action="" onsubmit="return false;"><input type="hidden" name="visitedPage" value="" /></form>',
-    `<div id="navigationJS">${groupMarkup('Kursinhalt', '../', false)}${groupMarkup('Service', '../', false)}</div>`,
+    `<form name="${VISITED_FORM}" id="${VISITED_FORM}" action="" onsubmit="return false;"><input type="hidden" name="${VISITED_FIELD}" value="" /></form>`,
+    `<div id="${NAV_GROUPS_ID}">${groupMarkup('Kursinhalt', '../', false)}${groupMarkup('Service', '../', false)}</div>`,
     groupMarkup('Hilfe', '../', false),
     `<div class="impressum">${toolLinkMarkup(impressum, '../')}</div>`,
     '<div class="positionLogo"><img src="Logo.gif" width="120" height="48" alt="Logo der Belmark" /></div>',
@@ -152,7 +157,7 @@ export function contentsPage(): string {
     '</script>',
   ] }, [
     '<div class="ButtonListe"><span class="headerExtraPage"><span class="seite"><a class="seite" href="javascript:inhaltDruecken();" title="Inhalt drucken" accesskey="1">Inhalt drucken</a></span>&nbsp;&nbsp;&nbsp;<span class="seite"><a class="seite" href="javascript:window.close();" title="Fenster schlie&szlig;en" accesskey="2">Fenster schlie&szlig;en</a></span></span></div>',
-    '<div id="inhalt"></div>',
+    `<div id="${CONTENT_ID}"></div>`,
   ].join('\n'));
 }
 
@@ -194,14 +199,14 @@ export function imprintPage(targets: LinkTargets): string {
 export function bookmarksPage(): string {
   return toolPage('Lesezeichen', [
     '<div class="lesezeichenKnoepfe"><a class="seite" href="javascript:setLesezeichen();" title="Lesezeichen setzen" accesskey="s">Lesezeichen setzen</a> | <a class="seite" href="javascript:resetLesezeichen();" title="Alle Lesezeichen l&ouml;schen" accesskey="a">Alle Lesezeichen l&ouml;schen</a></div>',
-    '<div id="Lesezeichen"></div>',
+    `<div id="${BOOKMARK_LIST_ID}"></div>`,
   ].join('\n'), { scripts: ['res/LeseZeichen.js'], onload: 'drawLesezeichen()' });
 }
 
 /** The note sheet window: the seven chapter note frames, then the visible note page. */
 export function noteSheetFrameset(): string {
-  const frames = ['NZ', 'NZ_1', 'NZ_2', 'NZ_3', 'NZ_4', 'NZ_5', 'NZ_6']
-    .map((f) => `<frame name="${f}_frame" src="res/${f}/Notiz.htm" scrolling="no" noresize="noresize" />`);
+  const frames = NOTE_FRAME_CODES
+    .map((f) => `<frame name="${codeFrame(f)}" src="res/${f}/Notiz.htm" scrolling="no" noresize="noresize" />`);
   return [
     '<!DOCTYPE html PUBLIC "-//W3C//DTD XHTML 1.0 Frameset//EN" "http://www.w3.org/TR/xhtml1/DTD/xhtml1-frameset.dtd">',
     HTML_OPEN,
@@ -230,8 +235,8 @@ export function notePage(): string {
     `<a class="seite" href="javascript:parent.close();" accesskey="2" title="Fenster schlie&szlig;en" onmouseover="window.status='Fenster schlie&szlig;en';return true;" onmouseout="window.status='';return true;">${icon('ButtonClose')}Fenster schlie&szlig;en</a>`,
     '</span></div>',
     '<div class="toolBox"><div class="toolTitel">Notizblatt <span class="klein">(nur f&uuml;r Kurznotizen)</span></div>',
-    '<div class="toolInhalt" style="background-color:#FFFFFF;"><div id="inhalt"></div></div></div>',
-    '<div class="notizSuche"><form name="SuchForm" action="" onsubmit="suche(); return false;"><label class="fklein" for="suchText">Notizen durchsuchen:</label> <input type="text" id="suchText" name="suchText" size="20" onfocus="searchValue = 0;" /> <a class="seite" id="sucheStarten" href="javascript:suche();" title="Suchen">Suchen</a> | <a class="seite" id="vorschauOeffnen" href="javascript:druckVorschau();" title="Druckvorschau">Druckvorschau</a></form></div>',
+    `<div class="toolInhalt" style="background-color:#FFFFFF;"><div id="${CONTENT_ID}"></div></div></div>`,
+    `<div class="notizSuche"><form name="SuchForm" action="" onsubmit="suche(); return false;"><label class="fklein" for="${NOTE_SEARCH_FIELD}">Notizen durchsuchen:</label> <input type="text" id="${NOTE_SEARCH_FIELD}" name="${NOTE_SEARCH_FIELD}" size="20" onfocus="searchValue = 0;" /> <a class="seite" id="sucheStarten" href="javascript:suche();" title="Suchen">Suchen</a> | <a class="seite" id="vorschauOeffnen" href="javascript:druckVorschau();" title="Druckvorschau">Druckvorschau</a></form></div>`,
   ].join('\n'));
 }
 
@@ -242,7 +247,7 @@ export function noteSearchPage(): string {
     script('../initKapitelNotiz.js'), script('../inhalt.js'), script('Suche.js'),
     '</head>', '<body class="kfarbe" onload="searchNotiz()">',
     '<div class="toolBox"><div class="toolTitel">Notizblatt - Suchergebnis</div>',
-    '<div class="toolInhalt"><div id="suchErgebnis" style="margin-top:15px;"></div></div></div>',
+    `<div class="toolInhalt"><div id="${SEARCH_RESULT_ID}" style="margin-top:15px;"></div></div></div>`,
     '</body>', '</html>', '',
   ].join('\n');
 }
@@ -253,7 +258,7 @@ export function previewFrameset(): string {
     HTML_OPEN, '<head>', CHARSET_META, '<title>Notizblatt-Druckvorschau</title>', script('Vorschau.js'), '</head>',
     '<frameset rows="190,*" frameborder="0" border="0" framespacing="0">',
     '<frame name="frame1" src="Vorschau_index.htm" scrolling="no" />',
-    '<frame name="frame2" src="Vorschau_main.htm" />',
+    `<frame name="${PREVIEW_TEXT_FRAME}" src="Vorschau_main.htm" />`,
     '</frameset>', '</html>', '',
   ].join('\n');
 }
@@ -278,7 +283,7 @@ export function previewMainPage(): string {
     script('Notiz.js'), script('../initKapitelNotiz.js'), script('Vorschau.js'),
     '<script type="text/javascript">kapitel = Webkurs_vorschauKapitel();</script>',
     '</head>', '<body class="kfarbe" onload="ladeCookie()">',
-    '<div id="cookietext" style="width:90%; margin-left:20px; margin-right:10px;"></div>',
+    `<div id="${PREVIEW_TEXT_ID}" style="width:90%; margin-left:20px; margin-right:10px;"></div>`,
     '</body>', '</html>', '',
   ].join('\n');
 }
@@ -288,8 +293,8 @@ export function noteSectionScript(): string {
   const titles = ['Allgemein', ...CHAPTERS.map((c) => c.title)];
   const js = (t: string) => JSON.stringify(t).replace(/[\u007f-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
   return [
-    'var kapitelAnzahl = 6;',
-    'var kapitel = new Array(0, 1, 2, 3, 4, 5);',
+    `var kapitelAnzahl = ${NOTE_SECTIONS};`,
+    `var kapitel = new Array(${Array.from({ length: NOTE_SECTIONS }, (_, i) => i).join(', ')});`,
     `var kapitelTitel = new Array(${titles.map(js).join(', ')});`,
     `var notizlabel = ${js('Meine Notizen')};`,
     `var titelShort = ${js(COURSE_SHORT_ID)};`,

@@ -12,7 +12,8 @@ import { buildSubjectIndex } from '../stores/subjectIndex';
 import { COURSE_SHORT_ID, pageFile } from '../structure';
 import { builtInTermList } from '../../src/desktopSearch/common/terms';
 import { corpusEntries, searchScript, type CorpusEntry } from './corpus';
-import { searchPage, SEARCH_PAGE, SEARCH_SCRIPT } from './searchPage';
+import { SEARCH_PAGE } from '../../src/desktopSearch/common/pageIds';
+import { searchPage, SEARCH_SCRIPT } from './searchPage';
 import {
   COURSE_STRUCTURE_FILE, courseStructureXml, OLDER_SEARCH_STRUCTURE_FILE, olderSearchStructureFile, SEARCH_STRUCTURE_FILE,
   searchStructureFile,

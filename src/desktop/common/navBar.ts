@@ -1,6 +1,7 @@
 // The navigation bar's tool links and pop-up table: one table that the generated bar page
 // and the bar's script both read.
 import { inlineStatusAttrs } from './markup';
+import { SEARCH_PAGE } from '../../desktopSearch/common/pageIds';
 import { CONTENT_FRAME } from './pageNames';
 
 export interface ToolLink {
@@ -21,7 +22,7 @@ const access = (before: string, letter: string, after: string) => `${before}<spa
 export const TOOL_LINKS: readonly ToolLink[] = [
   { id: 'Inhalt', group: 'Kursinhalt', page: 'Inhalt.htm', title: 'Inhalt', key: 'i', status: 'Inhalt\u00fcbersicht', label: access('', 'I', 'nhalt') },
   { id: 'Index', group: 'Kursinhalt', page: 'Index.htm', title: 'Index', key: 'e', status: 'Index', label: access('Ind', 'e', 'x') },
-  { id: 'Suche', group: 'Kursinhalt', page: 'Volltextsuche.htm', title: 'Suche', key: 's', status: 'Suche', label: access('', 'S', 'uche'), greyUntilScript: true },
+  { id: 'Suche', group: 'Kursinhalt', page: SEARCH_PAGE, title: 'Suche', key: 's', status: 'Suche', label: access('', 'S', 'uche'), greyUntilScript: true },
   { id: 'Glossar', group: 'Service', page: 'Glossar.htm', title: 'Glossar', key: 'g', status: 'Glossar', label: access('', 'G', 'lossar') },
   { id: 'Literatur', group: 'Service', page: 'Literatur.htm', title: 'Literatur', key: 'r', status: 'Literaturverzeichniss', label: access('Lite', 'r', 'atur') },
   { id: 'Lesezeichen', group: 'Service', page: 'Lesezeichen.htm', title: 'Lesezeichen', key: 'l', status: 'Lesezeichen', label: access('', 'L', 'esezeichen'), greyUntilScript: true },

@@ -15,8 +15,12 @@ export const NOT_STORED = 'Ihre Notiz konnte nicht gespeichert werden; es bleibt
 export const SEARCH_PARAM = 'suchBegriff';
 
 /** The windows the note page opens: the note search and the print preview. */
-export const SEARCH_WINDOW = { name: 'Notizsuche', features: 'width=420,height=360,left=140,top=140,scrollbars=yes,resizable=yes' };
-export const PREVIEW_WINDOW = { name: 'Druckvorschau', features: 'width=620,height=600,left=120,top=80,scrollbars=yes,resizable=yes' };
+export const SEARCH_WINDOW = {
+  page: 'Suche.htm', name: 'Notizsuche', features: 'width=420,height=360,left=140,top=140,scrollbars=yes,resizable=yes',
+} as const;
+export const PREVIEW_WINDOW = {
+  page: 'Vorschau.htm', name: 'Druckvorschau', features: 'width=620,height=600,left=120,top=80,scrollbars=yes,resizable=yes',
+} as const;
 
 export const noteKey = (shortId: string, section: number): string => `${shortId}${section}`;
 
@@ -27,7 +31,6 @@ export const sectionCode = (section: number): string => (section === 0 ? GENERAL
 export const sectionOfCode = (code: string): number =>
   (code === GENERAL_SECTION_CODE ? 0 : Number(code.slice(code.indexOf('_') + 1)) || 0);
 export const codeFrame = (code: string): string => `${code}_frame`;
-export const sectionFrame = (section: number): string => codeFrame(sectionCode(section));
 /** The chapter note frames of the note sheet window, one per section code, in frame order. */
 export const NOTE_FRAME_CODES: readonly string[] = Array.from({ length: 7 }, (_, i) => sectionCode(i));
 

@@ -28,7 +28,7 @@ export const NOTE_FORM = 'NZForm';
 export const NOTE_AREA = 'S1';
 export const NOTE_MESSAGE_ID = 'meldung';
 export const NOTE_SEARCH_FIELD = 'suchText';
-/** The note search window's hit list (the full-text search window uses the same id). */
+/** The note search window's hit list. */
 export const SEARCH_RESULT_ID = 'suchErgebnis';
 /** The print preview: the frame of the text, and the element that shows the note. */
 export const PREVIEW_TEXT_FRAME = 'frame2';

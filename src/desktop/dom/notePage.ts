@@ -105,11 +105,11 @@ export function init(): void {
 export function suche(): void {
   const field = document.getElementById(NOTE_SEARCH_FIELD) as HTMLInputElement | null;
   win.suchBegriff = field ? field.value : '';
-  win.open(`Suche.htm?${SEARCH_PARAM}=${encodeURIComponent(String(win.suchBegriff))}`, SEARCH_WINDOW.name, SEARCH_WINDOW.features);
+  win.open(`${SEARCH_WINDOW.page}?${SEARCH_PARAM}=${encodeURIComponent(String(win.suchBegriff))}`, SEARCH_WINDOW.name, SEARCH_WINDOW.features);
 }
 
 export function druckVorschau(): void {
-  win.open('Vorschau.htm', PREVIEW_WINDOW.name, PREVIEW_WINDOW.features);
+  win.open(PREVIEW_WINDOW.page, PREVIEW_WINDOW.name, PREVIEW_WINDOW.features);
 }
 
 export const getKapitel = (): string => sectionCode(current_chapter);

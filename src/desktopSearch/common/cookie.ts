@@ -1,13 +1,13 @@
 // The cookie of the learner's own search terms: its name, the reading of a document's cookie
 // text and the text that writes it. Values are kept in the legacy percent form. Pure: no DOM.
 import { escapePercent } from '../../platform/common/percent';
-import { cookieText, readCookie as readNamedCookie } from '../../desktop/common/cookies';
+import { DAY_MS, cookieText, readCookie as readNamedCookie } from '../../desktop/common/cookies';
 
 export const OWN_TERMS_COOKIE_PREFIX = 'eigene_begriffe';
 /** What a reading gives when there is no such cookie. */
 export const NO_COOKIE = 'leer';
 /** @public */
-export const OWN_TERMS_LIFETIME_MS = 365 * 24 * 60 * 60 * 1000;
+export const OWN_TERMS_LIFETIME_MS = 365 * DAY_MS;
 /** Browsers keep a cookie's name and value up to this many bytes together. */
 export const COOKIE_LIMIT = 4096;
 

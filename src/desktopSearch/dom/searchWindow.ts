@@ -13,12 +13,11 @@ import {
   HITS_PER_PAGE, type CorpusEntry, type HitState,
 } from '../common/hitList';
 import { escapeMarkup } from '../../exercises/gap/scan';
+import { CONTENT_FRAME, CONTENT_FRAME_INDEX } from '../../desktop/common/pageNames';
+import { setTextInDivOf } from '../../desktop/dom/pageHead';
+import { HITS_ID, PAGER_ID, QUERY_FIELD, SEARCH_BOX_ID, SUGGESTIONS_ID } from '../common/pageIds';
 import { createAppletStandIn, type SearchApplet } from './appletStandIn';
 
-/** Frame of the course frameset that shows the course pages. */
-export const CONTENT_FRAME_NAME = 'KContent';
-/** The content frame's index in the frameset. */
-export const CONTENT_FRAME_INDEX = 2;
 /** Names of the applet element, in binding order: the later one wins. */
 export const APPLET_NAMES = ['fileopener', 'fileopener1'] as const;
 const SUGGESTION_COLOUR = '#003366';
@@ -41,8 +40,8 @@ type SearchGlobals = HitState & OwnTerms & {
 };
 
 function queryField(doc: Document): HTMLInputElement | null {
-  const form = doc.forms[0] as (HTMLFormElement & { suchFeld?: HTMLInputElement }) | undefined;
-  return form?.suchFeld ?? null;
+  const form = doc.forms[0] as (HTMLFormElement & Record<string, HTMLInputElement | undefined>) | undefined;
+  return form?.[QUERY_FIELD] ?? null;
 }
 
 /** The course short id of the page in the content frame, read once; never throws. */
@@ -71,12 +70,9 @@ export function installSearchWindow(win: Window & typeof globalThis, settings: S
   g.applet ??= null;
   g.kurstitelShort = contentFrameShortId(win, settings.kurstitelShort);
 
-  const setTextInDiv = (text: string, id: string) => {
-    const el = doc.getElementById(id);
-    if (el) el.innerHTML = text;
-  };
+  const setTextInDiv = setTextInDivOf(doc);
   const changeMousePointer = (zeiger: string) => {
-    const el = doc.getElementById('suchfenster');
+    const el = doc.getElementById(SEARCH_BOX_ID);
     if (el) el.style.cursor = zeiger;
   };
   const fieldText = () => queryField(doc)?.value ?? '';
@@ -106,8 +102,8 @@ export function installSearchWindow(win: Window & typeof globalThis, settings: S
     changeMousePointer('wait');
     const shown = trefferAnzeige(g);
     if (shown.termToSave !== undefined) saveBegriff(shown.termToSave);
-    setTextInDiv(shown.hitArea, 'suchErgebnis');
-    setTextInDiv(shown.pager, 'navigation');
+    setTextInDiv(shown.hitArea, HITS_ID);
+    setTextInDiv(shown.pager, PAGER_ID);
     changeMousePointer('auto');
   };
   const anzeige = () => {
@@ -137,7 +133,7 @@ export function installSearchWindow(win: Window & typeof globalThis, settings: S
   };
   const gibWort = () => {
     g.suchBegriff = fieldText();
-    setTextInDiv(sucheAlleVorschlaege(g.suchBegriff), 'suchvorschlaege');
+    setTextInDiv(sucheAlleVorschlaege(g.suchBegriff), SUGGESTIONS_ID);
   };
   const setBegriff = (neuerBegriff: string) => {
     const field = queryField(doc);
@@ -201,7 +197,7 @@ export function installSearchWindow(win: Window & typeof globalThis, settings: S
     const opener = win.opener as Window | null;
     if (file === undefined || !opener || opener.closed) return;
     try {
-      const frame = (opener.parent as Window & Record<string, unknown>).frames[CONTENT_FRAME_NAME as unknown as number] as Window | undefined;
+      const frame = (opener.parent as Window & Record<string, unknown>).frames[CONTENT_FRAME as unknown as number] as Window | undefined;
       if (frame) frame.location.href = new URL(file, win.location.href).href;
     } catch {
       // the frameset is of another origin, or gone
@@ -210,8 +206,8 @@ export function installSearchWindow(win: Window & typeof globalThis, settings: S
 
   const initTrefferliste = (suche: boolean) => {
     if (suche) changeMousePointer('wait');
-    setTextInDiv(initTrefferlisteMarkup(suche), 'suchErgebnis');
-    setTextInDiv(leereNavigation(), 'navigation');
+    setTextInDiv(initTrefferlisteMarkup(suche), HITS_ID);
+    setTextInDiv(leereNavigation(), PAGER_ID);
   };
   /** Binds the applet element of the page, or the script stand-in when no element offers the methods. */
   const bindApplet = () => {
