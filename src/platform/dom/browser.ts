@@ -34,13 +34,6 @@ export function canAnimate(el: Element): boolean {
 export const ACTIVE: AddEventListenerOptions = { passive: false };
 export const PASSIVE: AddEventListenerOptions = { passive: true };
 
-/** Cancelling a touch end stops the mouse events and the click that the browser would send
- *  after it for compatibility; without this a tap that closes a panel also "clicks" whatever
- *  lay beneath. */
-export function suppressCompatibilityMouse(e: TouchEvent): void {
-  if (e.cancelable) e.preventDefault();
-}
-
 export function hasTouch(): boolean {
   return typeof window !== 'undefined' && ('ontouchstart' in window || navigator.maxTouchPoints > 0);
 }

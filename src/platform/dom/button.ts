@@ -1,5 +1,6 @@
 // Buttons: text and/or an icon, a pressed class while a finger is on them, a handler.
-import { ACTIVE, suppressCompatibilityMouse } from './browser';
+import { ACTIVE } from './browser';
+import { suppressCompatibilityMouse } from './mouseEcho';
 import { Component, type ComponentConfig } from './component';
 import type { GestureEvent } from './gestures';
 import * as gestures from './gestures';

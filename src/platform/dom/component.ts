@@ -4,9 +4,10 @@
 import { FLOATING_Z_BASE } from '../common/constants';
 import { Observable, type Listener, type ListenerOptions } from '../common/events';
 import { stop as stopAnimation, toAnimation, isRunning, type AnimationSpec } from './animation';
-import { suppressCompatibilityMouse, viewportSize, ACTIVE } from './browser';
+import { viewportSize, ACTIVE } from './browser';
 import { CLOSING_CLS, classList, cssBox, cssSize, setStyle, type StyleMap } from './css';
 import * as gestures from './gestures';
+import { suppressCompatibilityMouse } from './mouseEcho';
 import * as paint from './paint';
 import * as registry from './registry';
 

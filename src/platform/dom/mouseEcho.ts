@@ -18,6 +18,13 @@ let travel = 0;
 /** Time of the last touch run of each call that guards itself with firstRunOfTap. */
 const lastTouchRun = new Map<string, number>();
 
+/** Cancelling a touch end stops the mouse events and the click that the browser would send
+ *  after it for compatibility; without this a tap that closes a panel also "clicks" whatever
+ *  lay beneath. */
+export function suppressCompatibilityMouse(e: TouchEvent): void {
+  if (e.cancelable) e.preventDefault();
+}
+
 /** Notes touch input (start, move or end) at this time. */
 export function noteTouch(time = now()): void {
   lastTouch = time;
@@ -41,7 +48,7 @@ function echoOfTouchEnd(time: number): boolean {
 export function firstRunOfTap(key: string, event: Event | undefined = window.event): boolean {
   const time = now();
   if (event?.type === 'touchend') {
-    if (event.cancelable) event.preventDefault();
+    suppressCompatibilityMouse(event as TouchEvent);
     lastTouchRun.set(key, time);
     return true;
   }

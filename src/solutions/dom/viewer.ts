@@ -14,7 +14,8 @@ import { openPopup } from '../../shell/dom/popupPanel';
 import { digitRowFix } from '../../shell/dom/layoutAdaptation';
 import type { ShellWindow } from '../../shell/dom/shellWindow';
 import { maxZoom, ownZoom, readerZoom, setHolderZoomClass, viewerParts } from '../../shell/dom/viewerGlobals';
-import { holderSize, solutionMarkup, viewerPinchStep, zoomClass } from '../common/viewerZoom';
+import { holderSize, ownEntry, viewerPinchStep } from '../../shell/common/viewerZoom';
+import { zoomClass } from '../../shell/common/zoom';
 import {
   HOLDER_ID, PAGE_GLOBAL, PANEL_HANDLE, PANEL_ID, SCROLL_X, TITLE, TOOLBAR_ID, WRAPPER_ID, ZOOM_GLOBAL,
 } from '../common/names';
@@ -74,7 +75,7 @@ const wrapperConfig = {
 function paint(): void {
   const h = holder();
   if (!h) return;
-  const markup = solutionMarkup(w.loesung, w[PAGE_GLOBAL]);
+  const markup = ownEntry(w.loesung, w[PAGE_GLOBAL]);
   h.setHtml(markup ?? '');
   if (markup === undefined) return;
   digitRowFix(h.getContentElement());

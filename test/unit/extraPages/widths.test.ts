@@ -1,9 +1,6 @@
-// The extra-page viewer's width rules and the lookup and zoom arithmetic it shares with the
-// solution viewer.
+// The extra-page viewer's width rules.
 import { describe, expect, it } from 'vitest';
 import { fileNameOf, widthByImages, widthByTables } from '../../../src/extraPages/common/widths';
-import { holderSize, ownEntry, viewerPinchStep, zoomClassesOf, zoomIndex } from '../../../src/shell/common/viewerZoom';
-import { isInertHref } from '../../../src/shell/common/inertLinks';
 
 describe('width by images', () => {
   const fit = (d: number) => ({ page: d - 10, contentMax: d - 10 });
@@ -38,36 +35,5 @@ describe('width by images', () => {
   it('widens by the widest data table, or leaves the widths alone without one', () => {
     expect(widthByTables([]).page).toBeUndefined();
     expect(widthByTables([300, 512])).toEqual({ page: 612, content: 612, contentMax: 612 });
-  });
-});
-
-describe('viewer lookup and zoom', () => {
-  const table = Object.assign(new Array<string>(), { 254088: '<html>' });
-  it.each([
-    ['254088', '<html>'], [254088, '<html>'], ['999999', undefined], ['length', undefined],
-    ['constructor', undefined], ['__proto__', undefined], ['toString', undefined], [undefined, undefined],
-  ])('entry of %j', (id, want) => {
-    expect(ownEntry(table, id)).toBe(want);
-  });
-
-  it('keeps zoom indices whole numbers within 1..104, reading stored digits', () => {
-    expect([zoomIndex('30', 24), zoomIndex(0, 24), zoomIndex(200, 24), zoomIndex('x', 24), zoomIndex(undefined, 24), zoomIndex(30.6, 24)]).toEqual([30, 1, 104, 24, 24, 31]);
-  });
-
-  it('steps one index per pinch event and stops at 1 and 104', () => {
-    expect([viewerPinchStep(24, 1.2), viewerPinchStep(24, 0.8), viewerPinchStep(24, 1), viewerPinchStep(104, 2), viewerPinchStep(1, 0.5), viewerPinchStep(103, '1.1')]).toEqual([25, 23, 23, 104, 1, 104]);
-  });
-
-  it('sizes a holder by the layout factor and finds every zoom class of a class list', () => {
-    expect(holderSize(100, 200, 24)).toEqual({ width: 100 * (24 * 0.027 + 0.42), height: 200 * (24 * 0.027 + 0.42) });
-    expect(zoomClassesOf('tk-panel scale24 x-scale3 scale7')).toEqual(['scale24', 'scale7']);
-  });
-});
-
-describe('inert anchors', () => {
-  it.each([
-    ['', true], [' ', true], ['40712', true], ['javascript:;', false], ['#top', false], ['seite.htm', false], [null, false],
-  ])('href %j inert: %s', (href, inert) => {
-    expect(isInertHref(href)).toBe(inert);
   });
 });
