@@ -1,5 +1,5 @@
-// Ids of the components that more than one script reaches, the globals that hold the pop-up
-// panels, and the classes that make a panel look like a pop-up.
+// Ids of the components that more than one module reaches, the globals that hold the pop-up
+// panels, and the classes that several modules set.
 
 /** The tools panel of the read screen and the smaller one of the top toolbar. */
 export const TOOLS_PANEL_ID = 'toolsPanel';
@@ -7,6 +7,27 @@ export const TOOLS_PANEL_TOP_ID = 'toolsPanelTop';
 /** The two viewers that float over the page. */
 export const EXTRA_VIEWER_ID = 'extraseitePanel';
 export const SOLUTION_VIEWER_ID = 'loesungenPanel';
+/** The buttons of the read screen's toolbar. */
+export const READER_BUTTON = {
+  scrollLeft: 'buttonScrollLeft',
+  home: 'buttonHome',
+  contents: 'buttonInhalt',
+  tools: 'buttonTools',
+  back: 'buttonPageBack',
+  forward: 'buttonPageCont',
+  scrollRight: 'buttonScrollRight',
+} as const;
+/** The help button of the read screen's header and the start screen's start button. */
+export const TOP_TOOLS_BUTTON_ID = 'buttonTopTools';
+export const START_BUTTON_ID = 'buttonStart';
+/** The bars of the two screens. */
+export const READ_HEADER_ID = 'header';
+export const READ_TOOLBAR_ID = 'toolbarRead';
+export const START_HEADER_ID = 'startHeader';
+export const START_TOOLBAR_ID = 'tollbarStart';
+/** The buttons of the two tools panels are these prefixes and their index. */
+export const TOOLS_PANEL_BUTTON_PREFIX = 'ToolsPanel_Btn_';
+export const TOOLS_PANEL_TOP_BUTTON_PREFIX = 'ToolsPanelTop_Btn_';
 /** The contents panel inside the contents screen (the pop-up contents has its own id). */
 export const CONTENTS_IN_READER_ID = 'inhaltsverzeichnisContent';
 
@@ -26,6 +47,9 @@ export const POPUP_HANDLE = {
   /** the info pop-up of image maps, kept once made */
   info: 'popup',
 } as const;
+
+/** Dims a control that takes no input now: a disabled toolbar button, a letter without entries. */
+export const READ_MARK_CLASS = 'readMark';
 
 /** The see-through white background of pop-up panels. */
 export const POPUP_BACKGROUND_CLASS = 'transparent_whiteBlue_0_95';

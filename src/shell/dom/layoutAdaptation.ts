@@ -7,8 +7,8 @@ import {
   matrixWidths, priceListHeader, questionRules, titleRules, widthsFor, type TitleRule,
 } from '../common/layoutRules';
 import { DISPLAY_SIZE_MAX } from '../common/config';
+import { READER_BUTTON } from '../common/componentIds';
 
-const CONTENTS_BUTTON_ID = 'buttonInhalt';
 const MATRIX_WIDE_MIN_COLUMNS = 4;
 const MATRIX_WIDE_FRAGE = 280;
 const QUESTION_PADDING = '20px';
@@ -33,7 +33,7 @@ function classOf(node: Node | null): string {
 }
 
 function contentCells(): HTMLElement[] {
-  return byClass(document, 'inhalt').filter((el) => el.id !== CONTENTS_BUTTON_ID);
+  return byClass(document, 'inhalt').filter((el) => el.id !== READER_BUTTON.contents);
 }
 
 function isGapInput(node: Node): boolean {

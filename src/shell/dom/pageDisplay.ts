@@ -8,6 +8,7 @@ import { setReadMarkDisabled } from './readMarkState';
 import * as storage from './storage';
 import { LAST_PAGE_KEY, READ_MARK_VALUE, readMarkKey } from '../common/storageKeys';
 import { pagePanel } from './pageSize';
+import { READER_BUTTON } from '../common/componentIds';
 
 const w = window as unknown as ShellWindow;
 
@@ -57,8 +58,8 @@ export function htmlChange(): void {
   w.historyInd = historyPush(w.history, w.historyInd, id);
   callGlobal('htmlSizeUpdate');
   runPageScript(panel);
-  setReadMarkDisabled('buttonPageCont', true);
-  setReadMarkDisabled('buttonPageBack', !canGoBack(w.historyInd));
+  setReadMarkDisabled(READER_BUTTON.forward, true);
+  setReadMarkDisabled(READER_BUTTON.back, !canGoBack(w.historyInd));
   callGlobal('seitenScript');
 }
 

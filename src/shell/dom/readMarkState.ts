@@ -2,6 +2,7 @@
 // eventsSuspended flag set and the press highlight detached, or all four undone.
 import type { Component } from '../../platform';
 import { HIGHLIGHT_OFF_DELAY_MS } from '../common/config';
+import { READ_MARK_CLASS } from '../common/componentIds';
 
 export interface ReadMarkButtonLike extends Component {
   eventsSuspended: boolean;
@@ -13,8 +14,6 @@ export interface ReadMarkButtonLike extends Component {
   highlightAdder?: () => void;
   detachHighlight?: () => void;
 }
-
-export const READ_MARK_CLS = 'readMark';
 
 function lookup(id: string): ReadMarkButtonLike | undefined {
   return window.TK.get(id) as ReadMarkButtonLike | undefined;
@@ -40,7 +39,7 @@ export function setReadMarkDisabled(id: string, disabled: boolean): void {
   if (!b || b.isDestroyed()) return;
   if (disabled) {
     if (b.getEventsSuspended()) return;
-    b.addCls(READ_MARK_CLS);
+    b.addCls(READ_MARK_CLASS);
     b.suspendEvents();
     b.setEventsSuspended(true);
     b.detachHighlight?.();
@@ -48,7 +47,7 @@ export function setReadMarkDisabled(id: string, disabled: boolean): void {
     if (b.highlightCls) b.removeCls(b.highlightCls);
   } else {
     if (!b.getEventsSuspended()) return;
-    b.removeCls(READ_MARK_CLS);
+    b.removeCls(READ_MARK_CLASS);
     b.resumeEvents();
     b.setEventsSuspended(false);
     attachHighlight(b);

@@ -10,7 +10,10 @@ import { zoomClass } from '../common/zoom';
 import { attachHighlight, installHighlightOff, setReadMarkDisabled, type ReadMarkButtonLike } from './readMarkState';
 import { callGlobal, type ShellWindow } from './shellWindow';
 import { oneActionPerDoubleTap } from './doubleTapGuard';
-import { CONTENTS_IN_READER_ID } from '../common/componentIds';
+import {
+  CONTENTS_IN_READER_ID, READER_BUTTON, READ_HEADER_ID, READ_TOOLBAR_ID, START_BUTTON_ID,
+  START_HEADER_ID, START_TOOLBAR_ID, TOP_TOOLS_BUTTON_ID,
+} from '../common/componentIds';
 import { lastPageChapter, sizeChapterLabels } from './contentsLabels';
 
 const w = window as unknown as ShellWindow;
@@ -78,18 +81,18 @@ function lightUp(id: string, cls: string): () => void {
 }
 
 /** Highlight adders of the two history buttons, attached and detached with their state. */
-export const addClsbuttonPageCont = lightUp('buttonPageCont', 'pageback_glo_R');
-export const addClsbuttonPageBack = lightUp('buttonPageBack', 'pageback_glo');
-const addClsScrollLeft = lightUp('buttonScrollLeft', 'zurueck_glo');
-const addClsScrollRight = lightUp('buttonScrollRight', 'vor_glo');
-const addClsbuttonInhalt = lightUp('buttonInhalt', 'inhalt_glo');
+export const addClsbuttonPageCont = lightUp(READER_BUTTON.forward, 'pageback_glo_R');
+export const addClsbuttonPageBack = lightUp(READER_BUTTON.back, 'pageback_glo');
+const addClsScrollLeft = lightUp(READER_BUTTON.scrollLeft, 'zurueck_glo');
+const addClsScrollRight = lightUp(READER_BUTTON.scrollRight, 'vor_glo');
+const addClsbuttonInhalt = lightUp(READER_BUTTON.contents, 'inhalt_glo');
 
 const ADDERS: Record<string, () => void> = {
-  buttonScrollLeft: addClsScrollLeft,
-  buttonScrollRight: addClsScrollRight,
-  buttonInhalt: addClsbuttonInhalt,
-  buttonPageBack: () => addClsbuttonPageBack(),
-  buttonPageCont: () => addClsbuttonPageCont(),
+  [READER_BUTTON.scrollLeft]: addClsScrollLeft,
+  [READER_BUTTON.scrollRight]: addClsScrollRight,
+  [READER_BUTTON.contents]: addClsbuttonInhalt,
+  [READER_BUTTON.back]: () => addClsbuttonPageBack(),
+  [READER_BUTTON.forward]: () => addClsbuttonPageCont(),
 };
 
 /** A ReadMarkButton; a highlight adder lights it on touch start while it is enabled. */
@@ -117,13 +120,13 @@ function readMarkButton(def: ToolbarButtonDef, width: number, height: number, ex
 }
 
 const TOOLBAR_BUTTONS: ToolbarButtonDef[] = [
-  { id: 'buttonScrollLeft', picture: 'zurueck', highlight: 'zurueck_glo', handler: () => callGlobal('tapHandlerBack') },
-  { id: 'buttonHome', picture: 'haus', pressed: 'haus_glo', handler: goHomeOnce },
-  { id: 'buttonInhalt', picture: 'inhalt', highlight: 'inhalt_glo', handler: () => callGlobal('openInhaltsverzeichnis') },
-  { id: 'buttonTools', picture: 'tools', pressed: 'tools_glo', handler: (b) => callGlobal('toolsPanel', b) },
-  { id: 'buttonPageBack', picture: 'pageback', highlight: 'pageback_glo', handler: () => callGlobal('historyBack') },
-  { id: 'buttonPageCont', picture: 'pageback_R', highlight: 'pageback_glo_R', handler: () => callGlobal('historyForward') },
-  { id: 'buttonScrollRight', picture: 'vor', highlight: 'vor_glo', handler: () => callGlobal('tapHandlerForward') },
+  { id: READER_BUTTON.scrollLeft, picture: 'zurueck', highlight: 'zurueck_glo', handler: () => callGlobal('tapHandlerBack') },
+  { id: READER_BUTTON.home, picture: 'haus', pressed: 'haus_glo', handler: goHomeOnce },
+  { id: READER_BUTTON.contents, picture: 'inhalt', highlight: 'inhalt_glo', handler: () => callGlobal('openInhaltsverzeichnis') },
+  { id: READER_BUTTON.tools, picture: 'tools', pressed: 'tools_glo', handler: (b) => callGlobal('toolsPanel', b) },
+  { id: READER_BUTTON.back, picture: 'pageback', highlight: 'pageback_glo', handler: () => callGlobal('historyBack') },
+  { id: READER_BUTTON.forward, picture: 'pageback_R', highlight: 'pageback_glo_R', handler: () => callGlobal('historyForward') },
+  { id: READER_BUTTON.scrollRight, picture: 'vor', highlight: 'vor_glo', handler: () => callGlobal('tapHandlerForward') },
 ];
 const SPACERS_BEFORE_RIGHT_ARROW = 9;
 
@@ -133,7 +136,7 @@ function buildReadToolbar(): Record<string, unknown> {
   const items: unknown[] = [buttons[0], spacer(), ...buttons.slice(1, 6)];
   for (let i = 0; i < SPACERS_BEFORE_RIGHT_ARROW; i++) items.push(spacer());
   items.push(buttons[6]);
-  return { xtype: 'toolbar', id: 'toolbarRead', docked: 'bottom', height: TOOLBAR_HEIGHT * f(), items };
+  return { xtype: 'toolbar', id: READ_TOOLBAR_ID, docked: 'bottom', height: TOOLBAR_HEIGHT * f(), items };
 }
 
 export function goHome(): void {
@@ -214,7 +217,7 @@ export function startScreen(): Container {
   if (existing) return existing;
   const imageWidth = TK.viewport().getWindowWidth() - TITLE_IMAGE_MARGIN;
   const start = readMarkButton(
-    { id: 'buttonStart', picture: 'Startbutton_', pressed: 'Startbutton_glo', handler: startReadingOnce },
+    { id: START_BUTTON_ID, picture: 'Startbutton_', pressed: 'Startbutton_glo', handler: startReadingOnce },
     START_BUTTON_WIDTH, TOOLBAR_BUTTON_HEIGHT, { border: 1 },
   );
   const screen = new TK.Container({
@@ -222,13 +225,13 @@ export function startScreen(): Container {
     style: { background: 'white' },
     layout: { type: 'vbox', pack: 'center', align: 'center' },
     items: [
-      headerConfig('startHeader', [logoConfig('start_bmLogo')]),
+      headerConfig(START_HEADER_ID, [logoConfig('start_bmLogo')]),
       {
         xtype: 'component',
         html: `<img src="${TITLE_IMAGE}" alt="${COURSE_TITLE}" width="${imageWidth}" height="${imageWidth / TITLE_IMAGE_ASPECT}">`,
       },
       {
-        xtype: 'toolbar', id: 'tollbarStart', docked: 'bottom', height: TOOLBAR_HEIGHT * f(),
+        xtype: 'toolbar', id: START_TOOLBAR_ID, docked: 'bottom', height: TOOLBAR_HEIGHT * f(),
         layout: { type: 'fit' }, items: [{ xtype: 'container', layout: { type: 'hbox', pack: 'center', align: 'center' }, items: [start] }],
       },
     ] as never,
@@ -241,14 +244,14 @@ export function readScreen(): Container {
   const existing = TK.get('readPanel') as Container | undefined;
   if (existing) return existing;
   const help = readMarkButton(
-    { id: 'buttonTopTools', picture: 'fragezeichen', pressed: 'fragezeichen_aktiv', handler: (b) => callGlobal('toolsPanelTop', b) },
+    { id: TOP_TOOLS_BUTTON_ID, picture: 'fragezeichen', pressed: 'fragezeichen_aktiv', handler: (b) => callGlobal('toolsPanelTop', b) },
     TOOLBAR_BUTTON_WIDTH, TOOLBAR_BUTTON_HEIGHT,
   );
   const screen = new TK.Panel({
     id: 'readPanel',
     layout: { type: 'vbox', align: 'stretch' },
     items: [
-      headerConfig('header', [logoConfig('bmLogo'), { xtype: 'spacer' }, help]),
+      headerConfig(READ_HEADER_ID, [logoConfig('bmLogo'), { xtype: 'spacer' }, help]),
       buildReadToolbar(),
     ] as never,
   });
@@ -273,7 +276,7 @@ export function openRead(): void {
   TK.viewport().setActiveItem(screen);
   const viewer = w.showPage as Container;
   if (viewer.parent !== screen) screen.add(viewer);
-  for (const id of ['buttonScrollLeft', 'buttonScrollRight', 'buttonInhalt']) setReadMarkDisabled(id, false);
+  for (const id of [READER_BUTTON.scrollLeft, READER_BUTTON.scrollRight, READER_BUTTON.contents]) setReadMarkDisabled(id, false);
 }
 
 export function openInhalt(): void {
@@ -296,7 +299,7 @@ export function openInhalt(): void {
       if (button) callGlobal('trad', button);
     }
   }
-  for (const id of ['buttonScrollLeft', 'buttonScrollRight', 'buttonInhalt', 'buttonPageBack', 'buttonPageCont']) {
+  for (const id of [READER_BUTTON.scrollLeft, READER_BUTTON.scrollRight, READER_BUTTON.contents, READER_BUTTON.back, READER_BUTTON.forward]) {
     setReadMarkDisabled(id, true);
   }
   sizeChapterLabels();

@@ -6,7 +6,9 @@ import {
 } from '../common/config';
 import { callGlobal, type ShellWindow } from './shellWindow';
 import { toolsLabelCls } from './zoomControl';
-import { POPUP_CLASS_LIST, TOOLS_PANEL_ID, TOOLS_PANEL_TOP_ID } from '../common/componentIds';
+import {
+  POPUP_CLASS_LIST, TOOLS_PANEL_BUTTON_PREFIX, TOOLS_PANEL_ID, TOOLS_PANEL_TOP_BUTTON_PREFIX, TOOLS_PANEL_TOP_ID,
+} from '../common/componentIds';
 import { createPopup } from './popupPanel';
 
 const w = window as unknown as ShellWindow;
@@ -68,14 +70,14 @@ function buildPanel(id: string, idPrefix: string, entries: Array<[string, string
 
 export function toolsPanel(button: Button): void {
   const panel = (TK.get(TOOLS_PANEL_ID) as Panel | undefined) ??
-    buildPanel(TOOLS_PANEL_ID, 'ToolsPanel_Btn_', TOOLS_ENTRIES, TOOLSPANEL_HEIGHT, button);
+    buildPanel(TOOLS_PANEL_ID, TOOLS_PANEL_BUTTON_PREFIX, TOOLS_ENTRIES, TOOLSPANEL_HEIGHT, button);
   panel.showBy(button);
 }
 
 export function toolsPanelTop(button: Button): void {
   let panel = TK.get(TOOLS_PANEL_TOP_ID) as Panel | undefined;
   if (!panel) {
-    panel = buildPanel(TOOLS_PANEL_TOP_ID, 'ToolsPanelTop_Btn_', TOP_TOOLS_ENTRIES, TOOLSPANEL_HEIGHT / TOOLSPANEL_TOP_HEIGHT_DIVISOR, button);
+    panel = buildPanel(TOOLS_PANEL_TOP_ID, TOOLS_PANEL_TOP_BUTTON_PREFIX, TOP_TOOLS_ENTRIES, TOOLSPANEL_HEIGHT / TOOLSPANEL_TOP_HEIGHT_DIVISOR, button);
     const created = panel;
     // A turned device would leave the panel beside a button that has moved.
     TK.viewport().on('orientationchange', () => {

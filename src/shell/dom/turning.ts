@@ -9,6 +9,7 @@ import { setReadMarkDisabled } from './readMarkState';
 import { htmlChange, showHistoryEntry } from './pageDisplay';
 import * as storage from './storage';
 import { READ_MARK_VALUE, readMarkKey } from '../common/storageKeys';
+import { READER_BUTTON } from '../common/componentIds';
 
 const w = window as unknown as ShellWindow;
 const TK = window.TK;
@@ -109,11 +110,11 @@ export function historyBack(): void {
     if (move.id !== undefined) {
       w.historyInd = move.cursor;
       showHistoryEntry(move.id);
-      setReadMarkDisabled('buttonPageCont', false);
+      setReadMarkDisabled(READER_BUTTON.forward, false);
       callGlobal('seitenScript');
     }
   }
-  if (w.historyInd <= 1) setReadMarkDisabled('buttonPageBack', true);
+  if (w.historyInd <= 1) setReadMarkDisabled(READER_BUTTON.back, true);
 }
 
 export function historyForward(): void {
@@ -122,8 +123,8 @@ export function historyForward(): void {
   if (move.id !== undefined) {
     w.historyInd = move.cursor;
     showHistoryEntry(move.id);
-    setReadMarkDisabled('buttonPageBack', false);
+    setReadMarkDisabled(READER_BUTTON.back, false);
     callGlobal('seitenScript');
   }
-  if (!canGoForward(w.history, w.historyInd)) setReadMarkDisabled('buttonPageCont', true);
+  if (!canGoForward(w.history, w.historyInd)) setReadMarkDisabled(READER_BUTTON.forward, true);
 }

@@ -10,7 +10,11 @@ import type { ReadMarkButtonLike } from './readMarkState';
 import { type ShellWindow, callGlobal } from './shellWindow';
 import * as storage from './storage';
 import { ZOOM_INDEX_KEY } from '../common/storageKeys';
-import { TOOLS_PANEL_ID } from '../common/componentIds';
+import {
+  READER_BUTTON, READ_HEADER_ID, READ_TOOLBAR_ID, START_BUTTON_ID, START_HEADER_ID,
+  START_TOOLBAR_ID, TOOLS_PANEL_BUTTON_PREFIX, TOOLS_PANEL_ID, TOOLS_PANEL_TOP_BUTTON_PREFIX,
+  TOP_TOOLS_BUTTON_ID,
+} from '../common/componentIds';
 import { pagePanel } from './pageSize';
 
 const w = window as unknown as ShellWindow;
@@ -76,9 +80,9 @@ export function headerTopHeightPicker(): number {
   return window.PhoneBridge?.isIOS() ? TOOLBAR_TOP_HEIGHT : TOOLBAR_HEIGHT;
 }
 
-const TOOLBAR_BUTTON_IDS = ['buttonScrollLeft', 'buttonHome', 'buttonInhalt', 'buttonPageBack', 'buttonPageCont', 'buttonScrollRight'];
-const TOOLS_PANEL_BUTTONS = 'ToolsPanel_Btn_';
-const TOP_TOOLS_PANEL_BUTTONS = ['ToolsPanelTop_Btn_0', 'ToolsPanelTop_Btn_1'];
+const B = READER_BUTTON;
+/** The toolbar buttons that can be disabled. */
+const TOOLBAR_BUTTON_IDS = [B.scrollLeft, B.home, B.contents, B.back, B.forward, B.scrollRight];
 
 export function toolsLabelCls(elemGr: number): string {
   return 'x-button-label toolsBtn_' + elemGr;
@@ -93,8 +97,8 @@ export function ElementGrosseChange(): void {
     c.setHeight(height * f);
     if (width !== undefined) c.setWidth(width * f);
   };
-  size('buttonTools', TOOLBAR_BUTTON_HEIGHT, TOOLBAR_BUTTON_WIDTH);
-  size('buttonTopTools', TOOLBAR_BUTTON_HEIGHT, TOOLBAR_BUTTON_WIDTH);
+  size(B.tools, TOOLBAR_BUTTON_HEIGHT, TOOLBAR_BUTTON_WIDTH);
+  size(TOP_TOOLS_BUTTON_ID, TOOLBAR_BUTTON_HEIGHT, TOOLBAR_BUTTON_WIDTH);
   for (const id of TOOLBAR_BUTTON_IDS) {
     const b = get(id) as ReadMarkButtonLike | undefined;
     if (!b) continue;
@@ -104,23 +108,19 @@ export function ElementGrosseChange(): void {
     size(id, TOOLBAR_BUTTON_HEIGHT, TOOLBAR_BUTTON_WIDTH);
     if (suspended) b.suspendEvents();
   }
-  size('buttonStart', TOOLBAR_BUTTON_HEIGHT, START_BUTTON_WIDTH);
+  size(START_BUTTON_ID, TOOLBAR_BUTTON_HEIGHT, START_BUTTON_WIDTH);
   const header = headerTopHeightPicker();
-  size('startHeader', header);
-  size('tollbarStart', TOOLBAR_HEIGHT);
+  size(START_HEADER_ID, header);
+  size(START_TOOLBAR_ID, TOOLBAR_HEIGHT);
   size(TOOLS_PANEL_ID, TOOLSPANEL_HEIGHT, TOOLSPANEL_WIDTH);
-  for (let i = 0; ; i++) {
-    const b = get(TOOLS_PANEL_BUTTONS + i) as Button | undefined;
-    if (!b) break;
-    size(b.id, TOOLSPANEL_BUTTON_HEIGHT, TOOLSPANEL_BUTTON_WIDTH);
-    b.setLabelCls(toolsLabelCls(w.elem_gr));
+  for (const prefix of [TOOLS_PANEL_BUTTON_PREFIX, TOOLS_PANEL_TOP_BUTTON_PREFIX]) {
+    for (let i = 0; ; i++) {
+      const b = get(prefix + i) as Button | undefined;
+      if (!b) break;
+      size(b.id, TOOLSPANEL_BUTTON_HEIGHT, TOOLSPANEL_BUTTON_WIDTH);
+      b.setLabelCls(toolsLabelCls(w.elem_gr));
+    }
   }
-  for (const id of TOP_TOOLS_PANEL_BUTTONS) {
-    const b = get(id) as Button | undefined;
-    if (!b) continue;
-    size(id, TOOLSPANEL_BUTTON_HEIGHT, TOOLSPANEL_BUTTON_WIDTH);
-    b.setLabelCls(toolsLabelCls(w.elem_gr));
-  }
-  size('header', header);
-  size('toolbarRead', TOOLBAR_HEIGHT);
+  size(READ_HEADER_ID, header);
+  size(READ_TOOLBAR_ID, TOOLBAR_HEIGHT);
 }

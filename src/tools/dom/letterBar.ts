@@ -5,13 +5,13 @@ import type { Button, ButtonHandler, GestureEvent, ItemSpec, List } from '../../
 import { groupForLetter } from '../storeOrder';
 import { tk } from './env';
 import { layoutOffsetTop } from './popup';
+import { READ_MARK_CLASS } from '../../shell/common/componentIds';
 
 export const UPPER_LETTERS = 'abcdefghijklm';
 export const LOWER_LETTERS = 'nopqrstuvwxyz';
 export const ROW_HEIGHT = 43;
 export const UPPER_ROW_MARGIN = '20 0 0 0';
 export const LOWER_ROW_MARGIN = '10 0 10 0';
-export const DIMMED_CLASS = 'readMark';
 export const NAVI_BUTTON_TYPE = 'naviButton';
 
 export interface LetterBarSpec {
@@ -70,13 +70,13 @@ function listOf(spec: LetterBarSpec): List | undefined {
 /** Each time a letter button is painted: dimmed, unless its letter has a group in the list's store. */
 export function paintTest(button: Button, spec: LetterBarSpec): void {
   const letter = letterOf(button, spec.prefix);
-  button.addCls([`${letter}_default`, DIMMED_CLASS]);
+  button.addCls([`${letter}_default`, READ_MARK_CLASS]);
   const list = listOf(spec);
   if (!list) return;
   if (groupForLetter(list.getStore().getGroups(), letter)) {
     button.setHandler(spec.jump);
     button.setPressedCls(`${letter}_pressed`);
-    button.removeCls(DIMMED_CLASS);
+    button.removeCls(READ_MARK_CLASS);
   }
 }
 
