@@ -1,6 +1,6 @@
 // The emitted course data scripts, run in a VM context, against the facts the reader relies on.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chainOf, emitCourse, pageLabel, parseChapter, type Emitted, type Globals } from './loadCourse';
+import { describe, expect, it } from 'vitest';
+import { chainOf, emittedCourseForTests, pageLabel, parseChapter, type Emitted, type Globals } from './loadCourse';
 
 let course: Emitted;
 let g: Globals;
@@ -8,14 +8,13 @@ let table: Record<string, string[]>;
 let chain: string[];
 let chainSet: Set<string>;
 
-beforeAll(() => {
-  course = emitCourse();
+emittedCourseForTests((emitted) => {
+  course = emitted;
   g = course.globals;
   table = g.kursseiten;
   chain = chainOf(table);
   chainSet = new Set(chain);
 });
-afterAll(() => course.cleanup());
 
 const ids = () => Object.keys(table);
 const label = (id: string) => pageLabel(table, id);

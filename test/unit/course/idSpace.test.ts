@@ -1,10 +1,10 @@
 // One id space over every object the emitted course names: pages, extra pages, solutions,
 // glossary and literature entries, pictures. The stores are run with a stand-in store class.
 import { createContext, runInContext } from 'node:vm';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { buildCourse } from '../../../course/course';
 import { storeScripts } from '../../../course/stores/scripts';
-import { chainOf, emitCourse, parseChapter, type Emitted } from './loadCourse';
+import { chainOf, emittedCourseForTests, parseChapter, type Emitted } from './loadCourse';
 
 const ID_MIN = 234249;
 const ID_MAX = 254148;
@@ -14,8 +14,8 @@ let course: Emitted;
 let stores: Record<string, Record<string, string>[]>;
 let allText: string;
 
-beforeAll(() => {
-  course = emitCourse();
+emittedCourseForTests((emitted) => {
+  course = emitted;
   const context = createContext({ TK: { Store: function Store(this: unknown, config: { data: unknown }) { return config; } } });
   // the build writes the stores beside the page data, from a course built the same way
   const scripts = storeScripts(buildCourse());
@@ -24,7 +24,6 @@ beforeAll(() => {
   const g = course.globals;
   allText = [1, 2, 3, 4, 5].map((c) => g[`kapitelInhalt${c}`]).join('') + Object.values(g.extraseiten as Record<string, string>).join('') + Object.values((g.loesung ?? {}) as Record<string, string>).join('');
 });
-afterAll(() => course.cleanup());
 
 const calls = (fn: string) => [...allText.matchAll(new RegExp(`${fn}\\('(\\d+)'`, 'g'))].map((m) => m[1]);
 

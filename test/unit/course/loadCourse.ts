@@ -1,10 +1,12 @@
 // Runs the emitted course data scripts in a fresh VM context, in the start page's order,
-// and hands back the globals they leave; with the small readers the course tests share.
+// and hands back the globals they leave; with the set-ups and small readers the course tests
+// share. A set-up registers its own clean-up: call it at the top of a test file.
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createContext, runInContext } from 'node:vm';
+import { createContext, runInContext, runInNewContext } from 'node:vm';
 import { Window } from 'happy-dom';
+import { afterAll, beforeAll } from 'vitest';
 import { buildCourse } from '../../../course/course';
 import { writeCourse } from '../../../course/generate';
 
@@ -37,7 +39,25 @@ function walk(dir: string, base = ''): string[] {
   return out;
 }
 
-export function emitCourse(): Emitted {
+/**
+ * A fresh temporary folder for the tests of one file: made before them, removed after them.
+ * The getter gives its path once the tests (or a later `beforeAll`) run.
+ */
+export function tempDirForTests(prefix: string): () => string {
+  let dir: string | undefined;
+  beforeAll(() => {
+    dir = mkdtempSync(join(tmpdir(), prefix));
+  });
+  afterAll(() => {
+    if (dir) rmSync(dir, { recursive: true, force: true });
+  });
+  return () => {
+    if (!dir) throw new Error('the temporary folder is made before the tests');
+    return dir;
+  };
+}
+
+function emitCourse(): Emitted {
   const dir = mkdtempSync(join(tmpdir(), 'course-'));
   writeCourse(dir, buildCourse());
   const scripts = new Map<string, string>();
@@ -48,6 +68,19 @@ export function emitCourse(): Emitted {
     runInContext(text, context, { filename: name });
   }
   return { dir, scripts, globals: context as Globals, files: walk(dir), cleanup: () => rmSync(dir, { recursive: true, force: true }) };
+}
+
+/**
+ * The course emitted for the tests of one file: written before them, then `ready` takes from it
+ * what the tests read; the package is removed after them.
+ */
+export function emittedCourseForTests(ready: (course: Emitted) => void | Promise<void>): void {
+  let course: Emitted | undefined;
+  beforeAll(async () => {
+    course = emitCourse();
+    await ready(course);
+  });
+  afterAll(() => course?.cleanup());
 }
 
 /** The chain from the first page along field 2, stopping at a self-link or a missing record. */
@@ -92,24 +125,30 @@ export function callIds(text: string, fn: string): string[] {
   return [...text.matchAll(new RegExp(`${fn}\\('(\\d+)'`, 'g'))].map((m) => m[1]);
 }
 
-export interface MarkupParser {
-  /** the markup inside a fresh holder element */
-  parse(html: string): HTMLElement;
-  close(): void;
-}
-
-/** A DOM of its own for reading markup; close it after the tests. */
-export function markupParser(): MarkupParser {
+/**
+ * A DOM of its own for reading markup in the tests of one file, closed after them: the parser
+ * gives the markup inside a fresh holder element.
+ */
+export function markupParserForTests(): (html: string) => HTMLElement {
   const window = new Window();
   const doc = window.document;
-  return {
-    parse(html) {
-      const holder = doc.createElement('div');
-      holder.innerHTML = html;
-      return holder as unknown as HTMLElement;
-    },
-    close() {
-      void window.happyDOM.close();
-    },
+  afterAll(() => {
+    void window.happyDOM.close();
+  });
+  return (html) => {
+    const holder = doc.createElement('div');
+    holder.innerHTML = html;
+    return holder as unknown as HTMLElement;
   };
+}
+
+/**
+ * Runs a generated exercise script as a course page loads it, in a bare global object of its
+ * own (a page address, `window`, and the given globals), and gives back that object.
+ */
+export function runExerciseScript(text: string, globals: Record<string, unknown> = {}): Record<string, unknown> {
+  const g: Record<string, unknown> = { location: { href: 'http://127.0.0.1/index.html' }, ...globals };
+  g.window = g;
+  runInNewContext(text, g);
+  return g;
 }

@@ -1,28 +1,28 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { buildCourse } from '../../../course/course';
 import { auFile, desFile } from '../../../course/package/aiccFiles';
 import { packageSource } from '../../../course/package/fromCourse';
 import { writePackageFiles, type PackageSource } from '../../../course/package/index';
 import { buildItemTree } from '../../../course/package/itemTree';
 import { latin1Bytes, manifestXml } from '../../../course/package/manifest';
+import { tempDirForTests } from './loadCourse';
 
 const WRAPPER_SCHEMA = join(__dirname, '..', '..', '..', 'schemas', 'imsmanifest.xsd');
 
+const folder = tempDirForTests('package-');
 let dir: string;
 let src: PackageSource;
 let manifest: string;
 
 beforeAll(() => {
-  dir = mkdtempSync(join(tmpdir(), 'package-'));
+  dir = folder();
   src = packageSource(buildCourse());
   writePackageFiles(dir, src, 'http://localhost:8080');
   manifest = readFileSync(join(dir, 'imsmanifest.xml'), 'latin1');
 });
-afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 interface ParsedItem { n: number; depth: number; title: string; resource: number }
 

@@ -2,8 +2,8 @@
 // exercise block, and how records off the chain sit beside the chain.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { callIds, chainOf, chapterMarkup, emitCourse, markupParser, pageLabel, type Emitted, type Globals } from './loadCourse';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { callIds, chainOf, chapterMarkup, emittedCourseForTests, markupParserForTests, pageLabel, type Emitted, type Globals } from './loadCourse';
 
 let course: Emitted;
 let g: Globals;
@@ -11,19 +11,15 @@ let table: Record<string, string[]>;
 let chain: string[];
 let chainSet: Set<string>;
 const markup = new Map<string, string>();
-const { parse, close } = markupParser();
+const parse = markupParserForTests();
 
-beforeAll(() => {
-  course = emitCourse();
+emittedCourseForTests((emitted) => {
+  course = emitted;
   g = course.globals;
   table = g.kursseiten;
   chain = chainOf(table);
   chainSet = new Set(chain);
   chapterMarkup(g, markup);
-});
-afterAll(() => {
-  course.cleanup();
-  close();
 });
 
 const label = (id: string) => pageLabel(table, id);

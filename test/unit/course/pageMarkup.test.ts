@@ -2,9 +2,9 @@
 // the block counts of chapter 1.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { buildCourse } from '../../../course/course';
-import { callIds, chainOf, chapterMarkup, emitCourse, markupParser, type Emitted, type Globals } from './loadCourse';
+import { callIds, chainOf, chapterMarkup, emittedCourseForTests, markupParserForTests, type Emitted, type Globals } from './loadCourse';
 
 let course: Emitted;
 let g: Globals;
@@ -12,18 +12,14 @@ let table: Record<string, string[]>;
 let chainSet: Set<string>;
 /** page id to its markup, from the five chapter texts */
 const markup = new Map<string, string>();
-const { parse, close } = markupParser();
+const parse = markupParserForTests();
 
-beforeAll(() => {
-  course = emitCourse();
+emittedCourseForTests((emitted) => {
+  course = emitted;
   g = course.globals;
   table = g.kursseiten;
   chainSet = new Set(chainOf(table));
   chapterMarkup(g, markup);
-});
-afterAll(() => {
-  course.cleanup();
-  close();
 });
 
 const calls = callIds;

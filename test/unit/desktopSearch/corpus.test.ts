@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { runInNewContext } from 'node:vm';
 import { buildCourse } from '../../../course/course';
 import { courseFiles } from '../../../course/generate';
@@ -6,16 +6,19 @@ import { corpusStatement, searchScript, type CorpusEntry } from '../../../course
 import { searchCorpus } from '../../../course/desktopSearch/index';
 import { BLOCK_END, BLOCK_START, corpusPageText, lineNumberRun } from '../../../course/desktopSearch/pageText';
 import { latin1Bytes } from '../../../course/package/manifest';
-import { emitCourse } from '../course/loadCourse';
+import { emittedCourseForTests, type Emitted } from '../course/loadCourse';
 import { CHAPTER5_PAGE_TEXTS } from '../../../course/facts/chapter5Corpus';
 import type { ListingLines, PageTextFact } from '../../../course/facts/types';
 import { findAll, hasClass, parseMarkup, textOf } from '../../../course/desktopSearch/markupTree';
 
-const emitted = emitCourse();
-afterAll(() => emitted.cleanup());
 const course = buildCourse();
 const built = courseFiles(course);
-const entries = searchCorpus(course, (p) => built.markup.get(p.id) ?? '', emitted.globals.extraseiten);
+let emitted: Emitted;
+let entries: CorpusEntry[];
+emittedCourseForTests((written) => {
+  emitted = written;
+  entries = searchCorpus(course, (p) => built.markup.get(p.id) ?? '', emitted.globals.extraseiten);
+});
 
 describe('corpus entries', () => {
   it('one entry per chain page, in chain order, with its title and page file', () => {

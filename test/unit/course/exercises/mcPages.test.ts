@@ -1,9 +1,9 @@
 // The 29 multiple-choice pages as the generated course carries them: page records, chain and
 // the exercise block in the chapter texts, against what each page's exercise script holds.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { mcExercise, mcExercises } from '../../../../course/exercises/mc';
 import { isTrueStatement } from '../../../../course/exercises/mcText';
-import { chainOf, chapterMarkup, emitCourse, type Emitted } from '../loadCourse';
+import { chainOf, chapterMarkup, emittedCourseForTests, type Emitted } from '../loadCourse';
 
 // page id, position, title, solution id, on the chain
 const PAGES: [number, string, string, number, boolean][] = [
@@ -28,12 +28,11 @@ let course: Emitted;
 let markup: Map<string, string>;
 let chain: Set<string>;
 
-beforeAll(() => {
-  course = emitCourse();
+emittedCourseForTests((emitted) => {
+  course = emitted;
   markup = chapterMarkup(course.globals);
   chain = new Set(chainOf(course.globals.kursseiten));
 });
-afterAll(() => course.cleanup());
 
 describe('multiple-choice pages in the course', () => {
   it.each(PAGES)('%i at %s, %j, solution %i, on the chain: %s', (id, position, title, solutionId, onChain) => {

@@ -1,11 +1,11 @@
 // The multiple-choice scripts as the generator writes them, run in a bare global object.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { createContext, runInContext, runInNewContext } from 'node:vm';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createContext, runInContext } from 'node:vm';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { exerciseBlockMarkup, writeExerciseScripts } from '../../../../course/exercises/index';
 import { mcExercise } from '../../../../course/exercises/mc';
+import { runExerciseScript, tempDirForTests } from '../loadCourse';
 
 // page id, statements, true statements, solution id
 const SET: [number, number, number, number][] = [
@@ -35,31 +35,25 @@ interface Loaded {
   [name: string]: unknown;
 }
 
-let dir: string;
+const dir = tempDirForTests('mc-scripts-');
 const texts = new Map<number, string>();
 
 function run(pageId: number, before: Record<string, unknown> = {}): Loaded {
   const opened: [string, string, string][] = [];
-  const g: Record<string, unknown> = {
-    location: { href: 'http://127.0.0.1/index.html' },
+  return runExerciseScript(texts.get(pageId)!, {
     open: (...args: [string, string, string]) => {
       opened.push(args);
       return { closed: false, close() {} };
     },
     opened,
     ...before,
-  };
-  g.window = g;
-  runInNewContext(texts.get(pageId)!, g);
-  return g as Loaded;
+  }) as Loaded;
 }
 
 beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'mc-scripts-'));
-  await writeExerciseScripts(dir);
-  for (const [id] of SET) texts.set(id, readFileSync(join(dir, 'uebungen', `uebung_${id}.js`), 'utf8'));
+  await writeExerciseScripts(dir());
+  for (const [id] of SET) texts.set(id, readFileSync(join(dir(), 'uebungen', `uebung_${id}.js`), 'utf8'));
 });
-afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 describe('the multiple-choice set', () => {
   it.each(SET)('page %i: %i statements, %i true, solution %i', (pageId, count, trueCount, solutionId) => {

@@ -2,43 +2,35 @@
 // entries and the exercise scripts whose data the entries show.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { runInNewContext } from 'node:vm';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { writeExerciseScripts } from '../../../../course/exercises/index';
 import { freeExercise } from '../../../../course/exercises/free';
 import { DIFFERING_FIRST_STATEMENT_PAGE, STRIPPED_COPY } from '../../../../course/exercises/mc';
 import { modelSolutionBody } from '../../../../course/solutions/bodies';
 import { linkCount } from '../../../../course/solutions/catalogue';
 import { SOLUTIONS } from '../../../../course/facts/solutions';
-import { chapterMarkup, emitCourse, markupParser, type Emitted } from '../loadCourse';
+import { chapterMarkup, emittedCourseForTests, markupParserForTests, runExerciseScript, type Emitted } from '../loadCourse';
 
 let course: Emitted;
 let loesung: Record<string, string>;
 let table: Record<string, string[]>;
 const pages = new Map<string, string>();
-const { parse, close } = markupParser();
+const parse = markupParserForTests();
 
 // generating the whole course takes a while on a busy machine
-beforeAll(async () => {
-  course = emitCourse();
+emittedCourseForTests(async (emitted) => {
+  course = emitted;
   await writeExerciseScripts(course.dir);
   loesung = course.globals.loesung;
   table = course.globals.kursseiten;
   chapterMarkup(course.globals, pages);
-}, 60_000);
-afterAll(() => {
-  course.cleanup();
-  close();
 });
 
 const solutionArgs = (text: string) => [...text.matchAll(/openLoesung\('(\d+)'\)/g)].map((m) => m[1]);
 
 /** The data an exercise script leaves when it runs in a bare global object. */
 function scriptData(pageId: string): { element: any[] } {
-  const g: Record<string, unknown> = { location: { href: 'http://127.0.0.1/index.html' } };
-  g.window = g;
-  runInNewContext(readFileSync(join(course.dir, 'uebungen', `uebung_${pageId}.js`), 'utf8'), g);
-  return g as { element: any[] };
+  return runExerciseScript(readFileSync(join(course.dir, 'uebungen', `uebung_${pageId}.js`), 'utf8')) as { element: any[] };
 }
 
 describe('the solution table', () => {

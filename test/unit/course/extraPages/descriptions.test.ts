@@ -1,32 +1,26 @@
 // The figure descriptions as the emitted table holds them: statement form, table order, runs
 // with their bounds and pinned positions, prefixes, body forms, copies, and the figures of
 // the course that name them.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { buildCourse } from '../../../../course/course';
 import { extraFigureDescriptionIds } from '../../../../course/extraPages/descriptions/book';
 import { DESCRIPTION_RUNS } from '../../../../course/facts/extraPages';
-import { chapterMarkup, emitCourse, markupParser, type Emitted, type Globals } from '../loadCourse';
+import { chapterMarkup, emittedCourseForTests, markupParserForTests, type Globals } from '../loadCourse';
 
-let course: Emitted;
 let g: Globals;
 let script: string;
 /** ids in table order, as the statements assign them */
 let order: number[];
 let table: Record<string, string>;
 const pages = new Map<string, string>();
-const { parse, close } = markupParser();
+const parse = markupParserForTests();
 
-beforeAll(() => {
-  course = emitCourse();
+emittedCourseForTests((course) => {
   g = course.globals;
   script = course.scripts.get('extraseiten_content1.js')!;
   order = [...script.matchAll(/^extraseiten\[(\d+)\] = '/gm)].map((m) => Number(m[1]));
   table = g.extraseiten;
   chapterMarkup(g, pages);
-});
-afterAll(() => {
-  course.cleanup();
-  close();
 });
 
 const isDescription = (id: number) => table[id].includes('<div class="bildbeschreibungRahmen">');

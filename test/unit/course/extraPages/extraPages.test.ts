@@ -2,27 +2,26 @@
 // catalogued forms: rows, titles, page widths, figures and their pictures, listings, links.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { EXTRA_PAGES } from '../../../../course/facts/extraPages';
 import { EXCURSUS_GLOSSARY, EXTRA_PAGE_FORMS } from '../../../../course/facts/extraPageForms';
 import type { ExtraPageFormFact, ListingFact } from '../../../../course/facts/types';
 import { PALETTES, WRAPPER_STYLES } from '../../../../course/extraPages/listing/encode';
-import { type Emitted, emitCourse, type MarkupParser, markupParser } from '../loadCourse';
+import { type Emitted, emittedCourseForTests, markupParserForTests } from '../loadCourse';
 
 let out: Emitted;
-let dom: MarkupParser;
 let table: Record<string, string>;
 let pages: { id: number; markup: string; root: HTMLElement }[];
 const forms = new Map(EXTRA_PAGE_FORMS.map((f) => [f.id, f]));
 
-beforeAll(() => {
-  out = emitCourse();
-  dom = markupParser();
+const parse = markupParserForTests();
+
+emittedCourseForTests((emitted) => {
+  out = emitted;
   table = out.globals.extraseiten;
   pages = Object.keys(table).map(Number).filter((id) => table[id].includes('"extraseiteRahmen"'))
-    .map((id) => ({ id, markup: table[id], root: dom.parse(table[id]) }));
-}, 60_000);
-afterAll(() => { dom.close(); out.cleanup(); });
+    .map((id) => ({ id, markup: table[id], root: parse(table[id]) }));
+});
 
 const page = (id: number) => pages.find((p) => p.id === id)!;
 const frame = (root: HTMLElement) => root.querySelector('.extraseiteRahmen')!;

@@ -1,13 +1,12 @@
 // The data script of the extra-page table: its statement form, escapes and continued lines,
 // read back by a real script engine.
 import { createContext, runInContext } from 'node:vm';
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { entryStatement, tableScript } from '../../../../course/extraPages/table';
 import { entryMarkup } from '../../../../course/extraPages/skeleton';
-import { markupParser } from '../loadCourse';
+import { markupParserForTests } from '../loadCourse';
 
-const parser = markupParser();
-afterAll(() => parser.close());
+const parse = markupParserForTests();
 
 function run(script: string): Record<string, unknown> {
   const ctx = createContext({});
@@ -72,7 +71,7 @@ describe('entry skeleton', () => {
     expect(html.endsWith('</div>  </body></html>')).toBe(true);
     expect(html).not.toMatch(/[\n\t]/);
     // set as an element's content, the html, head and body tags leave the page div alone
-    const holder = parser.parse(html);
+    const holder = parse(html);
     expect(holder.children).toHaveLength(1);
     const page = holder.firstElementChild!;
     expect(page.className).toBe('page');

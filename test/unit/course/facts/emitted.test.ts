@@ -1,8 +1,8 @@
 // The emitted course, loaded as the reader loads it, against the fixed facts: every page the
 // fact tables place stands there, and every reference they fix is made by the named page.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { courseFacts } from '../../../../course/factSource';
-import { callIds, chainOf, chapterMarkup, emitCourse, pageLabel, type Emitted } from '../loadCourse';
+import { callIds, chainOf, chapterMarkup, emittedCourseForTests, pageLabel, type Emitted } from '../loadCourse';
 
 const facts = courseFacts();
 let course: Emitted;
@@ -10,13 +10,12 @@ let table: Record<string, string[]>;
 let chainSet: Set<string>;
 const markup = new Map<string, string>();
 
-beforeAll(() => {
-  course = emitCourse();
+emittedCourseForTests((emitted) => {
+  course = emitted;
   table = course.globals.kursseiten;
   chainSet = new Set(chainOf(table));
   chapterMarkup(course.globals, markup);
 });
-afterAll(() => course.cleanup());
 
 const label = (id: number | string) => pageLabel(table, String(id));
 const calls = callIds;

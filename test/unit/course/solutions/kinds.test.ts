@@ -1,22 +1,16 @@
 // The four kinds of answer body, counted on the emitted table page by page.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { EXERCISES } from '../../../../course/facts/exercises';
 import { SOLUTIONS } from '../../../../course/facts/solutions';
 import { gapSolutionBody, modelSolutionBody } from '../../../../course/solutions/bodies';
-import { emitCourse, markupParser, type Emitted } from '../loadCourse';
+import { emittedCourseForTests, markupParserForTests } from '../loadCourse';
 
-let course: Emitted;
 let loesung: Record<string, string>;
-const { parse, close } = markupParser();
+const parse = markupParserForTests();
 
 // generating the whole course takes a while on a busy machine
-beforeAll(() => {
-  course = emitCourse();
+emittedCourseForTests((course) => {
   loesung = course.globals.loesung;
-}, 60_000);
-afterAll(() => {
-  course.cleanup();
-  close();
 });
 
 const ofKind = (kind: string) => SOLUTIONS.filter((s) => s.kind === kind);

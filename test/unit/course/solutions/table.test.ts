@@ -2,30 +2,26 @@
 // the page frame of every entry, the course-context links, the four kinds of answer body and
 // the catalogue that ties pages to exercises and course pages.
 import { runInNewContext } from 'node:vm';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { buildCourse } from '../../../../course/course';
 import { EXERCISES } from '../../../../course/facts/exercises';
 import { SOLUTIONS } from '../../../../course/facts/solutions';
-import { chainOf, chapterMarkup, emitCourse, markupParser, type Emitted } from '../loadCourse';
+import { chainOf, chapterMarkup, emittedCourseForTests, markupParserForTests, type Emitted } from '../loadCourse';
 
 let course: Emitted;
 let script: string;
 let loesung: Record<string, string>;
 let kursseiten: Record<string, string[]>;
 const pages = new Map<string, string>();
-const { parse, close } = markupParser();
+const parse = markupParserForTests();
 
 // generating the whole course takes a while on a busy machine
-beforeAll(() => {
-  course = emitCourse();
+emittedCourseForTests((emitted) => {
+  course = emitted;
   script = course.scripts.get('loesungen_content.js')!;
   loesung = course.globals.loesung;
   kursseiten = course.globals.kursseiten;
   chapterMarkup(course.globals, pages);
-}, 60_000);
-afterAll(() => {
-  course.cleanup();
-  close();
 });
 
 const ids = SOLUTIONS.map((s) => s.id);
