@@ -9,6 +9,7 @@ import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'no
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { EAGER_COMPILE_HINT, START_PAGE_BUNDLES } from './bundles.mjs';
+import { CLASSIC_SCRIPT } from './classicScript.mjs';
 import { writeSprite } from './sprite.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -40,25 +41,15 @@ export async function buildAll({ quiet = false } = {}) {
 
   const entryRoot = join(root, 'src', 'entries');
   const entries = walk(entryRoot).filter((f) => f.endsWith('.ts') && !f.endsWith('.d.ts'));
-  const scriptOptions = {
-    bundle: true,
-    format: 'iife',
-    platform: 'browser',
-    target: 'es2019',
-    minify: true,
-    charset: 'ascii',
-    legalComments: 'none',
-    logLevel: 'warning',
-  };
   await Promise.all([
     ...entries.map((file) => build({
-      ...scriptOptions,
+      ...CLASSIC_SCRIPT,
       entryPoints: [file],
       outfile: join(dist, relative(entryRoot, file).replace(/\.ts$/, '.js')),
     })),
     // One module graph per start-page file: the parts run in order, shared modules once.
     ...START_PAGE_BUNDLES.map(({ file, parts }) => build({
-      ...scriptOptions,
+      ...CLASSIC_SCRIPT,
       stdin: { contents: parts.map((p) => `import './${p}';`).join('\n'), resolveDir: entryRoot, loader: 'ts', sourcefile: file },
       outfile: join(dist, file),
       banner: { js: EAGER_COMPILE_HINT },

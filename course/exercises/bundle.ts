@@ -7,6 +7,7 @@ import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type * as Esbuild from 'esbuild';
+import { CLASSIC_SCRIPT } from '../../scripts/classicScript.mjs';
 
 const MARKER = join('src', 'exercises', 'frame', 'index.ts');
 
@@ -53,20 +54,15 @@ export interface BundleOptions {
   minify?: boolean;
 }
 
-/** Any source module of the project (path from the project root) as one classic-script text. */
+/** Any source module of the project (path from the project root) as one classic-script text,
+ *  built as the package's own scripts are (scripts/classicScript.mjs). */
 export async function bundleSource(path: string, define: Record<string, string> = {},
   { supported = {}, minify = true }: BundleOptions = {}): Promise<string> {
   const result = await loadEsbuild().build({
+    ...CLASSIC_SCRIPT,
     entryPoints: [join(projectRoot(), path)],
-    bundle: true,
     write: false,
-    format: 'iife',
-    platform: 'browser',
-    target: 'es2019',
     minify,
-    charset: 'ascii',
-    legalComments: 'none',
-    logLevel: 'warning',
     define,
     supported,
   });
