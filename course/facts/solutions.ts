@@ -4,9 +4,14 @@
  * show-solution button opens the page, the one on the chain first; three
  * pages are opened by none. `title` is the text of the title element and the
  * indicator ("Übung <n>", one blank; 252944 ends with a blank).
- * Kinds: 27 multiple choice, 23 gap text, 25 model answer, 1 matrix.
+ * Kinds: 27 multiple choice, 23 gap text, 25 model answer, 1 matrix. `size`
+ * is a page's stated length in the table, `continuations` the line
+ * continuations its assignment is split by.
  */
 import type { SolutionFact } from './types';
+
+/** The stated sum of the lengths of all 76 pages in the table. */
+export const SOLUTION_TABLE_SIZE = 413_562;
 
 export const SOLUTIONS: SolutionFact[] = [
   { id: 246736, kind: "mc", exercises: [245927], title: "Übung 1", contextLinks: [{ target: 244990, label: "1.1,2ff" }] },
@@ -38,7 +43,7 @@ export const SOLUTIONS: SolutionFact[] = [
   { id: 248203, kind: "gap", exercises: [247044], title: "Übung 2" },
   { id: 248221, kind: "gap", exercises: [247045], title: "Übung 3" },
   { id: 248229, kind: "mc", exercises: [247046], title: "Übung 4" },
-  { id: 248240, kind: "gap", exercises: [247047], title: "Übung 5", note: "smallest entry" },
+  { id: 248240, kind: "gap", exercises: [247047], title: "Übung 5", size: 3_438, note: "smallest entry" },
   { id: 248248, kind: "gap", exercises: [247048], title: "Übung 6" },
   { id: 248265, kind: "mc", exercises: [248281], title: "Übung 13" },
   { id: 252817, kind: "gap", exercises: [253284, 247105], title: "Übung 1" },
@@ -51,7 +56,7 @@ export const SOLUTIONS: SolutionFact[] = [
   { id: 252899, kind: "model", exercises: [253291], title: "Übung 8" },
   { id: 252926, kind: "mc", exercises: [253292], title: "Übung 9" },
   { id: 252944, kind: "gap", exercises: [253293], title: "Übung 10 " },
-  { id: 252963, kind: "matrix", exercises: [], title: "Übung 11", contextLinks: [{ target: 247060, label: "5.4,3", after: " ff.; " }, { target: 241384, label: "5.9,3", after: " ff." }], note: "opened by no exercise; matrix page; literal split by 68 line continuations" },
+  { id: 252963, kind: "matrix", exercises: [], title: "Übung 11", contextLinks: [{ target: 247060, label: "5.4,3", after: " ff.; " }, { target: 241384, label: "5.9,3", after: " ff." }], size: 17_979, continuations: 68, note: "opened by no exercise; matrix page" },
   { id: 252989, kind: "model", exercises: [253295], title: "Übung 12" },
   { id: 252997, kind: "model", exercises: [253296], title: "Übung 13" },
   { id: 253005, kind: "model", exercises: [253297], title: "Übung 14" },
@@ -75,7 +80,7 @@ export const SOLUTIONS: SolutionFact[] = [
   { id: 253186, kind: "model", exercises: [253315], title: "Übung 32" },
   { id: 253194, kind: "gap", exercises: [253316], title: "Übung 33" },
   { id: 253215, kind: "model", exercises: [253317], title: "Übung 34" },
-  { id: 253223, kind: "model", exercises: [253318], title: "Übung 35", note: "largest entry, split by 98 line continuations" },
+  { id: 253223, kind: "model", exercises: [253318], title: "Übung 35", size: 25_918, continuations: 98, note: "largest entry" },
   { id: 253231, kind: "mc", exercises: [253294, 253319], title: "Übung 11" },
   { id: 253506, kind: "mc", exercises: [253597], title: "Übung 5" },
   { id: 253518, kind: "mc", exercises: [253598], title: "Übung 6" },

@@ -164,6 +164,10 @@ export interface SolutionFact {
   exercises: number[];
   title?: string;
   contextLinks?: LinkTarget[];
+  /** the stated length of the page's markup in the table, in characters */
+  size?: number;
+  /** line continuations that split the page's assignment in the data script */
+  continuations?: number;
   note?: string;
 }
 

@@ -4,11 +4,10 @@
 
 import { esc } from '../markup/html';
 import { HIGHLIGHTER_COMMENT, listingBlock, type Piece } from '../exercises/listing';
+import { RADIO_FALSE_FILE, RADIO_TRUE_FILE } from './pictures';
 
-export const MATRIX_SOLUTION_ID = 252963;
-
-const RADIO_TRUE = { src: 'res/RB_True.gif', alt: 'Dies ist eine richtige Aussage.' } as const;
-const RADIO_FALSE = { src: 'res/RB_False.gif', alt: 'Dies ist eine falsche Aussage.' } as const;
+const RADIO_TRUE = { src: RADIO_TRUE_FILE, alt: 'Dies ist eine richtige Aussage.' } as const;
+const RADIO_FALSE = { src: RADIO_FALSE_FILE, alt: 'Dies ist eine falsche Aussage.' } as const;
 
 const CATEGORIES = ['Befehl', 'Klammer', 'Variable', 'Operator', 'Literal', 'Ausgabe'] as const;
 type Category = (typeof CATEGORIES)[number];

@@ -19,6 +19,10 @@ const BLUE = 4;
 const RADIO_SIZE = 20;
 const RADIO_SMALL_SIZE = 14;
 
+/** The marks of a true and a false choice, as the matrix page names them. */
+export const RADIO_TRUE_FILE = 'res/RB_True.gif';
+export const RADIO_FALSE_FILE = 'res/RB_False.gif';
+
 function disc(c: IndexCanvas, r: number, colour: number): void {
   const m = (c.width - 1) / 2;
   for (let y = 0; y < c.height; y++) for (let x = 0; x < c.width; x++) {
@@ -38,8 +42,8 @@ function radio(size: number, dot: number | null): Uint8Array {
 /** Package path to picture bytes. */
 export function solutionPictures(): Map<string, Uint8Array> {
   return new Map([
-    ['res/RB_True.gif', radio(RADIO_SIZE, GREEN)],
-    ['res/RB_False.gif', radio(RADIO_SIZE, null)],
+    [RADIO_TRUE_FILE, radio(RADIO_SIZE, GREEN)],
+    [RADIO_FALSE_FILE, radio(RADIO_SIZE, null)],
     ['res/RB_leer.gif', radio(RADIO_SIZE, null)],
     ['res/RBs_True.gif', radio(RADIO_SMALL_SIZE, BLUE)],
     ['res/RBs_false.gif', radio(RADIO_SMALL_SIZE, null)],

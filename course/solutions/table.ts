@@ -8,18 +8,19 @@
 // a run of blanks before each page's closing marker, where blanks carry no meaning.
 
 import type { Course } from '../course';
-import { SOLUTIONS } from '../facts/solutions';
+import { SOLUTION_TABLE_SIZE, SOLUTIONS } from '../facts/solutions';
 import { solutionPage } from './pages';
 
-export const TABLE_FILE = 'resapp/loesungen_content.js';
-const TABLE_OPEN = 'var loesung = new Object();';
+export const SOLUTION_TABLE_FILE = 'resapp/loesungen_content.js';
+/** The global the data script fills. */
+export const SOLUTION_TABLE = 'loesung';
+const TABLE_OPEN = `var ${SOLUTION_TABLE} = new Object();`;
 
-const SIZE_TOTAL = 413_562;
 /** Solution id to its stated page size. */
-const STATED_SIZES: Readonly<Record<number, number>> = { 248240: 3_438, 253223: 25_918, 252963: 17_979 };
+const STATED_SIZES: ReadonlyMap<number, number> = new Map(SOLUTIONS.flatMap((f) => (f.size === undefined ? [] : [[f.id, f.size]])));
 
 /** Solution id to the number of line continuations its assignment carries. */
-const CONTINUATIONS: Readonly<Record<number, number>> = { 252963: 68, 253223: 98 };
+const CONTINUATIONS: ReadonlyMap<number, number> = new Map(SOLUTIONS.flatMap((f) => (f.continuations ? [[f.id, f.continuations]] : [])));
 /** Lines before the last of a continued assignment are this long. */
 const CONTINUED_LINE_MIN = 255;
 const CONTINUED_LINE_MAX = 307;
@@ -27,10 +28,10 @@ const CONTINUED_LINE_MAX = 307;
 /** Blanks before the closing marker of each page, so that the stated sizes hold. */
 function paddings(natural: Map<number, number>): Map<number, number> {
   const pad = new Map<number, number>();
-  let rest = SIZE_TOTAL;
+  let rest = SOLUTION_TABLE_SIZE;
   const free: number[] = [];
   for (const [id, size] of natural) {
-    const want = STATED_SIZES[id];
+    const want = STATED_SIZES.get(id);
     if (want !== undefined) {
       if (size > want) throw new Error(`solution ${id} is ${size} characters long, more than its ${want}`);
       pad.set(id, want - size);
@@ -96,8 +97,8 @@ function continuedLines(statement: string, breaks: number): string[] {
 export function tableScript(pages: Map<number, string>): string {
   const out = [TABLE_OPEN];
   for (const [id, page] of [...pages].sort((a, b) => a[0] - b[0])) {
-    const statement = `loesung[${id}] = ${pageLiteral(page)};`;
-    const breaks = CONTINUATIONS[id];
+    const statement = `${SOLUTION_TABLE}[${id}] = ${pageLiteral(page)};`;
+    const breaks = CONTINUATIONS.get(id);
     out.push(...(breaks ? continuedLines(statement, breaks) : [statement]));
   }
   return out.join('\n') + '\n';
