@@ -1,5 +1,7 @@
 // The fixed shape of the course: chapters, sub-chapters, chain pages per sub-chapter, the
-// first page of every sub-chapter, and the structure titles.
+// first page of every sub-chapter, and the structure titles; with the file names of the
+// desktop edition's pages that course markup names (course pages, extra pages, figure
+// descriptions, solution pages).
 import { SUBCHAPTER_FIRST_PAGES } from './facts/chapter5';
 import { PAGE_ID_RANGE } from './facts/otherIds';
 
@@ -104,6 +106,28 @@ export function subChapterTitle(s: SubChapterShape): string {
 
 export function pageFile(pageId: number): string {
   return `Kursseite_${pageId}${PAGE_FILE_SUFFIX}`;
+}
+
+export function extraPageFile(id: number | string): string {
+  return `Extraseite_${id}${PAGE_FILE_SUFFIX}`;
+}
+
+export function solutionPageFile(id: number | string): string {
+  return `Loesung_${id}${PAGE_FILE_SUFFIX}`;
+}
+
+/** The name forms of figure-description pages, by where the figure stands. */
+export const DESCRIPTION_FILE_FORMS = {
+  coursePage: 'Bildbeschreibung_Kursseite',
+  task: 'Bildbeschreibung_PAufgabe',
+  caseStudy: 'BildbeschreibungFBsp',
+  extraPage: 'BildbeschreibungExtra',
+} as const;
+export type DescriptionFileForm = (typeof DESCRIPTION_FILE_FORMS)[keyof typeof DESCRIPTION_FILE_FORMS];
+
+/** The page file of a figure description in the given name form (a figure's `longdesc`). */
+export function descriptionFile(form: DescriptionFileForm, id: number | string): string {
+  return `${form}_${id}${PAGE_FILE_SUFFIX}`;
 }
 
 /** The exercise sub-chapter of a chapter is its last one. */

@@ -15,6 +15,7 @@ import { jsLiteral } from '../../src/desktop/common/features';
 import { escapeHtml } from '../../src/desktop/common/markup';
 import { plainText } from './tables';
 import { CONTENT_FRAME } from '../../src/desktop/common/pageNames';
+import { toolPageFile } from './toolFiles';
 
 /** A row of a page's link table: element id, window name, geometry or none. */
 export interface LinkRow {
@@ -44,7 +45,7 @@ export interface DesktopContent {
   links: LinkRow[];
 }
 
-export const GLOSSARY_PAGE = 'Glossar.htm';
+const GLOSSARY_PAGE = toolPageFile('Glossar');
 /** The anchor of a glossary entry on the glossary page. */
 export const glossaryAnchor = (refInd: string): string => `g${refInd}`;
 

@@ -6,11 +6,12 @@ import { CHAPTERS, COURSE_TITLE, chapterTitle, pageFile, subChapter, subChapterT
 import { desktopPageContent, type LinkRow, type LinkTargets } from './content';
 import { code, fillTemplate, jsString, markup } from './fill';
 import { FOOTER_KURSSEITE, HEADER_KURSSEITE } from './templates';
+import { toolPageFile } from './toolFiles';
 
 /** Print style sheet of the course pages: "print" for paper, "pdf" for a document file. */
 export const PRINT_FORMAT_SETTING = 'DESKTOP_PRINT_FORMAT';
 export type PrintFormat = 'print' | 'pdf';
-export const TOC_PAGE = 'Inhalt.htm';
+const TOC_PAGE = toolPageFile('Inhalt');
 /** The date every page of this edition shows. */
 export const EDITION_DATE = '15.03.2024';
 /** Where the authoring system edits a page; the page id is appended. */

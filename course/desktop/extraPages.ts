@@ -6,13 +6,11 @@ import { desktopMarkup, type LinkTargets } from './content';
 import { linkPopupCode } from './coursePages';
 import { code, fillTemplate } from './fill';
 import { entryBody, entryTitle, isDescriptionEntry, plainText, type PageTable } from './tables';
-import { CHARSET_META, HEADER_BESCHREIBUNG, HEADER_EXTRA_BESCHREIBUNG, HEADER_EXTRASEITE, HTML_OPEN } from './templates';
+import {
+  CHARSET_META, HEADER_BESCHREIBUNG, HEADER_EXTRA_BESCHREIBUNG, HEADER_EXTRASEITE, HTML_OPEN, PRINT_STYLE_LINK, SCREEN_STYLE_LINK,
+} from './templates';
+import { DESCRIPTION_FILE_FORMS, descriptionFile, extraPageFile, solutionPageFile } from '../structure';
 import { BUTTON_LIST_ID } from '../../src/desktop/common/pageNames';
-
-export const extraPageFile = (id: string): string => `Extraseite_${id}.htm`;
-export const descriptionFile = (id: string): string => `Bildbeschreibung_Kursseite_${id}.htm`;
-export const extraDescriptionFile = (id: string): string => `BildbeschreibungExtra_${id}.htm`;
-export const solutionFile = (id: string): string => `Loesung_${id}.htm`;
 
 const LONGDESC = /longdesc="([A-Za-z_]+)_(\d+)\.htm"/g;
 const BUTTON_LIST = `<div id="${BUTTON_LIST_ID}"></div>`;
@@ -36,7 +34,7 @@ export function extraTargets(extras: PageTable, courseLongdesc: Map<string, Set<
     if (entry === undefined) return undefined;
     if (!isDescriptionEntry(entry)) return { file: extraPageFile(id), description: false };
     const named = courseLongdesc.get(id);
-    return { file: named ? [...named].sort()[0] : descriptionFile(id), description: true };
+    return { file: named ? [...named].sort()[0] : descriptionFile(DESCRIPTION_FILE_FORMS.coursePage, id), description: true };
   };
 }
 
@@ -78,8 +76,8 @@ export function solutionPageText(id: string, entry: string, targets: LinkTargets
     '<head>',
     CHARSET_META,
     `<title>${title.replace(/&/g, '&amp;').replace(/</g, '&lt;')}</title>`,
-    '<link rel="stylesheet" type="text/css" media="screen" href="res/win.css" />',
-    '<link rel="stylesheet" type="text/css" media="print" href="res/print.css" />',
+    SCREEN_STYLE_LINK,
+    PRINT_STYLE_LINK,
     '</head>',
     '<body class="kfarbe">',
     markup,
@@ -100,10 +98,10 @@ export function tablePages(extras: PageTable, solutions: PageTable, courseMarkup
       out.set(extraPageFile(id), extraPageText(id, entry, targets));
       continue;
     }
-    const names = new Set([descriptionFile(id), ...(fromCourse.get(id) ?? [])]);
+    const names = new Set([descriptionFile(DESCRIPTION_FILE_FORMS.coursePage, id), ...(fromCourse.get(id) ?? [])]);
     for (const name of names) out.set(name, descriptionPageText(id, entry, targets, false));
-    if (fromExtras.has(id)) out.set(extraDescriptionFile(id), descriptionPageText(id, entry, targets, true));
+    if (fromExtras.has(id)) out.set(descriptionFile(DESCRIPTION_FILE_FORMS.extraPage, id), descriptionPageText(id, entry, targets, true));
   }
-  for (const [id, entry] of solutions) out.set(solutionFile(id), solutionPageText(id, entry, targets, solutionDesktopForm(id)));
+  for (const [id, entry] of solutions) out.set(solutionPageFile(id), solutionPageText(id, entry, targets, solutionDesktopForm(id)));
   return out;
 }

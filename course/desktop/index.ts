@@ -12,12 +12,15 @@ import { coursePages, printFormat, type PrintFormat } from './coursePages';
 import { extraTargets, longdescNames, tablePages } from './extraPages';
 import { latin1File, latin1Refs } from './fill';
 import { DESKTOP_PICTURES } from './pictures';
-import { tableOfFiles } from './tables';
+import { tableOfFile } from './tables';
 import { TEMPLATE_FILES } from './templates';
+import { NOTE_SECTION_SCRIPT, STRUCTURE_SCRIPT, toolPageFile } from './toolFiles';
 import * as tools from './toolPages';
+import { EXTRA_TABLE, EXTRA_TABLE_FILE } from '../extraPages/table';
 import { SOLUTIONS } from '../facts/solutions';
 import { solutionPage } from '../solutions/pages';
 import { NOTE_FRAME_CODES, PREVIEW_WINDOW, SEARCH_WINDOW } from '../../src/desktop/common/notes';
+import { SOLUTION_TABLE, SOLUTION_TABLE_FILE } from '../solutions/table';
 
 /** Script text as ASCII: every character beyond it as a \u escape. */
 export function asciiScript(text: string): string {
@@ -32,8 +35,8 @@ export function latin1Page(text: string): string {
 
 export function desktopFiles(course: Course, built: CourseFiles = appFiles(course), format: PrintFormat = printFormat()): Map<string, Buffer> {
   appFiles(course, built);
-  const extras = tableOfFiles(built.files, 'extraseiten', /^resapp\/extraseiten[^/]*\.js$/);
-  const solutions = tableOfFiles(built.files, 'loesung', /^resapp\/loesung[^/]*\.js$/);
+  const extras = tableOfFile(built.files, EXTRA_TABLE, EXTRA_TABLE_FILE);
+  const solutions = tableOfFile(built.files, SOLUTION_TABLE, SOLUTION_TABLE_FILE);
   const courseMarkup = [...built.markup.values()];
   const targets = chainTargets(course, extraTargets(extras, longdescNames(courseMarkup)));
 
@@ -44,14 +47,14 @@ export function desktopFiles(course: Course, built: CourseFiles = appFiles(cours
     ['res/Navigation.htm', tools.navigationBarPage()],
     [tools.TITLE_PAGE, tools.titlePage()],
     [tools.HINTS_PAGE, tools.hintsPage()],
-    ['Inhalt.htm', tools.contentsPage()],
-    ['Glossar.htm', tools.glossaryPage(course, targets)],
-    ['Index.htm', tools.indexPage(course, targets)],
-    ['Literatur.htm', tools.literaturePage(course)],
-    ['Hilfe.htm', tools.helpPage(targets)],
-    ['Impressum.htm', tools.imprintPage(targets)],
-    ['Lesezeichen.htm', tools.bookmarksPage()],
-    ['Notizblatt.htm', tools.noteSheetFrameset()],
+    [toolPageFile('Inhalt'), tools.contentsPage()],
+    [toolPageFile('Glossar'), tools.glossaryPage(course, targets)],
+    [toolPageFile('Index'), tools.indexPage(course, targets)],
+    [toolPageFile('Literatur'), tools.literaturePage(course)],
+    [toolPageFile('Hilfe'), tools.helpPage(targets)],
+    [toolPageFile('Impressum'), tools.imprintPage(targets)],
+    [toolPageFile('Lesezeichen'), tools.bookmarksPage()],
+    [toolPageFile('Notizblatt'), tools.noteSheetFrameset()],
     ['res/Notiz.htm', tools.notePage()],
     [`res/${SEARCH_WINDOW.page}`, tools.noteSearchPage()],
     [`res/${PREVIEW_WINDOW.page}`, tools.previewFrameset()],
@@ -68,8 +71,8 @@ export function desktopFiles(course: Course, built: CourseFiles = appFiles(cours
 
   const out = new Map<string, Buffer>();
   for (const [path, text] of pages) out.set(path, latin1File(latin1Page(text), path));
-  out.set('inhalt.js', latin1File(asciiScript(structureScript()), 'inhalt.js'));
-  out.set('initKapitelNotiz.js', latin1File(asciiScript(tools.noteSectionScript()), 'initKapitelNotiz.js'));
+  out.set(STRUCTURE_SCRIPT, latin1File(asciiScript(structureScript()), STRUCTURE_SCRIPT));
+  out.set(NOTE_SECTION_SCRIPT, latin1File(asciiScript(tools.noteSectionScript()), NOTE_SECTION_SCRIPT));
   for (const pic of DESKTOP_PICTURES) out.set(pic.file, pictureBytes(pic));
   return out;
 }

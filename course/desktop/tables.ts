@@ -20,16 +20,11 @@ export function tableOfScript(scriptText: string, name: string): PageTable {
   return out;
 }
 
-/** The table `name` from the first generated script under resapp/ that defines it. */
-export function tableOfFiles(files: Map<string, string | Buffer>, name: string, pathPattern: RegExp): PageTable {
-  const out: PageTable = new Map();
-  for (const [path, content] of [...files].sort((a, b) => a[0].localeCompare(b[0]))) {
-    if (!pathPattern.test(path)) continue;
-    const text = typeof content === 'string' ? content : content.toString('utf8');
-    if (!text.includes(name)) continue;
-    for (const [id, page] of tableOfScript(text, name)) out.set(id, page);
-  }
-  return out;
+/** The table `name` that the generated data script at `path` assigns (empty when none is built). */
+export function tableOfFile(files: Map<string, string | Buffer>, name: string, path: string): PageTable {
+  const content = files.get(path);
+  if (content === undefined) return new Map();
+  return tableOfScript(typeof content === 'string' ? content : content.toString('utf8'), name);
 }
 
 export const isDescriptionEntry = (markup: string): boolean => /class="[^"]*\bbildbeschreibungRahmen\b/.test(markup);

@@ -2,6 +2,7 @@
 // generator fills them with `fillTemplate` (fill.ts); the package carries them under res/.
 // Script code in the templates writes its blocks as "{ " with a blank, so that no code reads
 // as a placeholder, and holds ASCII alone.
+import { STRUCTURE_SCRIPT, toolPageFile } from './toolFiles';
 
 const XHTML_STRICT = '<!DOCTYPE html PUBLIC "-//W3C//DTD XHTML 1.0 Strict//EN" "http://www.w3.org/TR/xhtml1/DTD/xhtml1-strict.dtd">';
 export const XHTML_TRANSITIONAL = '<!DOCTYPE html PUBLIC "-//W3C//DTD XHTML 1.0 Transitional//EN" "http://www.w3.org/TR/xhtml1/DTD/xhtml1-transitional.dtd">';
@@ -10,6 +11,14 @@ export const CHARSET_META = '<meta http-equiv="Content-Type" content="text/html;
 
 const script = (src: string) => `<script type="text/javascript" src="${src}"></script>`;
 
+/** The desktop edition's script of shared page helpers, built from src/entries/res/PopUp.ts. */
+export const POPUP_SCRIPT = 'res/PopUp.js';
+/** The style sheets of the desktop pages, for the screen and for print. */
+export const SCREEN_STYLE_SHEET = 'res/win.css';
+export const PRINT_STYLE_SHEET = 'res/print.css';
+export const SCREEN_STYLE_LINK = `<link rel="stylesheet" type="text/css" media="screen" href="${SCREEN_STYLE_SHEET}" />`;
+export const PRINT_STYLE_LINK = `<link rel="stylesheet" type="text/css" media="print" href="${PRINT_STYLE_SHEET}" />`;
+
 export const HEADER_KURSSEITE = [
   XHTML_STRICT,
   HTML_OPEN,
@@ -17,16 +26,16 @@ export const HEADER_KURSSEITE = [
   CHARSET_META,
   '<title>{chapterNo}.{subChapterNo}/{pageNo}: {titel}</title>',
   '<link rel="stylesheet" type="text/css" media="print" href="res/{printformat}.css" />',
-  '<link rel="stylesheet" type="text/css" media="screen" href="res/win.css" />',
+  SCREEN_STYLE_LINK,
   '<link rel="section" href="#inhalt" title="[Navigation &uuml;berspringen]" />',
-  '<link rel="contents" href="Inhalt.htm" title="[Inhalt]" />',
-  '<link rel="index" href="Index.htm" title="[Index]" />',
-  '<link rel="glossary" href="Glossar.htm" title="[Glossar]" />',
-  '<link rel="appendix" href="Literatur.htm" title="[Literatur]" />',
-  '<link rel="help" href="Hilfe.htm" title="[Hilfe]" />',
-  '<link rel="appendix" href="Impressum.htm" title="[Impressum]" />',
-  script('inhalt.js'),
-  script('res/PopUp.js'),
+  `<link rel="contents" href="${toolPageFile('Inhalt')}" title="[Inhalt]" />`,
+  `<link rel="index" href="${toolPageFile('Index')}" title="[Index]" />`,
+  `<link rel="glossary" href="${toolPageFile('Glossar')}" title="[Glossar]" />`,
+  `<link rel="appendix" href="${toolPageFile('Literatur')}" title="[Literatur]" />`,
+  `<link rel="help" href="${toolPageFile('Hilfe')}" title="[Hilfe]" />`,
+  `<link rel="appendix" href="${toolPageFile('Impressum')}" title="[Impressum]" />`,
+  script(STRUCTURE_SCRIPT),
+  script(POPUP_SCRIPT),
   script('res/changeLinks.js'),
   '<script type="text/javascript">',
   'var thisPage = "{thisPage}";',
@@ -84,13 +93,13 @@ const DESCRIPTION_HEAD_START = [
   '<head>',
   CHARSET_META,
   '<title>{titelOpt}</title>',
-  '<link rel="stylesheet" type="text/css" media="screen" href="res/win.css" />',
-  '<link rel="stylesheet" type="text/css" media="print" href="res/print.css" />',
+  SCREEN_STYLE_LINK,
+  PRINT_STYLE_LINK,
 ];
 
 /** The own script of the description and extra-page heads that rewrite their link table. */
 const POPUP_PAGE_SCRIPT = [
-  script('res/PopUp.js'),
+  script(POPUP_SCRIPT),
   '<script type="text/javascript">',
   'function setTextInDiv(text, id) { Webkurs.setTextInDiv(document, text, id); }',
   'var linkCount = {linkCount};',
@@ -106,7 +115,7 @@ export const HEADER_BESCHREIBUNG = [...DESCRIPTION_HEAD_START, ...POPUP_PAGE_SCR
 
 export const HEADER_EXTRA_BESCHREIBUNG = [
   ...DESCRIPTION_HEAD_START,
-  script('res/PopUp.js'),
+  script(POPUP_SCRIPT),
   '<script type="text/javascript">',
   'function setTextInDiv(text, id) { Webkurs.setTextInDiv(document, text, id); }',
   'function changeLinks() { Webkurs.knopfListe(document, "zurueck"); }',
@@ -123,8 +132,8 @@ export const HEADER_EXTRASEITE = [
   '<head>',
   CHARSET_META,
   '<title>{titel}</title>',
-  '<link rel="stylesheet" type="text/css" href="res/win.css" />',
-  '<link rel="stylesheet" type="text/css" media="print" href="res/print.css" />',
+  `<link rel="stylesheet" type="text/css" href="${SCREEN_STYLE_SHEET}" />`,
+  PRINT_STYLE_LINK,
   ...POPUP_PAGE_SCRIPT,
 ].join('\n');
 

@@ -8,16 +8,20 @@ import { buildSubjectIndex } from '../stores/subjectIndex';
 import { CHAPTERS, COURSE_SHORT_ID, COURSE_TITLE, FIRST_PAGE, pageFile } from '../structure';
 import { desktopMarkup, glossaryAnchor, type LinkTargets } from './content';
 import { htmlText } from './fill';
-import { CHARSET_META, HTML_OPEN, XHTML_TRANSITIONAL } from './templates';
+import {
+  CHARSET_META, HTML_OPEN, POPUP_SCRIPT, PRINT_STYLE_SHEET, SCREEN_STYLE_SHEET, XHTML_TRANSITIONAL,
+} from './templates';
+import { NOTE_SECTION_SCRIPT, STRUCTURE_SCRIPT } from './toolFiles';
 import { TOOL_LINKS, groupMarkup, toolLinkMarkup } from '../../src/desktop/common/navBar';
 import { NOTE_FRAME_CODES, NOTE_SECTIONS, codeFrame } from '../../src/desktop/common/notes';
 import {
   BOOKMARK_LIST_ID, BUTTON_LIST_ID, CONTENT_FRAME, CONTENT_ID, NAVIGATION_FRAME, NAV_GROUPS_ID, NOTE_SEARCH_FIELD,
   PREVIEW_TEXT_FRAME, PREVIEW_TEXT_ID, SEARCH_RESULT_ID, STATE_FORM, STATE_FRAME, VISITED_FIELD, VISITED_FORM,
 } from '../../src/desktop/common/pageNames';
+import { HINTS_PAGE_TARGET } from '../../src/desktop/common/tree';
 
 export const TITLE_PAGE = 'Titelseite.htm';
-export const HINTS_PAGE = 'Hinweis.htm';
+export const HINTS_PAGE = HINTS_PAGE_TARGET;
 /** Hidden fields of the form `kurs`, in their order. */
 export const KURS_FIELDS: readonly string[] = [
   'aufgabe', 'statusAufgabe',
@@ -46,8 +50,8 @@ export function page(opts: PageOptions, body: string): string {
     '<head>',
     CHARSET_META,
     `<title>${htmlText(opts.title)}</title>`,
-    `<link rel="stylesheet" type="text/css" media="screen" href="${up}res/win.css" />`,
-    `<link rel="stylesheet" type="text/css" media="print" href="${up}res/print.css" />`,
+    `<link rel="stylesheet" type="text/css" media="screen" href="${up}${SCREEN_STYLE_SHEET}" />`,
+    `<link rel="stylesheet" type="text/css" media="print" href="${up}${PRINT_STYLE_SHEET}" />`,
     ...(opts.scripts ?? []).map(script),
     ...(opts.head ?? []),
     '</head>',
@@ -61,7 +65,7 @@ export function page(opts: PageOptions, body: string): string {
 
 /** A tool window: button list (print, close), a titled box, the content. */
 function toolPage(title: string, content: string, extra: Partial<PageOptions> = {}): string {
-  return page({ title, ...extra, scripts: ['res/PopUp.js', ...(extra.scripts ?? [])] }, [
+  return page({ title, ...extra, scripts: [POPUP_SCRIPT, ...(extra.scripts ?? [])] }, [
     `<div id="${BUTTON_LIST_ID}"></div>`,
     `<div class="toolBox"><div class="toolTitel">${htmlText(title)}</div>`,
     `<div class="toolInhalt">${content}</div></div>`,
@@ -76,7 +80,7 @@ export function startFrameset(): string {
     '<head>',
     CHARSET_META,
     `<title>${htmlText(COURSE_TITLE)}</title>`,
-    script('inhalt.js'),
+    script(STRUCTURE_SCRIPT),
     script('res/Rahmen.js'),
     '</head>',
     '<frameset cols="0,180,*" frameborder="0" border="0" framespacing="0">',
@@ -99,7 +103,7 @@ export function kwertePage(): string {
       '<script type="text/javascript">var launchAddress = Webkurs_startAdresse();',
       'function Webkurs_startAdresse() { try { return window.parent !== window ? window.parent.location.href : window.location.href; } catch (e) { return window.location.href; } }',
       '</script>',
-      script('../inhalt.js'),
+      script(`../${STRUCTURE_SCRIPT}`),
       script('../res/Scorm.js'),
       script('../res/Aicc.js'),
       script('../scormAiccVar.js'),
@@ -148,7 +152,7 @@ export function hintsPage(): string {
 }
 
 export function contentsPage(): string {
-  return page({ title: 'Inhalt', scripts: ['inhalt.js', 'res/navigation.js'], onload: 'Webkurs_inhaltStart()', head: [
+  return page({ title: 'Inhalt', scripts: [STRUCTURE_SCRIPT, 'res/navigation.js'], onload: 'Webkurs_inhaltStart()', head: [
     '<script type="text/javascript">',
     '// window mode when the navigation bar opened this page; frame mode anywhere else',
     'function Webkurs_inhaltStart() { try { if (window.opener && window.opener.setVP) meldung = false; } catch (e) { } gibBaum(-1); }',
@@ -229,7 +233,7 @@ export function chapterNoteFrame(): string {
 
 export function notePage(): string {
   const icon = (cls: string) => `<span class="${cls}">&nbsp;&nbsp;&nbsp;&nbsp;&nbsp;</span>`;
-  return page({ title: 'Notizblatt', up: '../', scripts: ['../initKapitelNotiz.js', 'Notiz.js', 'NotizTasten.js'], onload: 'init()' }, [
+  return page({ title: 'Notizblatt', up: '../', scripts: [`../${NOTE_SECTION_SCRIPT}`, 'Notiz.js', 'NotizTasten.js'], onload: 'init()' }, [
     '<div class="ButtonListe"><span class="headerExtraPage">',
     `<a class="seite" href="javascript:window.print();" accesskey="1" title="Fensterinhalt drucken" onmouseover="window.status='Fensterinhalt drucken';return true;" onmouseout="window.status='';return true;">${icon('ButtonPrint')}Fensterinhalt drucken</a>&nbsp;&nbsp;&nbsp;`,
     `<a class="seite" href="javascript:parent.close();" accesskey="2" title="Fenster schlie&szlig;en" onmouseover="window.status='Fenster schlie&szlig;en';return true;" onmouseout="window.status='';return true;">${icon('ButtonClose')}Fenster schlie&szlig;en</a>`,
@@ -243,8 +247,8 @@ export function notePage(): string {
 export function noteSearchPage(): string {
   return [
     XHTML_TRANSITIONAL, HTML_OPEN, '<head>', CHARSET_META, '<title>Suchergebnis</title>',
-    '<link rel="stylesheet" type="text/css" href="../res/win.css" />',
-    script('../initKapitelNotiz.js'), script('../inhalt.js'), script('Suche.js'),
+    `<link rel="stylesheet" type="text/css" href="../${SCREEN_STYLE_SHEET}" />`,
+    script(`../${NOTE_SECTION_SCRIPT}`), script(`../${STRUCTURE_SCRIPT}`), script('Suche.js'),
     '</head>', '<body class="kfarbe" onload="searchNotiz()">',
     '<div class="toolBox"><div class="toolTitel">Notizblatt - Suchergebnis</div>',
     `<div class="toolInhalt"><div id="${SEARCH_RESULT_ID}" style="margin-top:15px;"></div></div></div>`,
@@ -280,7 +284,7 @@ export function previewMainPage(): string {
     XHTML_TRANSITIONAL, HTML_OPEN, '<head>', CHARSET_META, '<title>Notizblatt-Druckvorschau</title>',
     '<link rel="stylesheet" type="text/css" media="print" href="print.css" />',
     '<link rel="stylesheet" type="text/css" media="screen" href="win.css" />',
-    script('Notiz.js'), script('../initKapitelNotiz.js'), script('Vorschau.js'),
+    script('Notiz.js'), script(`../${NOTE_SECTION_SCRIPT}`), script('Vorschau.js'),
     '<script type="text/javascript">kapitel = Webkurs_vorschauKapitel();</script>',
     '</head>', '<body class="kfarbe" onload="ladeCookie()">',
     `<div id="${PREVIEW_TEXT_ID}" style="width:90%; margin-left:20px; margin-right:10px;"></div>`,

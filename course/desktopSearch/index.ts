@@ -2,12 +2,12 @@
 // both in ISO-8859-1.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { runInNewContext } from 'node:vm';
 import type { Course } from '../course';
 import { bundleSource } from '../exercises/bundle';
 import { latin1Bytes } from '../package/manifest';
 import type { PageSpec } from '../model/pages';
-import { EXTRA_TABLE_FILE } from '../extraPages/table';
+import { tableOfScript } from '../desktop/tables';
+import { EXTRA_TABLE, EXTRA_TABLE_FILE } from '../extraPages/table';
 import { buildSubjectIndex } from '../stores/subjectIndex';
 import { COURSE_SHORT_ID, pageFile } from '../structure';
 import { builtInTermList } from '../../src/desktopSearch/common/terms';
@@ -23,9 +23,7 @@ const FRONT_END = join('src', 'desktopSearch', 'frontEnd.ts');
 
 /** The extra-page table as the package ships it. */
 export function shippedExtraPages(dist: string): Record<string, string> {
-  const sandbox: { extraseiten?: Record<string, string> } = {};
-  runInNewContext(readFileSync(join(dist, EXTRA_TABLE_FILE), 'utf8'), sandbox);
-  return sandbox.extraseiten ?? {};
+  return Object.fromEntries(tableOfScript(readFileSync(join(dist, EXTRA_TABLE_FILE), 'utf8'), EXTRA_TABLE));
 }
 
 function lookup(extra: Record<string, string>): (id: number) => string | undefined {

@@ -2,9 +2,10 @@
 import {
   CHAPTERS, COURSE_SHORT_ID, COURSE_TITLE, FIRST_PAGE, chapterTitle, pageFile, subChapterTitle,
 } from '../structure';
+import { toolPageFile } from '../desktop/toolFiles';
 import { dq } from './js';
 
-const TOC_PAGE_FILE = 'Inhalt.htm';
+const TOC_PAGE_FILE = toolPageFile('Inhalt');
 const TOC_PAGE_NAME = 'Inhaltsverzeichnis';
 const NAVIGATION_ICON = 'res/Nav.gif';
 

@@ -9,6 +9,8 @@ import { extraPageEntries } from './pages/index';
 
 /** Package path of the table's data script. */
 export const EXTRA_TABLE_FILE = 'resapp/extraseiten_content1.js';
+/** The global the data script fills. */
+export const EXTRA_TABLE = 'extraseiten';
 
 /** The literal body of a markup text: apostrophes and backslashes escaped. Entries hold no
  *  line breaks; should one slip in, it is escaped too, so it cannot end the literal. */
@@ -30,12 +32,12 @@ export function entryStatement(e: TableEntry): string {
     from = cut;
   }
   pieces.push(e.markup.slice(from));
-  return `extraseiten[${e.id}] = '${pieces.map(escapeLiteral).join('\\\n')}';`;
+  return `${EXTRA_TABLE}[${e.id}] = '${pieces.map(escapeLiteral).join('\\\n')}';`;
 }
 
 /** The whole data script from the entries in table order. */
 export function tableScript(entries: TableEntry[]): string {
-  return ['var extraseiten = new Array();', ...entries.map(entryStatement)].join('\n') + '\n';
+  return [`var ${EXTRA_TABLE} = new Array();`, ...entries.map(entryStatement)].join('\n') + '\n';
 }
 
 /** The table of the course: descriptions of the first runs, extra pages, the last run. */

@@ -3,6 +3,8 @@
 import { type Rng, intBetween, phrase, pick, sentence, CODE_WORDS } from '../text';
 import type { ListingLines } from '../facts/types';
 import { numberColumn } from '../extraPages/listing/encode';
+import { figurePictureFile } from '../pictures/pictures';
+import { descriptionFile, type DescriptionFileForm } from '../structure';
 import { NO_OP, attr, div, esc, extraCall, join, quickNavLink } from './html';
 
 export const SPACING = '<div class="abstand">&nbsp;</div>';
@@ -39,7 +41,7 @@ export interface FigureSpec {
   showWidth: boolean;
   /** figure description id; none: the link has no handler */
   descriptionId?: number;
-  descriptionPage?: 'Bildbeschreibung_Kursseite' | 'Bildbeschreibung_PAufgabe' | 'BildbeschreibungFBsp';
+  descriptionPage: DescriptionFileForm;
   /** the figure names its description (longdesc and link); else it only stands for it */
   linked: boolean;
   caption: string;
@@ -51,9 +53,9 @@ export interface FigureSpec {
 export function figure(f: FigureSpec): string {
   // a figure names its description twice or not at all: in longdesc and by the link under it
   const named = f.linked ? f.descriptionId : undefined;
-  const longdesc = named !== undefined ? `${f.descriptionPage}_${named}.htm` : '';
+  const longdesc = named !== undefined ? descriptionFile(f.descriptionPage, named) : '';
   const widthAttr = f.showWidth ? ` width="${f.width}"` : '';
-  const img = `<img src="Grafik_${f.imageId}.${f.ext}"${widthAttr} height="${f.height}" alt="${attr(f.alt)}" longdesc="${longdesc}" height="auto">`;
+  const img = `<img src="${figurePictureFile(f.imageId, f.ext)}"${widthAttr} height="${f.height}" alt="${attr(f.alt)}" longdesc="${longdesc}" height="auto">`;
   const linkText = f.cls === 'beispielbild' ? 'Beschreibung zur Abbildung' : 'Beschreibung der Abbildung';
   const link = named !== undefined
     ? `<a class="bildbeschreibung" href="${NO_OP}" ontouchend="${extraCall(named)}">${linkText}</a>`

@@ -6,7 +6,8 @@ import { descriptionBook } from '../extraPages/descriptions/book';
 import { courseFigureCaption } from '../extraPages/descriptions/index';
 import type { ExtraPageFact, PageTextFact } from '../facts/types';
 import type { PageSpec } from '../model/pages';
-import { CHAPTERS, isExerciseSub, subChapter } from '../structure';
+import { figurePictureFile } from '../pictures/pictures';
+import { CHAPTERS, DESCRIPTION_FILE_FORMS, isExerciseSub, subChapter } from '../structure';
 import { type Rng, intBetween, phrase, pick, rngFor } from '../text';
 import type { FigureSpec } from './blocks';
 import { courseLink, esc, externalLink, glossaryLink } from './html';
@@ -188,7 +189,7 @@ export function planCourse(course: Course): CoursePlan {
     const ext: 'png' | 'PNG' = rng() < 0.2 ? 'PNG' : 'png';
     const width = 20 * intBetween(rng, 14, 28);
     const height = 10 * intBetween(rng, 15, 36);
-    pictures.push({ file: `Grafik_${imageId}.${ext}`, width, height });
+    pictures.push({ file: figurePictureFile(imageId, ext), width, height });
     const descriptionId = description === 'none' ? undefined : extraId(page, description === 'linked' ? 'description' : 'pageFigure');
     let text = phrase(rng);
     if (description === 'none' && ch1) text = ch1Undescribed++ < CH1_CAPTIONED_UNDESCRIBED ? text : ' ';
@@ -197,7 +198,7 @@ export function planCourse(course: Course): CoursePlan {
     const showWidth = ch1 ? figureCount++ < CH1_FIGURES_WITH_WIDTH : rng() < 0.25;
     return {
       cls, imageId, ext, width, height, showWidth, descriptionId, linked: description === 'linked',
-      descriptionPage: cls === 'bild' ? 'Bildbeschreibung_Kursseite' : cls === 'beispielbild' ? 'Bildbeschreibung_PAufgabe' : 'BildbeschreibungFBsp',
+      descriptionPage: cls === 'bild' ? DESCRIPTION_FILE_FORMS.coursePage : cls === 'beispielbild' ? DESCRIPTION_FILE_FORMS.task : DESCRIPTION_FILE_FORMS.caseStudy,
       caption: given ?? text,
       captionIsMarkup: given !== undefined,
       alt: cls === 'bild' ? 'Abbildung: {abbTitelAlt}' : `Abbildung: ${given ?? text}`,

@@ -25,6 +25,11 @@ function placeholderPixel(width: number, height: number) {
   };
 }
 
+/** The file of a figure picture: `Grafik_<id>.<ext>`, the extension's case kept. */
+export function figurePictureFile(imageId: number, ext: string): string {
+  return `Grafik_${imageId}.${ext}`;
+}
+
 export function pictureBytes(req: PictureRequest): Buffer {
   const tint = TINTS[Math.floor(rngFor(req.file)() * TINTS.length)];
   const palette: Rgb[] = [tint, FRAME, MARK];

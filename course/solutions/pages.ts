@@ -6,6 +6,7 @@
 // judges by.
 
 import type { Course } from '../course';
+import { SOLUTIONS } from '../facts/solutions';
 import type { SolutionFact } from '../facts/types';
 import { GAP_ALIGNMENT, FREE_ALIGNMENT, type GapEntry } from '../../src/exercises/matching/judge';
 import { NO_OP, esc } from '../markup/html';
@@ -16,7 +17,8 @@ import { mcExercise } from '../exercises/mc';
 import { modelAnswerFor } from '../exercises/modelAnswers';
 import { gapSolutionBody, mcSolutionBody, modelSolutionBody } from './bodies';
 import { solutionLinks } from './catalogue';
-import { MATRIX_SOLUTION_ID, matrixBody, matrixQuestion } from './matrix';
+import { matrixBody, matrixQuestion } from './matrix';
+import { pageFile, solutionPageFile } from '../structure';
 import { firstScript, secondScript, type ScriptLayout } from './windowScript';
 
 const DOCUMENT_OPEN = '<html><head></head><body><html><head></head><body>';
@@ -25,11 +27,6 @@ const CONTEXT_CAPTION = 'Link zum Kurskontext: ';
 const END_MARKER = '<!--pdfende-->';
 const END_ROW = '<div class="zeile"><div class="inhaltwindow"><div class="seitenende">&nbsp;</div></div></div>';
 
-/** The course page file of the desktop edition that a course link of a solution window names. */
-function coursePageFile(pageId: number): string {
-  return `Kursseite_${pageId}.htm`;
-}
-
 interface SolutionContent {
   /** markup inside the question row's first strong element */
   question: string;
@@ -37,6 +34,9 @@ interface SolutionContent {
   tail?: string;
   body: string;
 }
+
+/** The one matrix page of the course. */
+const MATRIX_SOLUTION_ID = SOLUTIONS.find((s) => s.kind === 'matrix')?.id;
 
 // Pages that no exercise opens carry content of their own, in the form of their kind.
 
@@ -85,7 +85,7 @@ const STATUS_CLEAR = "self.status='';return true";
 /** A course-context link: in the app its handlers call verweisRef; a desktop page file also names the course page. */
 function contextLinkMarkup(link: ContextLink, desktop = false): string {
   const call = `verweisRef('${link.id}')`;
-  const href = desktop ? coursePageFile(link.id) : NO_OP;
+  const href = desktop ? pageFile(link.id) : NO_OP;
   return `<a href="${href}" onmouseover="${STATUS}" onmouseout="${STATUS_CLEAR}" onfocus="${STATUS}" onblur="${STATUS_CLEAR}" ` +
     `title="" name="Kurslink" onmouseup="${call}" ontouchend="${call}">${esc(link.label)}</a>`;
 }
@@ -135,7 +135,7 @@ export function solutionPage(course: Course, fact: SolutionFact, options: FrameO
 
 /** The file of a solution page in the desktop edition. */
 export function desktopSolutionFileName(solutionId: number): string {
-  return `Loesung_${solutionId}.htm`;
+  return solutionPageFile(solutionId);
 }
 
 /**

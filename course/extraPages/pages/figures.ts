@@ -5,6 +5,8 @@ import {
   EARLY_WIDE_WIDTH_FIRST_PAGE, EARLY_WIDTH_LAST_500,
 } from '../../facts/extraPageForms';
 import type { ExtraFigureFact, ExtraPageFormFact, ImageFact } from '../../facts/types';
+import { figurePictureFile } from '../../pictures/pictures';
+import { DESCRIPTION_FILE_FORMS, descriptionFile } from '../../structure';
 import { type Rng, pick, rngFor } from '../../text';
 import { codeSpan } from './blocks';
 
@@ -26,7 +28,6 @@ export interface ExtraFigure {
   caption: string;
 }
 
-export const DESCRIPTION_PAGE_PREFIX = 'BildbeschreibungExtra_';
 export const FIGURE_LABEL = 'Abbildung: ';
 export const BLANK_FIGURE_LINK = '<a class="bildbeschreibung" href="">Beschreibung der Abbildung</a>';
 
@@ -52,7 +53,7 @@ export function figureBlock(f: ExtraFigure): string {
   // a code span of the caption keeps its class unquoted in the alt text, so that no
   // double quote ends the attribute
   const alt = f.blank ? `${FIGURE_LABEL} ` : FIGURE_LABEL + f.caption.replace(/<span class="code">/g, '<span class=code>');
-  const longdesc = f.blank || f.descriptionId === undefined ? '' : `${DESCRIPTION_PAGE_PREFIX}${f.descriptionId}.htm`;
+  const longdesc = f.blank || f.descriptionId === undefined ? '' : descriptionFile(DESCRIPTION_FILE_FORMS.extraPage, f.descriptionId);
   const img = f.order === 'widthFirst'
     ? `<img src="${f.file}" width="${f.width}" height="${f.height}" alt="${alt}" longdesc="${longdesc}">`
     : `<img src="${f.file}" height="${f.height}" alt="${alt}" longdesc="${longdesc}" width="${f.width}">`;
@@ -139,7 +140,7 @@ export function buildFigures(forms: ExtraPageFormFact[], sources: FigureSources)
       const browser = page.id >= 251627 && page.id <= 251632 ? BROWSERS[index % 2] : page.id === 251820 ? BROWSERS[index < 2 ? 0 : 1] : undefined;
       const caption = captionText(rng, shape, browser);
       if (image) {
-        const file = `Grafik_${image.id}.${image.ext}`;
+        const file = figurePictureFile(image.id, image.ext);
         out.push({
           pageId: page.id, index, imageId: image.id, ext: image.ext, file, width: image.width!, height: image.height!,
           order: shape.order, blank: !!shape.blank, descriptionId: image.describedBy, caption,
@@ -160,7 +161,7 @@ export function buildFigures(forms: ExtraPageFormFact[], sources: FigureSources)
   const pngUpper = early.filter((_, i) => i !== jpg && i % 11 === 5).slice(0, EARLY_EXTENSIONS.PNG);
   early.forEach((f, i) => {
     f.ext = i === jpg && EARLY_EXTENSIONS.jpg ? 'jpg' : pngUpper.includes(f) ? 'PNG' : 'png';
-    f.file = `Grafik_${f.imageId}.${f.ext}`;
+    f.file = figurePictureFile(f.imageId, f.ext);
   });
   const captioned = early.filter((f) => !f.blank);
   const { captions, pairs, entries, onPages } = EARLY_EM_CAPTIONS;
