@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { chromiumPath } from '../../../scripts/chromium-path.mjs';
 import { startHacpServer } from '../../support/hacpServer';
 import { pageAt, showPage, type Win } from './course';
+import { frameWhere } from '../waits';
 
 // the HACP server listens on another loopback port, which local-network checks refuse while a page leaves
 test.use({
@@ -17,11 +18,7 @@ test('the state page reads the launch values of Start.htm and hosts one visit', 
   const server = await startHacpServer({ 'sess 7': { coreLesson: '', totalSeconds: 0, lessonStatus: 'incomplete' } });
   try {
     await page.goto(`Start.htm?aicc_sid=sess%207&aicc_url=${encodeURIComponent(server.url)}`);
-    let state = page.frame({ name: 'KWerte' });
-    while (!state) {
-      await page.waitForTimeout(20);
-      state = page.frame({ name: 'KWerte' });
-    }
+    const state = await frameWhere(page, (f) => f.name() === 'KWerte');
     await state.waitForFunction(() => (window as Win).aiccExist === true && (window as Win).myTimer !== undefined);
     const content = page.frame({ name: 'KContent' })!;
     for (const file of [pageAt(1, 1, 2), pageAt(1, 1, 3)]) await showPage(content, file);

@@ -2,6 +2,7 @@
 // keeping the list, and trusting only the content frame's replies.
 import { expect, test, type Page } from '@playwright/test';
 import { openFrameset, pageAt, popupOf, showPage, titleAt, type Win, type Frameset } from './course';
+import { nothingFollows } from '../waits';
 
 async function bookmarks(page: Page, fs: Frameset): Promise<Page> {
   const lz = await popupOf(page.context(), () => fs.nav.click('#Lesezeichen'));
@@ -56,7 +57,7 @@ test('a page without a responder, or a message from another window, adds nothing
   await lz.evaluate(() => window.postMessage(JSON.stringify({ thisPage: 'javascript:alert(1)', nextPage: '', prevPage: '',
     chapterNo: 1, subChapterNo: 1, pageNo: 1, pageName: 'x' }), '*'));
   await lz.click('text=Lesezeichen setzen');
-  await lz.waitForTimeout(400);
+  await nothingFollows(lz);
   expect(await lz.evaluate(() => (window as Win).pass_data)).toBeUndefined();
   expect(await stored(lz)).toBeNull();
   await expect(rows(lz)).toHaveCount(0);

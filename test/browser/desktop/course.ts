@@ -3,6 +3,7 @@
 import type { BrowserContext, Frame, Page } from '@playwright/test';
 import { getCourse } from '../../../course/course';
 import { pageFile } from '../../../course/structure';
+import { frameWhere } from '../waits';
 
 export type Win = Window & Record<string, any>;
 
@@ -23,12 +24,8 @@ export interface Frameset {
   state: Frame;
 }
 
-async function frameNamed(page: Page, name: string): Promise<Frame> {
-  for (;;) {
-    const f = page.frame({ name });
-    if (f) return f;
-    await page.waitForTimeout(20);
-  }
+function frameNamed(page: Page, name: string): Promise<Frame> {
+  return frameWhere(page, (f) => f.name() === name);
 }
 
 /** Opens Start.htm, waits for its frames, and shows `first` in KContent when given. */

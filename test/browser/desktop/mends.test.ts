@@ -1,6 +1,7 @@
 // Cross-origin windows and pages outside the frameset: nothing throws, and the fallbacks hold.
 import { expect, test } from '@playwright/test';
 import { openFrameset, popupOf, type Win } from './course';
+import { nothingFollows } from '../waits';
 
 test('Down and the frame look-ups never throw on a window of another origin', async ({ page, context, baseURL }) => {
   const other = baseURL!.replace('127.0.0.1', 'localhost');
@@ -17,7 +18,7 @@ test('Down and the frame look-ups never throw on a window of another origin', as
     window.open(u, 'lz');
   }, `${baseURL}Lesezeichen.htm`));
   await lz.click('text=Lesezeichen setzen');
-  await lz.waitForTimeout(300);
+  await nothingFollows(lz);
   await expect(lz.locator('#Lesezeichen')).toContainText('Sie haben kein Lesezeichen gesetzt.');
   expect(errors).toEqual([]);
   // Down may load the opener of another origin: that is a navigation, not an access

@@ -1,6 +1,7 @@
 // The toolbar client and the browser check, on fixture pages (no page of the package loads them).
 import { expect, test, type Page } from '@playwright/test';
 import type { Win } from './course';
+import { frameWhere } from '../waits';
 
 const TOOLBAR = `<!DOCTYPE html><html><head><meta charset="iso-8859-1"><script src="BrowserCheck.js"></script>
 <script src="Kclient.js"></script></head><body><img name="b6" id="b6" src="data:," alt=""></body></html>`;
@@ -13,12 +14,9 @@ async function open(page: Page) {
   await page.route('**/toolbarProbe.htm', (r) => r.fulfill({ contentType: 'text/html', body: TOOLBAR }));
   await page.route('**/toolbarFrames.htm', (r) => r.fulfill({ contentType: 'text/html', body: FRAMESET }));
   await page.goto('res/toolbarFrames.htm');
-  for (let tries = 0; tries < 200; tries++) {
-    const f = page.frame({ name: 'leiste' });
-    if (f && await f.evaluate(() => typeof (window as Win).GlossarClick === 'function').catch(() => false)) return f;
-    await page.waitForTimeout(20);
-  }
-  throw new Error('the toolbar frame did not load');
+  const bar = await frameWhere(page, (f) => f.name() === 'leiste');
+  await bar.waitForFunction(() => typeof (window as Win).GlossarClick === 'function');
+  return bar;
 }
 
 test('the browser check sets exactly one flag: Chromium names itself Netscape 5', async ({ page }) => {

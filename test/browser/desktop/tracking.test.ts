@@ -7,6 +7,7 @@ import { expect, test, type Frame, type Page } from '@playwright/test';
 import { getCourse } from '../../../course/course';
 import { pageFile } from '../../../course/structure';
 import { pageAt, showPage, type Win } from './course';
+import { frameWhere } from '../waits';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
 
@@ -27,13 +28,7 @@ async function launch(page: Page): Promise<{ state: Frame; content: Frame }> {
     body: readFileSync(join(root, 'node_modules', 'scorm-again', 'dist', 'scorm12.js')) }));
   await page.route('**/__lms/lms.html', (r) => r.fulfill({ contentType: 'text/html', body: LMS }));
   await page.goto('__lms/lms.html');
-  const frame = async (name: string) => {
-    for (;;) {
-      const f = page.frame({ name });
-      if (f && f.url() !== 'about:blank') return f;
-      await page.waitForTimeout(20);
-    }
-  };
+  const frame = (name: string) => frameWhere(page, (f) => f.name() === name && f.url() !== 'about:blank');
   const state = await frame('KWerte');
   const content = await frame('KContent');
   await page.waitForFunction(() => (window as Win).calls.length > 0);

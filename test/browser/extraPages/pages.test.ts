@@ -2,6 +2,7 @@
 // a wide screen, their pictures at their natural sizes, and the links they carry.
 import { expect, test, type Page } from '@playwright/test';
 import { current, g, openApp, shown, tapOn, Touch } from '../shell/app';
+import { afterNextPaint, nothingFollows } from '../waits';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -14,7 +15,7 @@ async function openEntry(page: Page, id: string): Promise<void> {
   await shown(page, 'extraseitePanel');
   await page.waitForFunction(() => (window as unknown as W).TK.get('htmlExtraseite')?.el.style.height !== '');
   // the width steps run once the panel has been painted, on the next frame
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await afterNextPaint(page);
 }
 
 /** Scrolls the viewer so that an element of the entry stands near the top of the panel. */
@@ -26,7 +27,7 @@ async function bringIntoView(page: Page, selector: string): Promise<void> {
     const y = el.getBoundingClientRect().top - holder.getBoundingClientRect().top;
     w.TK.get('contentExtraseite').getScrollable().scrollTo(0, Math.max(0, y - 80));
   }, selector);
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await afterNextPaint(page);
 }
 
 /** The page div's own width as the viewer leaves it, and its laid-out width. */
@@ -150,7 +151,7 @@ test('the inert link under a blank figure opens nothing and leaves the viewer as
   await bringIntoView(page, '#htmlExtraseite a.bildbeschreibung');
   await tapOn(touch, page, '#htmlExtraseite a.bildbeschreibung');
   await page.locator('#htmlExtraseite a.bildbeschreibung').click();
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await nothingFollows(page);
   expect(await page.evaluate(() => (window as unknown as W).__marker)).toBe(1);
   await expect(page.locator('#extraseitePanel')).toBeVisible();
 });

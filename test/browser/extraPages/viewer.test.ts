@@ -3,6 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { g, openApp, pageErrors, shown, Touch } from '../shell/app';
 import { listPlace, tapBeside } from '../tools/helpers';
+import { afterNextPaint, nothingFollows } from '../waits';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -26,8 +27,8 @@ async function openEntry(page: Page, id: string, entry?: string): Promise<void> 
   }, [id, entry] as const);
   await shown(page, 'extraseitePanel');
   await page.waitForFunction(() => (window as unknown as W).TK.get('htmlExtraseite')?.el.style.height !== '');
-  // the painted steps run in the frame check after the panel is on screen: two frames later they are done
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(undefined)))));
+  // the painted steps run in the frame check after the panel is on screen
+  await afterNextPaint(page);
 }
 
 async function widths(page: Page): Promise<{ page: string; content: string; contentMax: string }> {
@@ -93,7 +94,7 @@ test('each opening replaces the panel; the entry starts at the reader zoom, pinc
       w.extraSeiteZoomOld = n;
     }, start);
     await touch.pinch({ x: 195, y: 420 }, from, to, 3);
-    await page.waitForTimeout(100);
+    await nothingFollows(page);
     expect(await g(page, 'extraSeiteZoomOld')).toBe(start);
     expect(await zoomClasses(page)).toEqual([`scale${start}`]);
   }
@@ -215,7 +216,7 @@ test('inert anchors navigate nowhere: the local link of a description and the em
   await local.scrollIntoViewIfNeeded();
   const box = (await local.boundingBox())!;
   await touch.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(300);
+  await nothingFollows(page);
   expect(await g(page, 'stayed')).toBe(true);
   await expect(page.locator(PANEL)).toBeVisible();
 
@@ -230,7 +231,7 @@ test('inert anchors navigate nowhere: the local link of a description and the em
   await empty.scrollIntoViewIfNeeded();
   const eb = (await empty.boundingBox())!;
   await touch.tap(eb.x + eb.width / 2, eb.y + eb.height / 2);
-  await page.waitForTimeout(300);
+  await nothingFollows(page);
   expect(await g(page, 'stayed')).toBe(true);
   expect(String(await g(page, 'aktuelleKursseite'))).toBe(id);
 });

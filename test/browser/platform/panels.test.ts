@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { Touch } from '../touch';
 import { openFixture } from './fixture';
+import { nothingFollows } from '../waits';
 
 type W = { log: unknown[]; clicks: number };
 
@@ -40,7 +41,7 @@ test.describe('modal panels', () => {
     expect(await page.evaluate(() => (window as unknown as W).log)).toEqual([['show', false]]);
     const box = (await page.locator('#pop').boundingBox())!;
     await touch.tap(box.x + 100, box.y + 100); // on the panel
-    await page.waitForTimeout(100);
+    await nothingFollows(page);
     expect(await page.locator('#pop').isVisible()).toBe(true);
     // Frames between the tap on the mask and the hide event: the panel pops out first.
     await page.evaluate(() => {
@@ -61,7 +62,7 @@ test.describe('modal panels', () => {
     expect(log[1][1]).toBe(false);
     expect(await page.evaluate(() => (window as unknown as { framesBeforeHide: boolean[] }).framesBeforeHide)).toContain(true);
     await expect(page.locator('#pop')).toBeHidden();
-    await page.waitForTimeout(400);
+    await nothingFollows(page);
     expect(await page.evaluate(() => (window as unknown as W).clicks)).toBe(0);
   });
 
@@ -125,8 +126,8 @@ test.describe('buttons', () => {
     await page.evaluate(() => window.TK.get('b')!.resumeEvents());
     expect(await page.evaluate(() => (window as unknown as W).log)).toEqual(['tap']); // dropped, not queued
     await touch.tap(b.x + 10, b.y + 10);
-    await page.waitForTimeout(300);
     // No compatibility mouse events follow a button's touch.
+    await nothingFollows(page);
     expect(await page.evaluate(() => (window as unknown as W).log)).toEqual(['tap', 'tap']);
   });
 });
@@ -213,9 +214,12 @@ test.describe('scrolling and lists', () => {
       const list = new TK.List({ store, flex: 1, itemTpl: (d) => `<div style="height:50px">${d.t}</div>` });
       const pop = new TK.Panel({ modal: true, centered: true, width: 300, height: 400, layout: 'vbox', items: [list] });
       TK.viewport().add(pop);
+      const shown = new Promise((r) => pop.on('show', r, undefined, { single: true }));
       pop.show('pop');
       const during = [list.getItemBodyTop(20), list.getScrollable()!.getSize().y];
-      await new Promise((r) => setTimeout(r, 600));
+      // once the pop-in has ended and the panel has been drawn
+      await shown;
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
       return [during, [list.getItemBodyTop(20), list.getScrollable()!.getSize().y]];
     });
     expect(during).toEqual(after);

@@ -53,7 +53,6 @@ export async function settled(page: Page): Promise<void> {
     const w = window as unknown as { htmlSeit: { isHidden(): boolean; isAnimating(): boolean } };
     return !w.htmlSeit.isHidden() && !w.htmlSeit.isAnimating();
   });
-  await page.waitForTimeout(30);
 }
 
 /** Whether a component (in the document or not) carries a class. */

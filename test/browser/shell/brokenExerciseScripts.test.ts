@@ -31,9 +31,22 @@ const block = (page: Page) => page.evaluate(() => ({
   rows: document.getElementById('Uebung')?.innerHTML ?? null,
 }));
 
+/** Notes every script node that has run (load) or failed to load (error), from now on. */
+async function watchScripts(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { scriptsDone: string[] };
+    w.scriptsDone = [];
+    for (const type of ['load', 'error']) {
+      document.addEventListener(type, (e) => {
+        if (e.target instanceof HTMLScriptElement) w.scriptsDone.push(e.target.src);
+      }, true);
+    }
+  });
+}
+
+/** Waits until the exercise script of a page has run or failed (see watchScripts). */
 async function scriptSettled(page: Page, id: string): Promise<void> {
-  await page.waitForFunction((i) => performance.getEntriesByType('resource').some((e) => e.name.includes(`uebung_${i}.js`)), id);
-  await page.evaluate(() => new Promise((r) => setTimeout(r, 50)));
+  await page.waitForFunction((i) => (window as unknown as { scriptsDone: string[] }).scriptsDone.some((src) => src.includes(`uebung_${i}.js`)), id);
 }
 
 async function useTheBlock(page: Page, touch: Touch): Promise<void> {
@@ -56,6 +69,7 @@ test.describe('a failing exercise script leaves the page as its markup shows it'
       const logged = consoleErrors(page);
       const touch = await Touch.attach(page);
       await breakScript(page, BROKEN, fault);
+      await watchScripts(page);
       await showPageId(page, EARLIER);
       await page.waitForFunction(() => Array.isArray((window as unknown as { element?: unknown }).element));
       await showPageId(page, BROKEN);
@@ -77,6 +91,7 @@ test.describe('a failing exercise script leaves the page as its markup shows it'
     await openApp(page, { st_zoom: '24', zoomInd: '24', elem_gr: '75', lastKursseite: FIRST });
     const touch = await Touch.attach(page);
     await breakScript(page, BROKEN, FAULTS[0][1]);
+    await watchScripts(page);
     await showPageId(page, BROKEN);
     await scriptSettled(page, BROKEN);
     await useTheBlock(page, touch);

@@ -3,6 +3,7 @@
 // stay within the screen, and no course page is wider than the screen at the standard zoom.
 import { test, type Page } from '@playwright/test';
 import { expect, openApp } from './app';
+import { afterNextPaint } from '../waits';
 
 const SIZES = [
   { width: 360, height: 640 }, { width: 390, height: 844 }, { width: 844, height: 390 },
@@ -71,7 +72,7 @@ function misfits(): string[] {
 
 async function settle(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await afterNextPaint(page);
 }
 
 async function closePanels(page: Page): Promise<void> {
@@ -103,9 +104,9 @@ for (const size of SIZES) {
   });
 }
 
-/** How far the page viewer's content reaches past its width, after the layout adaptation. */
+/** How far the page viewer's content reaches past its width, once the page has been drawn. */
 async function overhang(page: Page): Promise<number> {
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(() => requestAnimationFrame(r), 10))));
+  await afterNextPaint(page);
   return page.evaluate(() => {
     const viewer = document.querySelector<HTMLElement>('#showPage .tk-scroll')!;
     return viewer.scrollWidth - viewer.clientWidth;

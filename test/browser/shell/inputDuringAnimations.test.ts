@@ -4,6 +4,7 @@
 import { test, type Page } from '@playwright/test';
 import { center, current, expect, g, link, openApp, pageErrors, settled, showPageId, storage, Touch } from './app';
 import { openTool, tap, tapBeside } from '../tools/helpers';
+import { nothingFollows } from '../waits';
 
 const FIRST = '234249';
 const READY = { st_zoom: '24', zoomInd: '24', elem_gr: '75' };
@@ -86,7 +87,7 @@ test.describe('a double tap runs one action', () => {
       await throttle(page, rate);
       await touch.doubleTap(home.x, home.y);
       await expect(page.locator('#startPanel')).toBeVisible();
-      await page.evaluate(() => new Promise((r) => setTimeout(r, 400)));
+      await nothingFollows(page);
       await expect(page.locator('#startPanel')).toBeVisible();
       await expect(page.locator('#readPanel')).toBeHidden();
       expect(pageErrors(page)).toEqual([]);
@@ -105,7 +106,7 @@ test.describe('a double tap runs one action', () => {
         await throttle(page, rate);
         await touch.doubleTap(spot.x, spot.y);
         await expect.poll(() => g<unknown[]>(page, 'opened')).toHaveLength(1);
-        await page.evaluate(() => new Promise((r) => setTimeout(r, 400)));
+        await nothingFollows(page);
         expect(await g<unknown[]>(page, 'opened')).toHaveLength(1);
         expect(pageErrors(page)).toEqual([]);
       });

@@ -1,6 +1,8 @@
 import { test, type Page } from '@playwright/test';
 import { guardedScript } from '../../../src/exercises/frame/load';
+import { TOUCH_MOUSE_GHOST_MS } from '../../../src/platform/common/constants';
 import { center, current, expect, g, openApp, settled, showPageId, storage, tapOn, Touch } from './app';
+import { nothingFollows } from '../waits';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -69,7 +71,8 @@ test('one tap runs a call once even when the markup carries it for touch end and
     document.querySelector('#htmlSeit .page')!.prepend(cell);
   });
   await tapOn(touch, page, '#twice');
-  await page.waitForTimeout(400);
+  await expect.poll(() => g(page, 'hits')).toBe(1);
+  await nothingFollows(page);
   expect(await g(page, 'hits')).toBe(1);
 
   // A finger that scrolled fires nothing.
@@ -77,7 +80,7 @@ test('one tap runs a call once even when the markup carries it for touch end and
   await touch.down(c.x, c.y);
   for (let i = 1; i <= 6; i++) await touch.move(c.x, c.y + i * 8);
   await touch.up();
-  await page.waitForTimeout(400);
+  await nothingFollows(page);
   expect(await g(page, 'hits')).toBe(1);
   await settled(page);
   expect(await current(page)).toBe(FIRST);
@@ -94,13 +97,14 @@ test('the click after a touch does not tick a box that the touch moved under the
     document.querySelector('#htmlSeit .page')!.prepend(box);
   });
   await tapOn(touch, page, '#mover');
-  await page.waitForTimeout(300);
   await expect(page.locator('#mover')).toBeHidden();
+  await nothingFollows(page);
   expect(await page.locator('#cb').isChecked()).toBe(false);
-  await page.waitForTimeout(800);
+  // each of the next taps comes after the mouse-event window of the touch before it
+  await touch.wait(TOUCH_MOUSE_GHOST_MS);
   await tapOn(touch, page, '#cb');
   await expect(page.locator('#cb')).toBeChecked();
-  await page.waitForTimeout(800);
+  await touch.wait(TOUCH_MOUSE_GHOST_MS);
   await tapOn(touch, page, '#lab');
   await expect(page.locator('#cb2')).toBeChecked();
 });
@@ -175,11 +179,13 @@ test('grey text hides, shows and toggles back to no style at all', async ({ page
 test('exercise scripts: state kept across pages without script support, reset for another exercise, late arrivals dropped', async ({ page }) => {
   await openApp(page, { ...READY, lastKursseite: FIRST });
   const [a, b] = await firstExercise(page);
-  let delay = 0;
+  // a held script answers once the test lets it; every script notes its arrival before its guard
+  let held: Promise<void> | undefined;
   await page.route('**/uebungen/uebung_*.js', async (route) => {
     const id = route.request().url().match(/uebung_(\d+)/)![1];
-    if (delay) await new Promise((r) => setTimeout(r, delay));
-    await route.fulfill({ contentType: 'application/javascript', body: guardedScript(`window.ran = (window.ran || []).concat('${id}');\n`) });
+    await held;
+    await route.fulfill({ contentType: 'application/javascript',
+      body: `window.arrived = (window.arrived || []).concat('${id}');\n${guardedScript(`window.ran = (window.ran || []).concat('${id}');\n`)}` });
   });
   await showPageId(page, a);
   await expect.poll(() => g(page, 'ran')).toEqual([a]);
@@ -192,10 +198,12 @@ test('exercise scripts: state kept across pages without script support, reset fo
   expect(await g(page, 'valueUebung')).toBeUndefined();
   await expect.poll(() => g(page, 'ran')).toEqual([a, a, b]);
 
-  delay = 600;
+  let release!: () => void;
+  held = new Promise((r) => { release = r; });
   await showPageId(page, a);
   await showPageId(page, FIRST);
-  await page.waitForTimeout(1000);
+  release();
+  await expect.poll(() => g(page, 'arrived')).toEqual([a, a, b, a]);
   expect(await g(page, 'ran')).toEqual([a, a, b]);
   expect(await page.locator('head script[src*="uebungen/"]').count()).toBe(1);
 });

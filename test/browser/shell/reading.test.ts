@@ -3,6 +3,7 @@ import {
   center, current, disabled, expect, g, link, openApp, settled, showPageId, storage, tapOn, Touch,
 } from './app';
 import { HIGHLIGHT_OFF_DELAY_MS } from '../../../src/shell/common/config';
+import { nothingFollows } from '../waits';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -254,7 +255,7 @@ test('the tap rule: three touch moves still tap a button, the fourth fails the t
   const touch = await Touch.attach(page);
   const right = await center(page, '#buttonScrollRight');
   await touch.tap(right.x - 20, right.y, { moves: 4, step: 16 });
-  await page.waitForTimeout(300);
+  await nothingFollows(page);
   expect(await current(page)).toBe(FIRST);
   await touch.tap(right.x - 20, right.y, { moves: 3, step: 16 });
   await settled(page);

@@ -7,6 +7,7 @@ import { Touch } from '../touch';
 import { ZOOM_INDEX_KEY } from '../../../src/shell/common/storageKeys';
 import { showByLink, tapOn } from '../exercises/reader';
 import { tapInViewer } from './viewer';
+import { afterNextPaint } from '../waits';
 
 const DIGIT_PAGE = 247015;
 const DIGIT_SOLUTION = '246818';
@@ -44,7 +45,7 @@ async function open(page: Page, id: string): Promise<void> {
     return !!panel && !panel.isHidden() && !panel.isAnimating();
   });
   // the painted event comes on the frame after the panel was first displayed
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await afterNextPaint(page);
 }
 
 async function close(page: Page): Promise<void> {

@@ -1,6 +1,7 @@
 import { test, type Page } from '@playwright/test';
 import { current, expect, openApp, pageErrors, showPageId, Touch } from '../shell/app';
 import { readerOn, shown, tap } from './helpers';
+import { nothingFollows } from '../waits';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -94,7 +95,8 @@ test('contents pop-up without a last page: every chapter collapsed, 440 px', asy
   await tap(touch, page, '#buttonInhalt');
   await shown(page, 'inhaltsverzeichnisPanel');
   await page.waitForFunction(() => (window as any).TK.get('inhaltsverzeichnisPanel').getItems().length > 0);
-  await page.waitForTimeout(100);
+  // no chapter opens by itself (the pop-up opens the last page's chapter on a short timer)
+  await nothingFollows(page);
   const { rows, height } = await popupRows(page);
   expect(rows.map((r) => r.split('|')[1])).toEqual(Array(5).fill('arrow_right'));
   expect(height).toBe(440);

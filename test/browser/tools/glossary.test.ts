@@ -1,6 +1,7 @@
 import { test } from '@playwright/test';
 import { expect, g, pageErrors, showPageId } from '../shell/app';
 import { listPlace, openTool, readerOn, shown, tap, tapBeside } from './helpers';
+import { nothingFollows } from '../waits';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -65,7 +66,7 @@ test('glossary link on a course page opens the entry 24 px below the list top, o
   const idx = await page.evaluate((id) => (window as any).storeGlossar.findExact('refInd', id), refInd);
   const place = await listPlace(page, 'listeGlossar', idx);
   expect(place.below === 24 || place.top === place.max).toBe(true);
-  await page.waitForTimeout(400);
+  await nothingFollows(page);
   expect(await g(page, 'glossarCalls')).toBe(1);
 });
 

@@ -1,6 +1,7 @@
 import { test } from '@playwright/test';
 import { current, expect, g, hasCls, pageErrors, storage } from '../shell/app';
 import { listPlace, openTool, readerOn, tap, tapBeside } from './helpers';
+import { nothingFollows } from '../waits';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -30,7 +31,8 @@ test('subject index: letter jump 24 px below the top, dimmed letters, links open
   const scrolledTo = (await listPlace(page, 'listeIndex', 0)).top;
   let box = (await link.boundingBox())!;
   await touch.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(400);
+  await expect.poll(() => current(page)).toBe(target);
+  await nothingFollows(page);
   expect(await current(page)).toBe(target);
   expect(await g(page, 'runs')).toBe(1);
   expect(await hasCls(page, 'indexPanel', 'transparentAll_0_3')).toBe(true);
@@ -43,7 +45,7 @@ test('subject index: letter jump 24 px below the top, dimmed letters, links open
 
   // A link tapped while see-through opens its page and leaves the panel see-through.
   await touch.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(100);
+  await nothingFollows(page);
   expect(await hasCls(page, 'indexPanel', 'transparentAll_0_3')).toBe(true);
   const other = page.locator('#listeIndex a[ontouchend^="verweisRefInd"]').nth(4);
   const otherTarget = await other.evaluate((a) => /'(\d+)'/.exec(a.getAttribute('ontouchend')!)![1]);

@@ -1,6 +1,7 @@
 import { test } from '@playwright/test';
 import { expect, g } from '../shell/app';
 import { listPlace, openTool, openTopTool, readerOn, shown, tapBeside } from './helpers';
+import { nothingFollows } from '../waits';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -38,7 +39,8 @@ test('help and imprint: their lists from the top tools panel; a new panel at eve
   await link.scrollIntoViewIfNeeded();
   const box = (await link.boundingBox())!;
   await touch.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(300);
+  await expect.poll(() => g<unknown[]>(page, 'opened')).toHaveLength(1);
+  await nothingFollows(page);
   const url = (await link.textContent())!;
   expect(await g(page, 'opened')).toEqual([[url, url]]);
 });

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { BrowserContext, Frame, Page } from '@playwright/test';
+import { frameWhere } from '../waits';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..', '..');
@@ -22,14 +23,8 @@ export async function serveTrackingFixtures(context: BrowserContext): Promise<vo
 
 /** The course page's frame, once its tracking scripts have run. */
 export async function courseFrame(page: Page): Promise<Frame> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    const frame = page.frames().find((f) => f.url().includes('/course.html'));
-    if (frame) {
-      await frame.waitForFunction(() => typeof (window as unknown as { trackVisit?: unknown }).trackVisit === 'function');
-      await frame.waitForLoadState('load');
-      return frame;
-    }
-    await page.waitForTimeout(50);
-  }
-  throw new Error('course frame did not appear');
+  const frame = await frameWhere(page, (f) => f.url().includes('/course.html'));
+  await frame.waitForFunction(() => typeof (window as unknown as { trackVisit?: unknown }).trackVisit === 'function');
+  await frame.waitForLoadState('load');
+  return frame;
 }

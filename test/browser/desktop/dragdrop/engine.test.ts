@@ -1,6 +1,7 @@
 // The drag engine on layers and a picture of a plain page, driven by the mouse.
 import { expect, test, type Page } from '@playwright/test';
 import { FIXTURES, serveEngineFixtures } from './fixtures';
+import { SCROLL_TICK_MS } from '../../../../src/desktop/dragdrop/common/geometry';
 
 type Win = Window & Record<string, any>;
 
@@ -277,8 +278,14 @@ test.describe('auto-scroll', () => {
     const inWindow = () => page.evaluate(() => (window as Win).dd.elements.A.y - scrollY);
     const atEnd = await inWindow();
     expect(atEnd).toBeLessThan(vh);
-    // six ticks of the 51 ms loop
-    await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
+    // six more ticks of the loop
+    await page.evaluate((tick) => {
+      const w = window as Win;
+      const set = w.setTimeout;
+      w.ticksRun = 0;
+      w.setTimeout = ((fn: () => void, ms?: number) => set(ms === tick ? () => { w.ticksRun++; fn(); } : fn, ms)) as typeof setTimeout;
+    }, SCROLL_TICK_MS);
+    await page.waitForFunction(() => (window as Win).ticksRun >= 6);
     expect(await inWindow()).toBe(atEnd);
     expect(await page.evaluate(() => (window as Win).dd.prey - (window as Win).dd.elements.A.y)).toBe(10);
     await page.mouse.up();
