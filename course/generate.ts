@@ -11,7 +11,6 @@ import { structureScript } from './emit/structureScript';
 import { LEERZEILE, SPACING } from './markup/blocks';
 import { extraPagePictures } from './extraPages/pages/index';
 import { EXTRA_TABLE_FILE, extraTableScript } from './extraPages/table';
-import { exerciseSkeleton } from './markup/exercise';
 import { pageMarkup, rowsMarkup } from './markup/page';
 import { planCourse, type CoursePlan } from './markup/plan';
 import type { PageSpec } from './model/pages';
@@ -29,17 +28,13 @@ export interface CourseFiles {
 
 function exerciseBody(course: Course, page: PageSpec): string {
   const ctx = contextTarget(course, page);
-  const solutionId = page.exercise?.solutionId ?? course.registry.allocate('solution', `of ${page.id}`);
   const given = exercises.exerciseBlockMarkup({
     pageId: String(page.id), title: page.title, contextLabel: ctx.label, contextPageId: String(ctx.id),
     contextAfter: ctx.after || undefined,
   });
+  if (given === undefined) throw new Error(`exercise page ${page.id} has no exercise in the exercise sources`);
   // chapter texts hold no tab or line break: a statement's tab stays in the exercise script only
-  const block = given?.replace(/[\t\r\n]/g, ' ')
-    ?? exerciseSkeleton(rngFor(`exercise:${page.id}`), {
-      family: page.exercise?.family ?? 'mc', title: page.title, items: page.exercise?.items ?? 3,
-      solutionId, contextPageId: ctx.id, contextLabel: ctx.label, contextAfter: ctx.after,
-    });
+  const block = given.replace(/[\t\r\n]/g, ' ');
   // gap-text pages close their content with a spacing block after the empty row
   const trailing = page.exercise?.family === 'gap' ? SPACING : '';
   return [block, LEERZEILE, trailing].filter(Boolean).join(' ');

@@ -8,7 +8,6 @@ import type { ExerciseFact } from '../facts/types';
 import type { Alignment, GapEntry, InputStyle } from '../../src/exercises/matching/judge';
 import { GAP_ALIGNMENT } from '../../src/exercises/matching/judge';
 import { ROW_SEPARATOR, filledViewMarkup, openViewMarkup } from '../../src/exercises/gap/scan';
-import { QUESTION_PICTURE_WIDTH } from '../markup/exercise';
 import type { PictureRequest } from '../pictures/pictures';
 import { questionRow } from './questionRows';
 
@@ -121,7 +120,8 @@ const tagText = (inline: (word: string) => string) =>
   `Ein Verweis heißt in HTML auch [#] ; sein Ziel&#8209;Dokument steht im Attribut [#] , das Ziel&#8209;Fenster wählt ${inline('_blank')} im Attribut [#] . ` +
   `Ein Verweis auf die Start&#8209;Seite beginnt mit [#] , und sein Link&#8209;Text steht vor dem End&#8209;Tag.`;
 
-/** The question picture's height; its width is the stated one. */
+/** The question picture's size: the stated width, and a height of the generator's choosing. */
+const QUESTION_PICTURE_WIDTH = 600;
 const QUESTION_PICTURE_HEIGHT = 240;
 
 const OWN: Record<number, OwnData> = {

@@ -4,8 +4,7 @@
 // Contract with the page writer: for an exercise page, `exerciseBlockMarkup` returns the whole
 // exercise block (the form with verdict line, question-and-answer block and bottom row) as
 // one line of markup; the page writer puts it into the content area in place of the rows.
-// It returns undefined for a page it does not know, and the page writer then writes its
-// own skeleton.
+// It returns undefined for a page it does not know; the page writer stops the build then.
 //
 // Each family plugs in one `ExerciseFamilySource` (course/exercises/family.ts) below.
 

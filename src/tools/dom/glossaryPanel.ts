@@ -4,7 +4,7 @@ import { callGlobal, component, hideIfShown, listFontSize, tk, w } from './env';
 import { EXTRA_VIEWER_ID, POPUP_HANDLE, TOOLS_PANEL_ID } from '../../shell/common/componentIds';
 import { jumpToLetter, letterRows, naviButtonType, scrollListToItem } from './letterBar';
 import { firstRunOfTap, tapRunsMouseUpLinks } from './oneTap';
-import { fontOnPaint } from './popup';
+import { fontOnPaint } from './listLayout';
 import { injectToolStyle } from './toolStyle';
 import { createPopup, displaySize2, panelHeight } from '../../shell/dom/popupPanel';
 import { toolStore } from './toolStore';

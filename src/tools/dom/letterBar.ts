@@ -4,7 +4,7 @@
 import type { Button, ButtonHandler, GestureEvent, ItemSpec, List } from '../../platform';
 import { groupForLetter } from '../storeOrder';
 import { tk } from './env';
-import { layoutOffsetTop } from './popup';
+import { layoutOffsetTop } from './listLayout';
 import { READ_MARK_CLASS } from '../../shell/common/componentIds';
 
 export const UPPER_LETTERS = 'abcdefghijklm';

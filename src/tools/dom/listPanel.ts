@@ -4,7 +4,7 @@ import type {  } from '../../platform';
 import { component, hideIfShown, listFontSize } from './env';
 import { TOOLS_PANEL_TOP_ID } from '../../shell/common/componentIds';
 import { tapRunsMouseUpLinks } from './oneTap';
-import { fontOnPaint } from './popup';
+import { fontOnPaint } from './listLayout';
 import { createPopup, livePanel } from '../../shell/dom/popupPanel';
 import { toolStore } from './toolStore';
 

@@ -3,7 +3,7 @@ import type { List, Panel, Store } from '../../platform';
 import { callGlobal, component, hideIfShown, listFontSize, w } from './env';
 import { POPUP_HANDLE, TOOLS_PANEL_ID } from '../../shell/common/componentIds';
 import { firstRunOfTap } from './oneTap';
-import { fontOnPaint, layoutOffsetTop } from './popup';
+import { fontOnPaint, layoutOffsetTop } from './listLayout';
 import { createPopup } from '../../shell/dom/popupPanel';
 import { toolStore } from './toolStore';
 

@@ -6,7 +6,7 @@ import { component, hideIfShown, listFontSize, showPage, w } from './env';
 import { EXTRA_VIEWER_ID, POPUP_BACKGROUND_CLASS, POPUP_FRAME_CLASSES, POPUP_HANDLE, SOLUTION_VIEWER_ID, TOOLS_PANEL_ID } from '../../shell/common/componentIds';
 import { jumpToLetter, letterRows } from './letterBar';
 import { firstRunOfTap } from './oneTap';
-import { fontOnPaint } from './popup';
+import { fontOnPaint } from './listLayout';
 import { enterSeeThrough, leaveSeeThrough } from './seeThrough';
 import { injectToolStyle } from './toolStyle';
 import { createPopup, livePanel } from '../../shell/dom/popupPanel';

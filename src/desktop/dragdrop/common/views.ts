@@ -6,13 +6,13 @@ import {
   FONT_CLASS, gapSpaces, itemNumberOf, rightBoxId, targetBoxId, targetLayerName, wrongBoxId,
   type DDItemFields, type DDTargetFields,
 } from './exercise';
+import { PICTURE_HEADER } from '../../../exercises/mc/views';
 
 export const NBSP = '&nbsp;';
 /** A source or cloze layout marks each item slot or gap with this. */
 export const SLOT = '[]';
 export const HEAD_OPEN = 'Bitte zuordnen';
 export const HEAD_RESULT = 'Ihre Zordnung';
-export const CHOICE_PICTURE = 'res/Wahl.gif';
 
 export interface ViewData {
   items: readonly DDItemFields[];
@@ -83,7 +83,7 @@ export function resultItems(d: ViewData, slots: ResultSlots): string {
 function headRow(word: string, boxWidth: number): string {
   return `<div class="zeileUebung"><span class="uebungFrage">${NBSP}</span>`
     + `<span class="uebungEingabeDD" style="width: ${boxWidth}px;"><span class="block">${word}</span>`
-    + `<img src="${CHOICE_PICTURE}" alt="" /></span></div>`;
+    + `<img src="${PICTURE_HEADER}" alt="" /></span></div>`;
 }
 
 function labelCell(t: DDTargetFields): string {

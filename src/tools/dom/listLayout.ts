@@ -1,4 +1,5 @@
-// Helpers of the tool lists inside pop-up panels (the panel itself is src/shell/dom/popupPanel.ts).
+// Helpers of the tool lists inside pop-up panels: their font and their offsets (the panel itself is
+// src/shell/dom/popupPanel.ts).
 import type { Component } from '../../platform';
 
 /**
