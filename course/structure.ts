@@ -4,9 +4,11 @@
 // descriptions, solution pages).
 import { SUBCHAPTER_FIRST_PAGES } from './facts/chapter5';
 import { PAGE_ID_RANGE } from './facts/otherIds';
+import { DEFAULT_SHORT_ID } from '../src/desktop/common/pageNames';
 
 export const COURSE_TITLE = 'Quarnitz';
-export const COURSE_SHORT_ID = 'html';
+/** The desktop scripts fall back on the same id, so it is stated once, beside them. */
+export const COURSE_SHORT_ID = DEFAULT_SHORT_ID;
 export const FIRST_PAGE = PAGE_ID_RANGE[0];
 /** Page ids of sub-chapter 5.12 follow its page number: 5.12/p is this base plus p. */
 export const LAST_SUBCHAPTER_BASE = 253283;

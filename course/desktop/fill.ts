@@ -7,6 +7,7 @@
 //   - bare inside a script element: digits only (a number), or code the generator built itself.
 // A value that cannot stand where its placeholder is (a text where a number must be, a lone
 // surrogate, a control character) stops the build with an error naming the placeholder.
+import { escapeHtml } from '../../src/desktop/common/markup';
 
 /** Markup that the generator built itself and that goes into element text as it is. */
 export interface Markup { readonly markup: string }
@@ -65,7 +66,7 @@ export function latin1Refs(text: string): string {
 
 /** Element text and attribute values. */
 export function htmlText(text: string): string {
-  return latin1Refs(text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;'));
+  return latin1Refs(escapeHtml(text));
 }
 
 /** The body of a JavaScript string literal (single or double quotes), ASCII only. */

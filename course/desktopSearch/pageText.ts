@@ -4,6 +4,7 @@
 import {
   elements, find, findAll, hasClass, parseMarkup, textOf, type MarkupElement, type MarkupNode,
 } from './markupTree';
+import { latin1Refs } from '../desktop/fill';
 
 export const BLOCK_START = 'Start_Extraseite_Start';
 export const BLOCK_END = 'Ende_Extraseite_Ende';
@@ -38,7 +39,7 @@ export interface PageTextSource {
 
 /** Running text: double quotes become blanks, markup characters references, white space one blank. */
 export function runningText(text: string): string {
-  return latin1References(text
+  return latin1Refs(text
     .replace(/[ \t\r\n]+/g, ' ')
     .replace(/"/g, ' ')
     .replace(/\u2011/g, '-')
@@ -47,15 +48,11 @@ export function runningText(text: string): string {
 
 /** Code: no-break spaces are blanks; & < > " ' become references. */
 export function codeText(text: string): string {
-  return latin1References(text.replace(/\u00a0/g, ' ')
+  return latin1Refs(text.replace(/\u00a0/g, ' ')
     .replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;'));
 }
 
 /** A sign outside ISO-8859-1 as a numeric character reference. */
-function latin1References(text: string): string {
-  return text.replace(/[^\u0000-\u00ff]/gu, (ch) => `&#${ch.codePointAt(0)};`);
-}
-
 /** The padded number column of a listing: each number right-aligned to the widest, run together. */
 export function lineNumberRun(numbers: readonly string[]): string {
   const width = Math.max(0, ...numbers.map((n) => n.length));

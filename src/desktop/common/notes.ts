@@ -6,8 +6,6 @@ export const NOTE_SECTIONS = 6;
 export const NOTE_DAYS = 1500;
 export const DELETED_NOTE_DAYS = 1;
 export const FRAME_NOTE_DAYS = 365;
-/** The course short id when the content frame shows no course page. */
-export const DEFAULT_SHORT_ID = 'html';
 export const TOO_LONG = 'Ihre Notiz ist zu lang und kann nicht gespeichert werden. Bitte k\u00fcrzen Sie Ihre Notiz.';
 export const NOT_STORED = 'Ihre Notiz konnte nicht gespeichert werden; es bleibt der zuvor gespeicherte Text.';
 

@@ -1,6 +1,12 @@
 // Names that the generated desktop pages write and the desktop scripts look up: the frames of
 // the course frameset, the forms and fields the scripts read, and the elements they fill.
 
+/**
+ * The course's short id, which names its stores; the desktop scripts fall back on it where no
+ * course page tells it (the generator writes it into every page's structure script).
+ */
+export const DEFAULT_SHORT_ID = 'html';
+
 /** The course frameset's frames, in their order. */
 export const STATE_FRAME = 'KWerte';
 export const NAVIGATION_FRAME = 'Navigation';

@@ -76,12 +76,8 @@ export interface TreeOptions {
   visited?: (chapter: number, sub: number) => boolean;
 }
 
-const attr = escapeHtml;
-
-const status = (text: string): string => statusAttrs(text);
-
 function img(icon: Icon, title: string, alt = title): string {
-  return `<img src="${icon[0]}" width="${icon[2]}" height="${icon[3]}" title="${attr(title)}" alt="${attr(alt)}" />`;
+  return `<img src="${icon[0]}" width="${icon[2]}" height="${icon[3]}" title="${escapeHtml(title)}" alt="${escapeHtml(alt)}" />`;
 }
 
 /** The line of the last page the learner worked on: its address and its title as text. */
@@ -98,8 +94,8 @@ export function treeMarkup(s: TreeStructure, states: readonly ChapterState[], o:
   out.push(`<div class="innerTitel">${img(ICONS.lineRoot, 'Linie')}</div>`);
   const menuRow = (target: string, title: string, text: string) => {
     const call = scriptLink('setTargetMenu', [target]);
-    out.push(`<div class="inner"><div class="innerBild">${img(ICONS.joinHead, 'Linie')}<a href="${call}" title="${title}"${status(title)}>${img(ICONS.node, title)}</a></div>`
-      + `<span class="innerText"><a class="inhaltLink" href="${call}" title="${title}"${status(title)}>${text}</a></span></div>`);
+    out.push(`<div class="inner"><div class="innerBild">${img(ICONS.joinHead, 'Linie')}<a href="${call}" title="${title}"${statusAttrs(title)}>${img(ICONS.node, title)}</a></div>`
+      + `<span class="innerText"><a class="inhaltLink" href="${call}" title="${title}"${statusAttrs(title)}>${text}</a></span></div>`);
   };
   menuRow(TITLE_PAGE_TARGET, STATUS_TITLE_PAGE, 'Titelseite');
   menuRow(HINTS_PAGE_TARGET, STATUS_HINTS, 'Hinweise zur Kursbenutzung');
@@ -113,21 +109,21 @@ export function treeMarkup(s: TreeStructure, states: readonly ChapterState[], o:
     const toggle = `javascript:gibBaum(${c});`;
     const [chapterTitle, chapterPage] = s.arrayValue[c][0];
     const chapterStatus = `zu Kapitel ${removeTag(chapterTitle)}`;
-    out.push(`<div class="inner"><div class="innerBild"><a href="${toggle}"${status(folderText)}>${img(control, folderText)}</a>`
-      + `<a href="${toggle}"${status(folderText)}>${img(open ? ICONS.folderOpen : ICONS.folder, folderText)}</a></div>`
-      + `<span class="innerText"><a class="inhaltLink" href="${attr(chapterPage)}" target="${CONTENT_FRAME}" title="${attr(chapterStatus)}"${status(chapterStatus)}>${chapterTitle}</a></span></div>`);
+    out.push(`<div class="inner"><div class="innerBild"><a href="${toggle}"${statusAttrs(folderText)}>${img(control, folderText)}</a>`
+      + `<a href="${toggle}"${statusAttrs(folderText)}>${img(open ? ICONS.folderOpen : ICONS.folder, folderText)}</a></div>`
+      + `<span class="innerText"><a class="inhaltLink" href="${escapeHtml(chapterPage)}" target="${CONTENT_FRAME}" title="${escapeHtml(chapterStatus)}"${statusAttrs(chapterStatus)}>${chapterTitle}</a></span></div>`);
     const entries = s.arrayValue[c].length;
     for (let sub = 1; sub < entries; sub++) {
       const [subTitle, subPage] = s.arrayValue[c][sub];
       const subStatus = `zu Unterkapitel ${removeTag(s.statusValue[c]?.[sub]?.[0] ?? subTitle)}`;
       const indent = last ? img(ICONS.empty, 'leer') : img(ICONS.line, 'Linie', 'leer');
       const branch = img(sub === entries - 1 ? ICONS.joinBottom : ICONS.join, 'Linie');
-      const href = open ? `href="${attr(subPage)}" target="${CONTENT_FRAME}"` : `href="${attr(scriptLink('setTargetLink', [subPage]))}"`;
+      const href = open ? `href="${escapeHtml(subPage)}" target="${CONTENT_FRAME}"` : `href="${escapeHtml(scriptLink('setTargetLink', [subPage]))}"`;
       const mark = !o.meldung && o.visited?.(c, sub)
-        ? `<span class="visited"><img src="res/Yes_.gif" width="16" height="16" alt="Unterkapitel ${attr(removeTag(subTitle))} vollst\u00e4ndig bearbeitet" /></span>`
+        ? `<span class="visited"><img src="res/Yes_.gif" width="16" height="16" alt="Unterkapitel ${escapeHtml(removeTag(subTitle))} vollst\u00e4ndig bearbeitet" /></span>`
         : '';
-      const nodeLink = `<a ${href} title="${attr(subStatus)}"${status(subStatus)}>${img(ICONS.node, subStatus)}</a>`;
-      const textLink = `<span class="nowrap"><a class="inhaltLink" ${href} title="${attr(subStatus)}"${status(subStatus)}>${subTitle}${mark}</a></span>`;
+      const nodeLink = `<a ${href} title="${escapeHtml(subStatus)}"${statusAttrs(subStatus)}>${img(ICONS.node, subStatus)}</a>`;
+      const textLink = `<span class="nowrap"><a class="inhaltLink" ${href} title="${escapeHtml(subStatus)}"${statusAttrs(subStatus)}>${subTitle}${mark}</a></span>`;
       if (open) {
         out.push(`<div class="inner"><div class="innerBild"><div class="kapOn">${indent}</div><div class="kapOn">${branch}</div>${nodeLink}</div><span class="innerText">${textLink}</span></div>`);
       } else {

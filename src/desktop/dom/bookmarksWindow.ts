@@ -3,8 +3,7 @@
 import {
   BOOKMARK_DAYS, BOOKMARK_KEY_PREFIX, EMPTY_MARK, REPLY_WAIT_MS, appendEntry, bookmarkEntry, bookmarkRows, killEntry,
 } from '../common/bookmarks';
-import { DEFAULT_SHORT_ID } from '../common/notes';
-import { BOOKMARK_LIST_ID, CONTENT_FRAME } from '../common/pageNames';
+import { BOOKMARK_LIST_ID, CONTENT_FRAME, DEFAULT_SHORT_ID } from '../common/pageNames';
 import { PAGE_DATA_REQUEST, parsePageData, sameOrigin, targetOriginFor, type PageData } from '../common/pageData';
 import { getStorage, setStorage } from '../common/storage';
 import { contentFrameOf, peek } from './frames';

@@ -1,8 +1,8 @@
 // A chapter note frame res/NZ*/Notiz of the note sheet window: one note text in one cookie of
 // the frame's own folder, read into `cookie_eintrag`.
 import { DAY_MS, cookieText, readCookie } from '../common/cookies';
-import { DEFAULT_SHORT_ID, FRAME_NOTE_DAYS, TOO_LONG, frameCookieName } from '../common/notes';
-import { NOTE_MESSAGE_ID } from '../common/pageNames';
+import { FRAME_NOTE_DAYS, TOO_LONG, frameCookieName } from '../common/notes';
+import { DEFAULT_SHORT_ID, NOTE_MESSAGE_ID } from '../common/pageNames';
 import { contentFrameOf, peek } from './frames';
 
 type W = Window & Record<string, unknown>;

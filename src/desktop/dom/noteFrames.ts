@@ -1,6 +1,7 @@
 // The places a note is kept in the note sheet window: the chapter note frame of its section,
 // and, out of reach of that window (pages read from local files), the note page's own store.
-import { DEFAULT_SHORT_ID, codeFrame, noteKey } from '../common/notes';
+import { codeFrame, noteKey } from '../common/notes';
+import { DEFAULT_SHORT_ID } from '../common/pageNames';
 import { peek } from './frames';
 
 type W = Window & Record<string, unknown>;

@@ -3,11 +3,11 @@
 // and one store with the chapter note frames, so that a saved note reaches the frame of its
 // section as well (the preview and the note search read the frames).
 import {
-  DEFAULT_SHORT_ID, DELETED_NOTE_DAYS, NOTE_DAYS, NOTE_SECTIONS, NOT_STORED, PREVIEW_WINDOW, SEARCH_PARAM, SEARCH_WINDOW,
+  DELETED_NOTE_DAYS, NOTE_DAYS, NOTE_SECTIONS, NOT_STORED, PREVIEW_WINDOW, SEARCH_PARAM, SEARCH_WINDOW,
   noteKey, sectionCode,
 } from '../common/notes';
 import { escapeHtml, statusAttrs } from '../common/markup';
-import { CONTENT_ID, NOTE_AREA, NOTE_FORM, NOTE_MESSAGE_ID, NOTE_SEARCH_FIELD } from '../common/pageNames';
+import { CONTENT_ID, DEFAULT_SHORT_ID, NOTE_AREA, NOTE_FORM, NOTE_MESSAGE_ID, NOTE_SEARCH_FIELD } from '../common/pageNames';
 import { getStorage, setStorage } from '../common/storage';
 import { peek } from './frames';
 import { setTextInDiv } from './pageHead';
