@@ -11,7 +11,7 @@
 import type { Course } from '../course';
 import { courseFiles, type CourseFiles } from '../generate';
 import { pageFile } from '../structure';
-import { jsLiteral } from '../../src/desktop/common/features';
+import { COURSE_LINK_WINDOW, GLOSSARY_WINDOW, POPUP_WINDOWS, jsLiteral } from '../../src/desktop/common/features';
 import { escapeHtml } from '../../src/desktop/common/markup';
 import { plainText } from './tables';
 import { CONTENT_FRAME } from '../../src/desktop/common/pageNames';
@@ -49,11 +49,8 @@ const GLOSSARY_PAGE = toolPageFile('Glossar');
 /** The anchor of a glossary entry on the glossary page. */
 export const glossaryAnchor = (refInd: string): string => `g${refInd}`;
 
-export const GLOSSARY_WINDOW: LinkRow['geometry'] = [100, 100, 400, 420, 'false', 'true'];
 export const EXTRA_WINDOW: LinkRow['geometry'] = [100, 100, 760, 560, 'false', 'true'];
 export const DESCRIPTION_WINDOW: LinkRow['geometry'] = [100, 100, 560, 480, 'false', 'true'];
-/** Window name of a course link in a pop-up page: it loads into the window that opened it. */
-export const COURSE_LINK_WINDOW = 'Kurslink';
 
 const TAG = /<(a|div)\b((?:[^>"']|"[^"]*"|'[^']*')*)>/g;
 const ATTR = /\s+([A-Za-z_:][-A-Za-z0-9_:.]*)(?:\s*=\s*("[^"]*"|'[^']*'|[^\s"'>]+))?/g;
@@ -146,7 +143,7 @@ export function desktopMarkup(appMarkup: string, placement: Placement, targets: 
         if (tip) keep.push({ name: 'onmouseover', value: `return escape(${jsLiteral(escapeHtml(tip))})` });
         const id = newId();
         set('id', id);
-        links.push({ id, window: 'Glossar', geometry: GLOSSARY_WINDOW });
+        links.push({ id, window: POPUP_WINDOWS.glossary, geometry: GLOSSARY_WINDOW });
         return `<a${writeAttrs(keep)}>`;
       }
       case 'openExtraseite': {
@@ -159,8 +156,8 @@ export function desktopMarkup(appMarkup: string, placement: Placement, targets: 
         const id = newId();
         set('id', id);
         links.push(page.description
-          ? { id, window: 'Beschreibung', geometry: DESCRIPTION_WINDOW }
-          : { id, window: 'Zusatzinformation', geometry: EXTRA_WINDOW });
+          ? { id, window: POPUP_WINDOWS.description, geometry: DESCRIPTION_WINDOW }
+          : { id, window: POPUP_WINDOWS.extra, geometry: EXTRA_WINDOW });
         return `<a${writeAttrs(keep)}>`;
       }
       case 'extVerweisRef': {

@@ -21,6 +21,7 @@ import { SOLUTIONS } from '../facts/solutions';
 import { solutionPage } from '../solutions/pages';
 import { NOTE_FRAME_CODES, PREVIEW_WINDOW, SEARCH_WINDOW } from '../../src/desktop/common/notes';
 import { SOLUTION_TABLE, SOLUTION_TABLE_FILE } from '../solutions/table';
+import { FRAMESET_PAGE, HINTS_PAGE } from '../../src/desktop/common/pageNames';
 
 /** Script text as ASCII: every character beyond it as a \u escape. */
 export function asciiScript(text: string): string {
@@ -41,12 +42,12 @@ export function desktopFiles(course: Course, built: CourseFiles = appFiles(cours
   const targets = chainTargets(course, extraTargets(extras, longdescNames(courseMarkup)));
 
   const pages = new Map<string, string>([
-    ['Start.htm', tools.startFrameset()],
+    [FRAMESET_PAGE, tools.startFrameset()],
     ['res/KWerte.htm', tools.kwertePage()],
     ['res/EingabeFehlt.htm', tools.eingabeFehltPage()],
     ['res/Navigation.htm', tools.navigationBarPage()],
     [tools.TITLE_PAGE, tools.titlePage()],
-    [tools.HINTS_PAGE, tools.hintsPage()],
+    [HINTS_PAGE, tools.hintsPage()],
     [toolPageFile('Inhalt'), tools.contentsPage()],
     [toolPageFile('Glossar'), tools.glossaryPage(course, targets)],
     [toolPageFile('Index'), tools.indexPage(course, targets)],

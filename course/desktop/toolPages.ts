@@ -15,13 +15,11 @@ import { NOTE_SECTION_SCRIPT, STRUCTURE_SCRIPT } from './toolFiles';
 import { TOOL_LINKS, groupMarkup, toolLinkMarkup } from '../../src/desktop/common/navBar';
 import { NOTE_FRAME_CODES, NOTE_SECTIONS, codeFrame } from '../../src/desktop/common/notes';
 import {
-  BOOKMARK_LIST_ID, BUTTON_LIST_ID, CONTENT_FRAME, CONTENT_ID, NAVIGATION_FRAME, NAV_GROUPS_ID, NOTE_SEARCH_FIELD,
+  BOOKMARK_LIST_ID, BUTTON_LIST_ID, CONTENT_FRAME, CONTENT_ID, HINTS_PAGE, NAVIGATION_FRAME, NAV_GROUPS_ID, NOTE_SEARCH_FIELD,
   PREVIEW_TEXT_FRAME, PREVIEW_TEXT_ID, SEARCH_RESULT_ID, STATE_FORM, STATE_FRAME, VISITED_FIELD, VISITED_FORM,
 } from '../../src/desktop/common/pageNames';
-import { HINTS_PAGE_TARGET } from '../../src/desktop/common/tree';
 
 export const TITLE_PAGE = 'Titelseite.htm';
-export const HINTS_PAGE = HINTS_PAGE_TARGET;
 /** Hidden fields of the form `kurs`, in their order. */
 export const KURS_FIELDS: readonly string[] = [
   'aufgabe', 'statusAufgabe',

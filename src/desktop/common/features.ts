@@ -87,3 +87,12 @@ export function geometryArgs(g: Geometry): (string | number)[] {
   };
   return [num(g[0]), num(g[1]), num(g[2]), num(g[3]), bareFlag(g[4]), bareFlag(g[5])];
 }
+
+/** Window names of the link tables and the numbered links. */
+export const POPUP_WINDOWS = {
+  glossary: 'Glossar', literature: 'Literatur', extra: 'Zusatzinformation', description: 'Beschreibung',
+} as const;
+/** Window name of a course link in a pop-up page: it loads into the window that opened it. */
+export const COURSE_LINK_WINDOW = 'Kurslink';
+/** The window of a glossary link: the numbered links and the link tables' glossary rows. */
+export const GLOSSARY_WINDOW = [100, 100, 400, 420, 'false', 'true'] as const;

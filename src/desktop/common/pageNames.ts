@@ -7,6 +7,10 @@
  */
 export const DEFAULT_SHORT_ID = 'html';
 
+/** The course frameset's page, and the page of hints on using the course. */
+export const FRAMESET_PAGE = 'Start.htm';
+export const HINTS_PAGE = 'Hinweis.htm';
+
 /** The course frameset's frames, in their order. */
 export const STATE_FRAME = 'KWerte';
 export const NAVIGATION_FRAME = 'Navigation';

@@ -2,10 +2,8 @@
 // tree markup.
 import { scriptLink } from './features';
 import { escapeHtml, statusAttrs } from './markup';
-import { CONTENT_FRAME } from './pageNames';
+import { CONTENT_FRAME, FRAMESET_PAGE, HINTS_PAGE } from './pageNames';
 
-export const TITLE_PAGE_TARGET = 'Start.htm';
-export const HINTS_PAGE_TARGET = 'Hinweis.htm';
 
 type Icon = readonly [src: string, label: string, width: number, height: number, unused: 0];
 
@@ -97,8 +95,8 @@ export function treeMarkup(s: TreeStructure, states: readonly ChapterState[], o:
     out.push(`<div class="inner"><div class="innerBild">${img(ICONS.joinHead, 'Linie')}<a href="${call}" title="${title}"${statusAttrs(title)}>${img(ICONS.node, title)}</a></div>`
       + `<span class="innerText"><a class="inhaltLink" href="${call}" title="${title}"${statusAttrs(title)}>${text}</a></span></div>`);
   };
-  menuRow(TITLE_PAGE_TARGET, STATUS_TITLE_PAGE, 'Titelseite');
-  menuRow(HINTS_PAGE_TARGET, STATUS_HINTS, 'Hinweise zur Kursbenutzung');
+  menuRow(FRAMESET_PAGE, STATUS_TITLE_PAGE, 'Titelseite');
+  menuRow(HINTS_PAGE, STATUS_HINTS, 'Hinweise zur Kursbenutzung');
   const chapters = s.arrayValue.length;
   for (let c = 0; c < chapters; c++) {
     const open = states[c] === 'true';

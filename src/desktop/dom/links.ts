@@ -1,17 +1,15 @@
 // Rewriting a page's links into calls of the pop-up openers.
-import { geometryArgs, scriptLink, type Geometry } from '../common/features';
+import { COURSE_LINK_WINDOW, GLOSSARY_WINDOW, POPUP_WINDOWS, geometryArgs, scriptLink, type Geometry } from '../common/features';
 import { NAVIGATION_FRAME } from '../common/pageNames';
 import { peek } from './frames';
 
 /** A row of a link table: element id, window name, geometry (or none). */
 export type LinkTableRow = [string, string, Geometry | null | undefined];
 
-const NUMBERED_WINDOW = [100, 100, 400, 420, 'false', 'true'] as const;
-
 export const NUMBERED_KINDS = {
-  glossar: { prefix: 'glossarLink', window: 'Glossar' },
-  literatur: { prefix: 'literaturLink', window: 'Literatur' },
-  zusatz: { prefix: 'zusatzLink', window: 'Zusatzinformation' },
+  glossar: { prefix: 'glossarLink', window: POPUP_WINDOWS.glossary },
+  literatur: { prefix: 'literaturLink', window: POPUP_WINDOWS.literature },
+  zusatz: { prefix: 'zusatzLink', window: POPUP_WINDOWS.extra },
 } as const;
 
 function anchor(doc: Document, id: string): HTMLAnchorElement | undefined {
@@ -29,7 +27,7 @@ export function rewriteNumbered(doc: Document, kind: keyof typeof NUMBERED_KINDS
   const { prefix, window } = NUMBERED_KINDS[kind];
   for (let i = 1; i <= num; i++) {
     const a = anchor(doc, prefix + i);
-    if (a) a.href = popUpLink(a.href, window, NUMBERED_WINDOW);
+    if (a) a.href = popUpLink(a.href, window, GLOSSARY_WINDOW);
   }
 }
 
@@ -45,7 +43,7 @@ export function rewriteTable(doc: Document, rows: ArrayLike<LinkTableRow | undef
     const [id, windowName, geometry] = row;
     const a = anchor(doc, String(id));
     if (!a) continue;
-    if (popupPage && windowName === 'Kurslink') {
+    if (popupPage && windowName === COURSE_LINK_WINDOW) {
       a.href = scriptLink('Down', [a.href]);
       continue;
     }
