@@ -21,6 +21,9 @@ export function readCookie(cookieText: string, name: string): string | undefined
 
 export const DAY_MS = 1000 * 60 * 60 * 24;
 
+/** The expiry date `days` days from `now`. */
+export const daysAhead = (days: number, now = Date.now()): Date => new Date(now + days * DAY_MS);
+
 /**
  * The navigation bar marks its folder with a cookie of this name (value "true"); the
  * navigation tree keeps its chapter states in one of the same name for the course's folder.

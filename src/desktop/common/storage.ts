@@ -1,5 +1,5 @@
 // The store of the desktop scripts: local storage where the browser has it, else cookies.
-import { DAY_MS, cookieText, readCookie } from './cookies';
+import { cookieText, daysAhead, readCookie } from './cookies';
 
 export interface StoreHost {
   localStorage?: Storage | null;
@@ -31,6 +31,6 @@ export function setStorage(host: StoreHost, name: string, text: string, days?: n
       return false;
     }
   }
-  host.document.cookie = cookieText(name, text, days === undefined ? undefined : new Date(now + days * DAY_MS));
+  host.document.cookie = cookieText(name, text, days === undefined ? undefined : daysAhead(days, now));
   return readCookie(host.document.cookie, name) === text;
 }

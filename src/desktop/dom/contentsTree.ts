@@ -1,7 +1,7 @@
 // The navigation tree of the table-of-contents page, its chapter states kept in the cookie
 // NavigationHTML of the page's folder. In window mode (the navigation bar opened the page) its
 // links load into the frameset's content frame.
-import { DAY_MS, NAVIGATION_COOKIE, NAVIGATION_COOKIE_DAYS, cookieText, readCookie } from '../common/cookies';
+import { NAVIGATION_COOKIE, NAVIGATION_COOKIE_DAYS, cookieText, daysAhead, readCookie } from '../common/cookies';
 import { CONTENT_ID, VISITED_FIELD } from '../common/pageNames';
 import { lastPageLine, parseStates, statesValue, treeMarkup, type ChapterState, type TreeStructure } from '../common/tree';
 import { contentFrameOf, peek } from './frames';
@@ -32,7 +32,7 @@ export function loadInhalt(): void {
 }
 
 export function saveInhalt(): void {
-  document.cookie = cookieText(NAVIGATION_COOKIE, statesValue(zustandKapitelAuf), new Date(Date.now() + NAVIGATION_COOKIE_DAYS * DAY_MS));
+  document.cookie = cookieText(NAVIGATION_COOKIE, statesValue(zustandKapitelAuf), daysAhead(NAVIGATION_COOKIE_DAYS));
 }
 
 const opener = (): TreeWindow | undefined => peek(() => (win.opener as TreeWindow | null) ?? undefined);

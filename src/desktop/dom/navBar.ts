@@ -1,7 +1,7 @@
 // The navigation bar res/Navigation: the tool groups with every link, the tool links turned
 // into pop-up calls, and the completion value of a sub-chapter offered to the navigation tree.
 import { isInternetExplorer } from '../common/browserCheck';
-import { DAY_MS, NAVIGATION_COOKIE, NAVIGATION_COOKIE_DAYS, cookieText } from '../common/cookies';
+import { NAVIGATION_COOKIE, NAVIGATION_COOKIE_DAYS, cookieText, daysAhead } from '../common/cookies';
 import { scriptLink, geometryArgs } from '../common/features';
 import { BAR_POPUPS, CONTENTS_WINDOW, groupMarkup } from '../common/navBar';
 import { NAV_GROUPS_ID, VISITED_FIELD, VISITED_FORM } from '../common/pageNames';
@@ -14,7 +14,7 @@ const PREFIX = '../';
 
 /** Marks the bar's folder as one whose bar runs its script. */
 export function markBarFolder(): void {
-  document.cookie = cookieText(NAVIGATION_COOKIE, 'true', new Date(Date.now() + NAVIGATION_COOKIE_DAYS * DAY_MS));
+  document.cookie = cookieText(NAVIGATION_COOKIE, 'true', daysAhead(NAVIGATION_COOKIE_DAYS));
 }
 
 const ie = isInternetExplorer(navigator.userAgent);

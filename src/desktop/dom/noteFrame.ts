@@ -1,6 +1,6 @@
 // A chapter note frame res/NZ*/Notiz of the note sheet window: one note text in one cookie of
 // the frame's own folder, read into `cookie_eintrag`.
-import { DAY_MS, cookieText, readCookie } from '../common/cookies';
+import { cookieText, daysAhead, readCookie } from '../common/cookies';
 import { FRAME_NOTE_DAYS, TOO_LONG, frameCookieName } from '../common/notes';
 import { DEFAULT_SHORT_ID, NOTE_MESSAGE_ID } from '../common/pageNames';
 import { contentFrameOf, peek } from './frames';
@@ -52,7 +52,7 @@ function message(text: string): void {
 }
 
 export function SaveNotiz(wert: string): boolean {
-  const expires = new Date(Date.now() + FRAME_NOTE_DAYS * DAY_MS);
+  const expires = daysAhead(FRAME_NOTE_DAYS);
   const old = CookieLesen1(name);
   const text = String(wert);
   CookieSetzen1(name, text, expires);
@@ -68,7 +68,7 @@ export function SaveNotiz(wert: string): boolean {
 }
 
 export function ClearNotiz(): void {
-  CookieSetzen1(name, '', new Date(Date.now() + FRAME_NOTE_DAYS * DAY_MS));
+  CookieSetzen1(name, '', daysAhead(FRAME_NOTE_DAYS));
   win.cookie_eintrag = '';
 }
 

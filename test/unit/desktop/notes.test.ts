@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { readCookie } from '../../../src/desktop/common/cookies';
-import { closingLine, dateLine, foundSections, frameCookieName, previewHeading, searchBlanks, textToHTML } from '../../../src/desktop/common/notes';
+import {
+  NOTE_FRAME_CODES, closingLine, dateLine, foundSections, frameCookieName, previewHeading, searchBlanks, sectionCode, sectionOfCode,
+  textToHTML,
+} from '../../../src/desktop/common/notes';
 
 describe('note search', () => {
   it('normalises the search words', () => {
@@ -40,5 +43,14 @@ describe('cookies', () => {
     expect(readCookie('xNZhtml=a; NZhtml=b%20c', 'NZhtml')).toBe('b c');
     expect(readCookie('xNZhtml=a', 'NZhtml')).toBeUndefined();
     expect(frameCookieName('/html/res/NZ_3/Notiz.htm', 'html')).toBe('NZ_3html');
+  });
+});
+
+describe('section codes', () => {
+  it('name the general notes and each chapter, and read back to their section', () => {
+    expect(NOTE_FRAME_CODES).toEqual(['NZ', 'NZ_1', 'NZ_2', 'NZ_3', 'NZ_4', 'NZ_5', 'NZ_6']);
+    expect(NOTE_FRAME_CODES.map(sectionOfCode)).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    expect([sectionOfCode('NZ_x'), sectionOfCode('')]).toEqual([0, 0]);
+    expect(sectionCode(4)).toBe('NZ_4');
   });
 });
