@@ -1,6 +1,7 @@
 // The corpus search and the hit display of the search window: which entries contain the
 // query, and the markup of the hit area and the pager for the window's state. Pure: no DOM.
 import { escapeMarkup } from '../../exercises/gap/scan';
+import { CONTENT_FRAME } from '../../desktop/common/pageNames';
 
 /** A corpus entry: title, page file, page text. */
 export type CorpusEntry = readonly [string, string, string];
@@ -132,7 +133,7 @@ function shownTitle(title: string): string {
 function hitRow(state: HitState, i: number): string {
   const title = state.arrayTitle[i] ?? '';
   const tip = escapeMarkup(TEXTS.hitTip(title));
-  return row(`<a href="${escapeMarkup(state.linksArray[i])}" target="KContent" class="lziel" title="${tip}"`
+  return row(`<a href="${escapeMarkup(state.linksArray[i])}" target="${CONTENT_FRAME}" class="lziel" title="${tip}"`
     + `${statusHandlers(`trefferStatus(${i})`)}>${escapeMarkup(shownTitle(title))}</a>`);
 }
 
