@@ -234,22 +234,22 @@ test('hooks defined by the page after the engine run with the element and the ev
 
 test.describe('auto-scroll', () => {
   test('a pick cancels the tick left over from the drop before: one loop per drag', async ({ page }) => {
-    // count the pending ticks of the 51 ms loop on a stopped clock
+    // count the pending ticks of the loop on a stopped clock
     await page.clock.install();
-    await page.addInitScript(() => {
+    await page.addInitScript((tick) => {
       const w = window as Win;
       const pending = new Set<unknown>();
       const set = w.setTimeout;
       const clear = w.clearTimeout;
       w.pendingTicks = () => pending.size;
       w.setTimeout = (fn: () => void, ms?: number) => {
-        if (ms !== 51) return set(fn, ms);
+        if (ms !== tick) return set(fn, ms);
         const id = set(() => { pending.delete(id); fn(); }, ms);
         pending.add(id);
         return id;
       };
       w.clearTimeout = (id: unknown) => { pending.delete(id); clear(id as number); };
-    });
+    }, SCROLL_TICK_MS);
     await page.reload();
     await register(page, 'A');
     const box = (await page.locator('#A').boundingBox())!;
