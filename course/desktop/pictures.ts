@@ -1,19 +1,12 @@
 // The pictures of the desktop pages, at the sizes the pages state for them.
-import type { PictureRequest } from '../pictures/pictures';
+import { NAVIGATION_ICON, type PictureRequest } from '../pictures/pictures';
+import { ICONS } from '../../src/desktop/common/tree';
 
+/** The icons of the contents tree at the sizes the tree gives them (its course icon is one of
+ *  the course's fixed pictures), then the visited mark and the progress mark. */
 const TREE_ICONS: PictureRequest[] = [
-  { file: 'res/Ftv2VertLine2.gif', width: 16, height: 7 },
-  { file: 'res/Ftv2FolderClosed.gif', width: 24, height: 22 },
-  { file: 'res/Ftv2FolderOpen.gif', width: 24, height: 22 },
-  { file: 'res/Ftv2Doc.gif', width: 24, height: 22 },
-  { file: 'res/Ftv2Blank.gif', width: 24, height: 22 },
-  { file: 'res/Ftv2VertLine.gif', width: 16, height: 22 },
-  { file: 'res/Ftv2Node.gif', width: 16, height: 22 },
-  { file: 'res/Ftv2LastNode.gif', width: 16, height: 22 },
-  { file: 'res/Ftv2PNode.gif', width: 16, height: 22 },
-  { file: 'res/Ftv2PlastNode.gif', width: 16, height: 22 },
-  { file: 'res/Ftv2MNode.gif', width: 16, height: 22 },
-  { file: 'res/Ftv2MLastNode.gif', width: 16, height: 22 },
+  ...new Map(Object.values(ICONS).filter(([file]) => file !== NAVIGATION_ICON.file)
+    .map(([file, , width, height]) => [file, { file, width, height }])).values(),
   { file: 'res/Yes_.gif', width: 16, height: 16 },
   { file: 'res/Stand.gif', width: 13, height: 15 },
 ];

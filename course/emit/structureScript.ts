@@ -3,11 +3,11 @@ import {
   CHAPTERS, COURSE_SHORT_ID, COURSE_TITLE, FIRST_PAGE, chapterTitle, pageFile, subChapterTitle,
 } from '../structure';
 import { toolPageFile } from '../desktop/toolFiles';
+import { NAVIGATION_ICON } from '../pictures/pictures';
 import { dq } from './js';
 
 const TOC_PAGE_FILE = toolPageFile('Inhalt');
 const TOC_PAGE_NAME = 'Inhaltsverzeichnis';
-const NAVIGATION_ICON = 'res/Nav.gif';
 
 export function structureScript(): string {
   const n = CHAPTERS.length;
@@ -23,7 +23,7 @@ export function structureScript(): string {
   L.push('var chapterNo = 0;');
   L.push('var subChapterNo = 0;');
   L.push('var pageNo = 0;');
-  L.push(`var navigationIcon = ${dq(NAVIGATION_ICON)};`);
+  L.push(`var navigationIcon = ${dq(NAVIGATION_ICON.file)};`);
   L.push(`var anzahlKapitel = ${n};`);
   for (let c = 1; c <= n; c++) L.push(`var anzahlSeiteKap${c} = 0;`);
   // 2. the tables, then the counts

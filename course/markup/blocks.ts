@@ -3,7 +3,7 @@
 import { type Rng, intBetween, phrase, pick, sentence, CODE_WORDS } from '../text';
 import type { ListingLines } from '../facts/types';
 import { numberColumn } from '../extraPages/listing/encode';
-import { figurePictureFile } from '../pictures/pictures';
+import { BOX_PICTOGRAMS, figurePictureFile, type PictureRequest } from '../pictures/pictures';
 import { descriptionFile, type DescriptionFileForm } from '../structure';
 import { NO_OP, attr, div, esc, extraCall, join, quickNavLink } from './html';
 
@@ -137,19 +137,39 @@ export function codeListing(rng: Rng, cls: 'quellcode' | 'quellcodeAufSeite', li
 
 export type BoxKind = 'Lern' | 'Hin' | 'Def' | 'Praxis' | 'Fall';
 
-const BOX: Record<BoxKind, { label: string; text: string; body: string; picture?: string; alt?: string }> = {
-  Lern: { label: 'IndikatorLern', text: 'Lernziele', body: 'lernziel', picture: 'res/Lernziel.gif', alt: 'Lernziele' },
-  Hin: { label: 'IndikatorHin', text: 'Hinweis', body: 'hinweis', picture: 'res/Hinweis.gif', alt: 'Hinweis im Lehrtext' },
-  Def: { label: 'IndikatorDef', text: 'Definition', body: 'definition', picture: 'res/Definition.gif', alt: 'Definition' },
+interface BoxForm {
+  /** class of the label element, its text, and class of the body element */
+  label: string;
+  text: string;
+  body: string;
+  picture?: PictureRequest;
+  alt?: string;
+}
+
+const BOX: Record<BoxKind, BoxForm> = {
+  Lern: { label: 'IndikatorLern', text: 'Lernziele', body: 'lernziel', picture: BOX_PICTOGRAMS.Lern, alt: 'Lernziele' },
+  Hin: { label: 'IndikatorHin', text: 'Hinweis', body: 'hinweis', picture: BOX_PICTOGRAMS.Hin, alt: 'Hinweis im Lehrtext' },
+  Def: { label: 'IndikatorDef', text: 'Definition', body: 'definition', picture: BOX_PICTOGRAMS.Def, alt: 'Definition' },
   Praxis: { label: 'IndikatorPraxisaufgabe', text: 'Praxisaufgabe', body: 'praxisaufgabe' },
-  Fall: { label: 'IndikatorFallbeispiel', text: 'Fallbeispiel', body: 'fallbeispiel', picture: 'res/Fallbeispiel.gif', alt: 'Fallbeispiel' },
+  Fall: { label: 'IndikatorFallbeispiel', text: 'Fallbeispiel', body: 'fallbeispiel', picture: BOX_PICTOGRAMS.Fall, alt: 'Fallbeispiel' },
 };
+
+/** The label and body classes and the label text of a box kind. */
+export function boxForm(kind: BoxKind): Readonly<BoxForm> {
+  return BOX[kind];
+}
+
+/** The pictogram of a box kind in front of a row's body; empty for a kind without one. */
+export function boxPictogram(kind: BoxKind): string {
+  const { picture, alt } = BOX[kind];
+  if (!picture) return '';
+  return `<div class="indikator"><div class="piktogram"><img src="${picture.file}" alt="${alt}" width="${picture.width}" height="${picture.height}"></div></div>`;
+}
 
 /** The desktop edition's pictogram of a box kind, kept in a markup comment. */
 export function pictogramComment(kind: BoxKind): string {
-  const b = BOX[kind];
-  if (!b.picture) return '';
-  return `<!-- <div class="indikator"><div class="piktogram"><img src="${b.picture}" alt="${b.alt}" width="36" height="36"></div></div> -->`;
+  const pictogram = boxPictogram(kind);
+  return pictogram && `<!-- ${pictogram} -->`;
 }
 
 export function indicatorBox(kind: BoxKind, bodyParts: string[]): string {

@@ -4,6 +4,7 @@ import { encodeGif } from './gif';
 import { encodeJpeg } from './jpeg';
 import { encodePng, type Rgb } from './png';
 import { rngFor } from '../text';
+import { ICONS as TREE_ICONS } from '../../src/desktop/common/tree';
 
 export interface PictureRequest {
   /** path inside the package, e.g. "Grafik_239001.PNG" or "res/So.gif" */
@@ -46,15 +47,27 @@ export function pictureBytes(req: PictureRequest): Buffer {
   throw new Error(`no encoder for ${req.file}`);
 }
 
+/** The pictograms of the boxes of course and extra pages, by box kind. */
+export const BOX_PICTOGRAMS = {
+  Lern: { file: 'res/Lernziel.gif', width: 36, height: 36 },
+  Hin: { file: 'res/Hinweis.gif', width: 36, height: 36 },
+  Def: { file: 'res/Definition.gif', width: 36, height: 36 },
+  Fall: { file: 'res/Fallbeispiel.gif', width: 36, height: 36 },
+} as const satisfies Record<string, PictureRequest>;
+
+const [navigationFile, , navigationWidth, navigationHeight] = TREE_ICONS.root;
+/** The course icon the course structure names, drawn at the size the contents tree shows it. */
+export const NAVIGATION_ICON: PictureRequest = { file: navigationFile, width: navigationWidth, height: navigationHeight };
+
 /** Pictures that the page markup and the course style sheet name besides the course figures. */
 export const FIXED_PICTURES: PictureRequest[] = [
   { file: 'res/So.gif', width: 27, height: 20 },
   { file: 'res/So_Mo.gif', width: 27, height: 20 },
   { file: 'res/Liste_Norm.gif', width: 9, height: 9 },
-  { file: 'res/Lernziel.gif', width: 36, height: 36 },
-  { file: 'res/Hinweis.gif', width: 36, height: 36 },
-  { file: 'res/Definition.gif', width: 36, height: 36 },
-  { file: 'res/Fallbeispiel.gif', width: 36, height: 36 },
+  BOX_PICTOGRAMS.Lern,
+  BOX_PICTOGRAMS.Hin,
+  BOX_PICTOGRAMS.Def,
+  BOX_PICTOGRAMS.Fall,
   { file: 'res/Wahl.gif', width: 48, height: 24 },
-  { file: 'res/Nav.gif', width: 40, height: 36 },
+  NAVIGATION_ICON,
 ];

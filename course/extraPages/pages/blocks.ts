@@ -1,8 +1,8 @@
 // The blocks of extra pages besides figures and listings: text blocks, the explanation heading
 // and list, the hint box, and the links inside their text.
+import { boxForm, boxPictogram } from '../../markup/blocks';
 import { NO_OP, attr, esc } from '../../markup/html';
 
-export const HINT_PICTURE = { file: 'res/Hinweis.gif', width: 36, height: 36 };
 export const EXPLANATION_LABEL = 'Erläuterung:';
 
 /** A text block in an `einruecken` div. */
@@ -21,10 +21,10 @@ export function explanationList(items: string[]): string {
 
 /** The hint box: the hidden pictogram in front of the row body, label and box in it. */
 export function hintBox(blocks: string[]): { before: string; block: string } {
-  const { file, width, height } = HINT_PICTURE;
+  const { label, text, body } = boxForm('Hin');
   return {
-    before: `<div class="indikator"><div class="piktogram"><img src="${file}" alt="Hinweis im Lehrtext" width="${width}" height="${height}"></div></div>`,
-    block: `<div class="IndikatorHin">Hinweis</div><div class="hinweis">${blocks.map(bareText).join('<div class="abstand">&nbsp;</div>')}</div>`,
+    before: boxPictogram('Hin'),
+    block: `<div class="${label}">${text}</div><div class="${body}">${blocks.map(bareText).join('<div class="abstand">&nbsp;</div>')}</div>`,
   };
 }
 
