@@ -111,13 +111,6 @@ function escapeRe(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-/** The label a page had in the earlier state, as its fact row records it. */
-function earlierLabel(note: string | undefined): string {
-  const m = /listed as (\d+\.\d+\/\d+) in the older search structure file/.exec(note ?? '');
-  if (!m) throw new Error(`no earlier label in ${JSON.stringify(note)}`);
-  return m[1];
-}
-
 /** Cuts a text to a share of its length, at a blank. */
 function shortened(text: string): string {
   const cut = text.lastIndexOf(' ', Math.floor(text.length * EARLIER_SHARE));
@@ -131,7 +124,7 @@ export function olderSearchStructureFile(course: Course, pageMarkup: (page: Page
   let previousSub = '';
   const statements = OLDER_CORPUS_PAGES.map((fact) => {
     const page = course.model.byId.get(fact.pageId)!;
-    const oldLabel = earlierLabel(fact.note);
+    const oldLabel = fact.olderLabel;
     const oldSub = oldLabel.split('/')[0];
     const [chapter, sub] = oldSub.split('.').map(Number);
     const today = subChapter(chapter, sub).title;

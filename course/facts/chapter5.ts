@@ -12,11 +12,12 @@
  * CHAPTER1_TO_4_PAGES: further chain pages of chapters 1-4 whose position is
  * fixed because they open extra pages or are course-link targets.
  *
- * OLDER_CORPUS_PAGES: pages of chapters 1-3 with their present position and
+ * OLDER_CORPUS_PAGES: pages of chapters 1-3 with their present position,
  * whether they are on the chain (the 12 off-chain ones carry a position label
- * without being reachable).
+ * without being reachable), and the label the older search structure file
+ * lists them under.
  */
-import type { PagePositionFact } from './types';
+import type { OlderCorpusPageFact, PagePositionFact } from './types';
 
 export const CHAPTER5_PAGES: PagePositionFact[] = [
   { pageId: 235304, chapter: 5, subChapter: 1, page: 1, onChain: true },
@@ -185,33 +186,33 @@ export const CHAPTER1_DESCRIPTION_LINKS: { position: string; pageId?: number; de
   { position: '1.4/7', pageId: 245566, description: 245674, cell: 'bild' },
 ];
 
-export const OLDER_CORPUS_PAGES: PagePositionFact[] = [
-  { pageId: 234249, chapter: 1, subChapter: 1, page: 1, onChain: true, note: "listed as 1.1/1 in the older search structure file" },
-  { pageId: 234256, chapter: 1, subChapter: 2, page: 2, onChain: true, note: "listed as 1.2/1 in the older search structure file" },
-  { pageId: 234264, chapter: 1, subChapter: 3, page: 1, onChain: true, note: "listed as 1.3/1 in the older search structure file" },
-  { pageId: 234266, chapter: 1, subChapter: 3, page: 2, onChain: true, note: "listed as 1.3/2 in the older search structure file" },
-  { pageId: 234271, chapter: 1, subChapter: 3, page: 3, onChain: true, note: "listed as 1.3/3 in the older search structure file" },
-  { pageId: 234282, chapter: 1, subChapter: 4, page: 2, onChain: false, note: "listed as 1.4/1 in the older search structure file" },
-  { pageId: 234461, chapter: 1, subChapter: 4, page: 3, onChain: false, note: "listed as 1.4/2 in the older search structure file" },
-  { pageId: 234483, chapter: 1, subChapter: 4, page: 4, onChain: false, note: "listed as 1.4/3 in the older search structure file" },
-  { pageId: 234501, chapter: 1, subChapter: 4, page: 5, onChain: false, note: "listed as 1.4/4 in the older search structure file" },
-  { pageId: 234521, chapter: 1, subChapter: 4, page: 6, onChain: false, note: "listed as 1.4/5 in the older search structure file" },
-  { pageId: 234547, chapter: 1, subChapter: 4, page: 7, onChain: false, note: "listed as 1.4/6 in the older search structure file" },
-  { pageId: 234555, chapter: 1, subChapter: 4, page: 8, onChain: false, note: "listed as 1.4/7 in the older search structure file" },
-  { pageId: 234556, chapter: 1, subChapter: 4, page: 9, onChain: false, note: "listed as 1.4/8 in the older search structure file" },
-  { pageId: 234609, chapter: 1, subChapter: 4, page: 10, onChain: false, note: "listed as 1.4/9 in the older search structure file" },
-  { pageId: 234627, chapter: 1, subChapter: 4, page: 11, onChain: false, note: "listed as 1.4/10 in the older search structure file" },
-  { pageId: 234660, chapter: 2, subChapter: 1, page: 2, onChain: true, note: "listed as 2.1/1 in the older search structure file" },
-  { pageId: 234692, chapter: 2, subChapter: 1, page: 4, onChain: true, note: "listed as 2.1/2 in the older search structure file" },
-  { pageId: 234704, chapter: 3, subChapter: 1, page: 2, onChain: true, note: "listed as 3.1/1 in the older search structure file" },
-  { pageId: 234712, chapter: 3, subChapter: 1, page: 4, onChain: true, note: "listed as 3.1/2 in the older search structure file" },
-  { pageId: 234716, chapter: 3, subChapter: 1, page: 5, onChain: true, note: "listed as 3.1/3 in the older search structure file" },
-  { pageId: 234740, chapter: 3, subChapter: 1, page: 3, onChain: true, note: "listed as 3.1/4 in the older search structure file" },
-  { pageId: 234751, chapter: 3, subChapter: 1, page: 7, onChain: true, note: "listed as 3.1/5 in the older search structure file" },
-  { pageId: 234775, chapter: 3, subChapter: 2, page: 2, onChain: true, note: "listed as 3.2/1 in the older search structure file" },
-  { pageId: 234776, chapter: 3, subChapter: 3, page: 2, onChain: false, note: "listed as 3.2/2 in the older search structure file" },
-  { pageId: 234797, chapter: 3, subChapter: 3, page: 3, onChain: false, note: "listed as 3.2/3 in the older search structure file" },
-  { pageId: 234820, chapter: 3, subChapter: 2, page: 8, onChain: true, note: "listed as 3.2/4 in the older search structure file" },
-  { pageId: 234852, chapter: 3, subChapter: 3, page: 8, onChain: false, note: "listed as 3.2/5 in the older search structure file" },
-  { pageId: 234867, chapter: 3, subChapter: 2, page: 9, onChain: true, note: "listed as 3.2/6 in the older search structure file" },
+export const OLDER_CORPUS_PAGES: OlderCorpusPageFact[] = [
+  { pageId: 234249, chapter: 1, subChapter: 1, page: 1, onChain: true, olderLabel: "1.1/1" },
+  { pageId: 234256, chapter: 1, subChapter: 2, page: 2, onChain: true, olderLabel: "1.2/1" },
+  { pageId: 234264, chapter: 1, subChapter: 3, page: 1, onChain: true, olderLabel: "1.3/1" },
+  { pageId: 234266, chapter: 1, subChapter: 3, page: 2, onChain: true, olderLabel: "1.3/2" },
+  { pageId: 234271, chapter: 1, subChapter: 3, page: 3, onChain: true, olderLabel: "1.3/3" },
+  { pageId: 234282, chapter: 1, subChapter: 4, page: 2, onChain: false, olderLabel: "1.4/1" },
+  { pageId: 234461, chapter: 1, subChapter: 4, page: 3, onChain: false, olderLabel: "1.4/2" },
+  { pageId: 234483, chapter: 1, subChapter: 4, page: 4, onChain: false, olderLabel: "1.4/3" },
+  { pageId: 234501, chapter: 1, subChapter: 4, page: 5, onChain: false, olderLabel: "1.4/4" },
+  { pageId: 234521, chapter: 1, subChapter: 4, page: 6, onChain: false, olderLabel: "1.4/5" },
+  { pageId: 234547, chapter: 1, subChapter: 4, page: 7, onChain: false, olderLabel: "1.4/6" },
+  { pageId: 234555, chapter: 1, subChapter: 4, page: 8, onChain: false, olderLabel: "1.4/7" },
+  { pageId: 234556, chapter: 1, subChapter: 4, page: 9, onChain: false, olderLabel: "1.4/8" },
+  { pageId: 234609, chapter: 1, subChapter: 4, page: 10, onChain: false, olderLabel: "1.4/9" },
+  { pageId: 234627, chapter: 1, subChapter: 4, page: 11, onChain: false, olderLabel: "1.4/10" },
+  { pageId: 234660, chapter: 2, subChapter: 1, page: 2, onChain: true, olderLabel: "2.1/1" },
+  { pageId: 234692, chapter: 2, subChapter: 1, page: 4, onChain: true, olderLabel: "2.1/2" },
+  { pageId: 234704, chapter: 3, subChapter: 1, page: 2, onChain: true, olderLabel: "3.1/1" },
+  { pageId: 234712, chapter: 3, subChapter: 1, page: 4, onChain: true, olderLabel: "3.1/2" },
+  { pageId: 234716, chapter: 3, subChapter: 1, page: 5, onChain: true, olderLabel: "3.1/3" },
+  { pageId: 234740, chapter: 3, subChapter: 1, page: 3, onChain: true, olderLabel: "3.1/4" },
+  { pageId: 234751, chapter: 3, subChapter: 1, page: 7, onChain: true, olderLabel: "3.1/5" },
+  { pageId: 234775, chapter: 3, subChapter: 2, page: 2, onChain: true, olderLabel: "3.2/1" },
+  { pageId: 234776, chapter: 3, subChapter: 3, page: 2, onChain: false, olderLabel: "3.2/2" },
+  { pageId: 234797, chapter: 3, subChapter: 3, page: 3, onChain: false, olderLabel: "3.2/3" },
+  { pageId: 234820, chapter: 3, subChapter: 2, page: 8, onChain: true, olderLabel: "3.2/4" },
+  { pageId: 234852, chapter: 3, subChapter: 3, page: 8, onChain: false, olderLabel: "3.2/5" },
+  { pageId: 234867, chapter: 3, subChapter: 2, page: 9, onChain: true, olderLabel: "3.2/6" },
 ];

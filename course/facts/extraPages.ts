@@ -50,7 +50,7 @@ export const EXTRA_PAGES: ExtraPageFact[] = [
   { id: 245085, kind: "figure", opener: 244990, openerPosition: "1.1/2", link: "linkAufExtraAusStruktur", note: "inline page width = figure width + 90 (738..1591)" },
   { id: 245104, kind: "figure", opener: 245061, openerPosition: "1.1/4", link: "linkAufExtraAusStruktur" },
   { id: 245233, kind: "mixed", opener: 245227, openerPosition: "1.2/4", link: "linkAufExtra", width: 1421 },
-  { id: 245325, kind: "figure", opener: 245315, openerPosition: "1.4/3", link: "linkAufExtra", note: "inline page width = figure width + 90 (738..1591); link text other than \"So sieht es aus\"" },
+  { id: 245325, kind: "figure", opener: 245315, openerPosition: "1.4/3", link: "linkAufExtra", otherLinkText: true, note: "inline page width = figure width + 90 (738..1591)" },
   { id: 245345, kind: "figure", opener: 245315, openerPosition: "1.4/3", link: "linkAufExtraAusStruktur", note: "inline page width = figure width + 90 (738..1591)" },
   { id: 245346, kind: "figure", opener: 245315, openerPosition: "1.4/3", link: "linkAufExtraAusStruktur", note: "inline page width = figure width + 90 (738..1591)" },
   { id: 245347, kind: "figure", opener: 245315, openerPosition: "1.4/3", link: "linkAufExtraAusStruktur" },

@@ -62,6 +62,12 @@ export interface PagePositionFact {
   note?: string;
 }
 
+/** A page of chapters 1-3 in the older search structure file. */
+export interface OlderCorpusPageFact extends PagePositionFact {
+  /** "chapter.sub-chapter/page" the older file lists the page under */
+  olderLabel: string;
+}
+
 /** Lines a numbered code listing shows. */
 export interface ListingLines {
   first: number;
@@ -152,6 +158,8 @@ export interface ExtraPageFact {
   titleOnly?: boolean;
   /** course links inside the entry (page ids) */
   courseLinks?: number[];
+  /** the link that opens it reads other than "So sieht es aus" */
+  otherLinkText?: boolean;
   note?: string;
 }
 

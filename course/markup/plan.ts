@@ -123,7 +123,7 @@ export function planCourse(course: Course): CoursePlan {
   for (const x of facts.extraPages) {
     extraIds.add(x.id);
     if (x.kind === 'description') descriptionIds.add(x.id);
-    if (x.note?.includes('link text other than')) otherLinkText.add(x.id);
+    if (x.otherLinkText) otherLinkText.add(x.id);
     const page = openerOf(x);
     if (!page) continue;
     const form: ExtraForm = x.link === 'bildbeschreibung' ? 'description'
