@@ -2,6 +2,8 @@
 // question box and the bottom row with the icon buttons and the course-context link. The
 // families fill in the question and the open view of their inputs.
 
+import { NO_OP } from '../markup/html';
+
 export interface ExerciseBlockParts {
   /** the question, placed inside one strong element */
   question: string;
@@ -38,8 +40,8 @@ function iconButton(kind: IconButton, solutionId: string): string {
   return `<div class="${klasse}" ontouchend="${call}" onmouseup="${call}"> </div>`;
 }
 
-/** No-op target of links whose work is done by a handler. */
-export const NO_OP_HREF = 'javascript:;';
+/** The caption before the course-context link of an exercise or solution page. */
+export const CONTEXT_CAPTION = 'Link zum Kurskontext: ';
 
 export function exerciseBlock(p: ExerciseBlockParts): string {
   const buttons = (p.buttons ?? ALL_BUTTONS).map((b) => iconButton(b, p.solutionId)).join('');
@@ -53,7 +55,7 @@ export function exerciseBlock(p: ExerciseBlockParts): string {
     `<div class="IndikatorUebung">${p.title}</div>` +
     '<div class="alleLeistenButtons">' +
     `<div id="zeileUebungButton"><div class="einLeistenButton"><div class="einLeistenButton" style=" height : 70px ">${buttons}</div></div></div>` +
-    `<div class="einLeistenButton">Link zum Kurskontext: <a name="Kurslink" href="${NO_OP_HREF}" ontouchend="verweisRef('${p.contextPageId}')">${p.contextLabel}</a>${p.contextAfter ?? ''}</div>` +
+    `<div class="einLeistenButton">${CONTEXT_CAPTION}<a name="Kurslink" href="${NO_OP}" ontouchend="verweisRef('${p.contextPageId}')">${p.contextLabel}</a>${p.contextAfter ?? ''}</div>` +
     '</div></div>' +
     (p.afterButtons ?? '') +
     '</form>'

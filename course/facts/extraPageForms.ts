@@ -9,6 +9,9 @@
  */
 import type { ExtraFigureFact, ExtraPageFormFact, ExtraTitleFact, ListingFact } from './types';
 
+/** The first extra page of the later catalogue: from it on, pages carry image facts and explanation lists. */
+export const LATER_PAGES_FROM = 246711;
+
 const EMPTY: ExtraTitleFact = { form: 'empty' };
 const wf = (more: Partial<ExtraFigureFact> = {}): ExtraFigureFact => ({ order: 'widthFirst', ...more });
 const wl = (more: Partial<ExtraFigureFact> = {}): ExtraFigureFact => ({ order: 'widthLast', ...more });

@@ -3,7 +3,7 @@
 // gap filled by its canonical answer, the model answer as one framed column of paragraphs.
 
 import type { StatementRecord } from '../../src/exercises/mc/statements';
-import { CAPTION_SOLUTION, PICTURE_HEADER, STATEMENT_CELL_WIDTH_PX } from '../../src/exercises/mc/views';
+import { CAPTION_SOLUTION, PICTURE_HEADER, PICTURE_TICKED, PICTURE_UNTICKED, STATEMENT_CELL_WIDTH_PX } from '../../src/exercises/mc/views';
 import { CELL_LEFT, ROW_FIRST, gapScan } from '../../src/exercises/gap/scan';
 import { GAP_SIZE, GAP_STYLE, type Alignment, type GapEntry } from '../../src/exercises/matching/judge';
 import { esc } from '../markup/html';
@@ -11,8 +11,11 @@ import type { ModelLine } from '../exercises/modelAnswers';
 
 // ---- multiple choice ------------------------------------------------------------------------
 
-const MARK_TRUE = { src: 'res/CB_True.gif', alt: 'Dies ist eine richtige Aussage.' } as const;
-const MARK_FALSE = { src: 'res/CB_False.gif', alt: 'Dies ist eine falsche Aussage.' } as const;
+/** What the mark of a true and of a false statement says, on every solution page. */
+export const TRUE_MARK_ALT = 'Dies ist eine richtige Aussage.';
+export const FALSE_MARK_ALT = 'Dies ist eine falsche Aussage.';
+const MARK_TRUE = { src: PICTURE_TICKED, alt: TRUE_MARK_ALT } as const;
+const MARK_FALSE = { src: PICTURE_UNTICKED, alt: FALSE_MARK_ALT } as const;
 
 const CAPTION_STYLE = 'font-family: Arial, Verdana, Helvetica, sans-serif; font-size: small; font-style: normal;';
 const STATEMENT_CELL = `<div class="uebungFrage" style="width: ${STATEMENT_CELL_WIDTH_PX}px;">`;

@@ -4,10 +4,11 @@
 
 import { esc } from '../markup/html';
 import { HIGHLIGHTER_COMMENT, listingBlock, type Piece } from '../exercises/listing';
+import { FALSE_MARK_ALT, TRUE_MARK_ALT } from './bodies';
 import { RADIO_FALSE_FILE, RADIO_TRUE_FILE } from './pictures';
 
-const RADIO_TRUE = { src: RADIO_TRUE_FILE, alt: 'Dies ist eine richtige Aussage.' } as const;
-const RADIO_FALSE = { src: RADIO_FALSE_FILE, alt: 'Dies ist eine falsche Aussage.' } as const;
+const RADIO_TRUE = { src: RADIO_TRUE_FILE, alt: TRUE_MARK_ALT } as const;
+const RADIO_FALSE = { src: RADIO_FALSE_FILE, alt: FALSE_MARK_ALT } as const;
 
 const CATEGORIES = ['Befehl', 'Klammer', 'Variable', 'Operator', 'Literal', 'Ausgabe'] as const;
 type Category = (typeof CATEGORIES)[number];

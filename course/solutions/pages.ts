@@ -10,6 +10,7 @@ import { SOLUTIONS } from '../facts/solutions';
 import type { SolutionFact } from '../facts/types';
 import { GAP_ALIGNMENT, FREE_ALIGNMENT, type GapEntry } from '../../src/exercises/matching/judge';
 import { NO_OP, esc } from '../markup/html';
+import { CONTEXT_CAPTION } from '../exercises/block';
 import type { ContextLink } from '../exercises/context';
 import { freeExercise } from '../exercises/free';
 import { gapExercise, questionTail } from '../exercises/gap';
@@ -23,7 +24,6 @@ import { firstScript, secondScript, type ScriptLayout } from './windowScript';
 
 const DOCUMENT_OPEN = '<html><head></head><body><html><head></head><body>';
 const DOCUMENT_CLOSE = '</body></html></body></html>';
-const CONTEXT_CAPTION = 'Link zum Kurskontext: ';
 const END_MARKER = '<!--pdfende-->';
 const END_ROW = '<div class="zeile"><div class="inhaltwindow"><div class="seitenende">&nbsp;</div></div></div>';
 

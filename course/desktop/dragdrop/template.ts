@@ -6,6 +6,7 @@
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { CONTEXT_CAPTION } from '../../exercises/block';
 import { bundleSource } from '../../exercises/bundle';
 import { BUTTON_BAR_ID } from '../../../src/exercises/frame/desktop';
 
@@ -103,7 +104,7 @@ function markup(): string {
     '<div class="zeileUebungButton"><div class="IndikatorUebung">{titel}</div>',
     '<div class="alleLeistenButtons">',
     `<div id="${BUTTON_BAR_ID}"><div class="alleUebungsButtons"><span class="einUebungsButton"></span></div></div>`,
-    '<div class="einLeistenButton">Link zum Kurskontext: {hilfe}</div>',
+    `<div class="einLeistenButton">${CONTEXT_CAPTION}{hilfe}</div>`,
     '</div></div>',
     `<script type="text/javascript" src="${DRAG_ENGINE_SCRIPT}"></script>`,
     '<div id="scormAusgabe" class="none"><div class="IndikatorUebung">Auswertung</div>',

@@ -4,7 +4,7 @@
 import type { Course } from '../../course';
 import { EXTRA_PAGE_COUNT } from '../../facts/extraPages';
 import {
-  EARLY_FIGURE_TITLES, EARLY_WIDE_FIGURE_PAGES, EXCURSUS_LENGTHS, EXPLANATION_CODE_SPANS, EXPLANATION_EM_ITEMS, EXPLANATION_PLAIN_SPANS,
+  EARLY_FIGURE_TITLES, EARLY_WIDE_FIGURE_PAGES, EXCURSUS_LENGTHS, EXPLANATION_CODE_SPANS, LATER_PAGES_FROM, EXPLANATION_EM_ITEMS, EXPLANATION_PLAIN_SPANS,
   EXTENSIONLESS_PICTURE, EXTRA_PAGE_FORMS,
 } from '../../facts/extraPageForms';
 import type { ExtraLinkFact, ExtraPageFormFact, ExtraTitleFact, ListingFact } from '../../facts/types';
@@ -380,7 +380,7 @@ const INLINE_LISTING = (form: ExtraPageFormFact): ListingFact => form.listings![
 /** Explanation items: line references in two digits, code spans, and the links of the list. */
 /** Code spans per explanation item, page by page: one each (none where a plain span stands), the rest spread. */
 const ITEM_CODES: Map<number, number[]> = (() => {
-  const lists = EXTRA_PAGE_FORMS.filter((f) => f.id >= 246711).map((f) => ({ id: f.id, n: [...f.rows.matchAll(/list(\d+)/g)].reduce((a, m) => a + Number(m[1]), 0) }));
+  const lists = EXTRA_PAGE_FORMS.filter((f) => f.id >= LATER_PAGES_FROM).map((f) => ({ id: f.id, n: [...f.rows.matchAll(/list(\d+)/g)].reduce((a, m) => a + Number(m[1]), 0) }));
   const base = lists.map(({ id, n }) => Array.from({ length: n }, (_, i): number => ((EXPLANATION_PLAIN_SPANS[id] ?? []).includes(i + 1) ? 0 : 1)));
   const items = base.flat().length;
   let extra = EXPLANATION_CODE_SPANS - base.flat().reduce((a, b) => a + b, 0);
