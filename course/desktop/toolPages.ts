@@ -18,6 +18,7 @@ import {
   BOOKMARK_LIST_ID, BUTTON_LIST_ID, CONTENT_FRAME, CONTENT_ID, HINTS_PAGE, NAVIGATION_FRAME, NAV_GROUPS_ID, NOTE_SEARCH_FIELD,
   PREVIEW_TEXT_FRAME, PREVIEW_TEXT_ID, SEARCH_RESULT_ID, STATE_FORM, STATE_FRAME, VISITED_FIELD, VISITED_FORM,
 } from '../../src/desktop/common/pageNames';
+import { LAUNCH_ADDRESS_GLOBAL } from '../../src/tracking/aiccLaunch';
 
 export const TITLE_PAGE = 'Titelseite.htm';
 /** Hidden fields of the form `kurs`, in their order. */
@@ -98,7 +99,7 @@ export function kwertePage(): string {
   return page({
     title: 'Sessionvariabeln', up: '../', bodyClass: 'bgColorNav',
     head: [
-      '<script type="text/javascript">var launchAddress = Webkurs_startAdresse();',
+      `<script type="text/javascript">var ${LAUNCH_ADDRESS_GLOBAL} = Webkurs_startAdresse();`,
       'function Webkurs_startAdresse() { try { return window.parent !== window ? window.parent.location.href : window.location.href; } catch (e) { return window.location.href; } }',
       '</script>',
       script(`../${STRUCTURE_SCRIPT}`),

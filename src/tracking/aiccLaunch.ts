@@ -2,6 +2,9 @@
 // Names are matched in any letter case and order; only an http or https server is accepted.
 import { unescapePercent } from '../platform/common/percent';
 
+/** The global in which a page that hosts the visit for a frameset names the frameset's address. */
+export const LAUNCH_ADDRESS_GLOBAL = 'launchAddress';
+
 export interface AiccLaunch {
   /** a session id and a usable server address were found */
   exists: boolean;

@@ -2,7 +2,7 @@
 // communication object `aicc` that the link talks through, and the globals res/Aicc exposes.
 import type { AiccApplet } from './aiccLink';
 import { createAiccLink } from './aiccLink';
-import { parseAiccLaunch, type AiccLaunch } from './aiccLaunch';
+import { LAUNCH_ADDRESS_GLOBAL, parseAiccLaunch, type AiccLaunch } from './aiccLaunch';
 import { browserTransport } from './browserTransport';
 import type { AiccGlobals, TrackingWindow } from './globals';
 import { createHacpApplet } from './hacpApplet';
@@ -31,7 +31,7 @@ export function findApplet(win: TrackingWindow): AiccApplet | undefined {
  * script loads.
  */
 export function windowLaunch(win: TrackingWindow): AiccLaunch {
-  const given = (win as unknown as { launchAddress?: unknown }).launchAddress;
+  const given = (win as unknown as Record<string, unknown>)[LAUNCH_ADDRESS_GLOBAL];
   return parseAiccLaunch(typeof given === 'string' ? given : win.location.href);
 }
 
