@@ -4,11 +4,10 @@
 import { NAVIGATION_COOKIE, NAVIGATION_COOKIE_DAYS, cookieText, daysAhead, readCookie } from '../common/cookies';
 import { CONTENT_ID, VISITED_FIELD } from '../common/pageNames';
 import { lastPageLine, parseStates, statesValue, treeMarkup, type ChapterState, type TreeStructure } from '../common/tree';
-import { contentFrameOf, peek } from './frames';
+import { contentFrameOf, peek, type PageWindow } from './frames';
 import { setTextInDiv } from './pageHead';
 
-type TreeWindow = Window & Record<string, unknown>;
-const win = window as unknown as TreeWindow;
+const win = window as unknown as PageWindow;
 const chapters = Number(win.anzahlKapitel) || 0;
 
 let zustandKapitelAuf: ChapterState[] = Array.from({ length: chapters }, () => 'false');
@@ -35,7 +34,7 @@ export function saveInhalt(): void {
   document.cookie = cookieText(NAVIGATION_COOKIE, statesValue(zustandKapitelAuf), daysAhead(NAVIGATION_COOKIE_DAYS));
 }
 
-const opener = (): TreeWindow | undefined => peek(() => (win.opener as TreeWindow | null) ?? undefined);
+const opener = (): PageWindow | undefined => peek(() => (win.opener as PageWindow | null) ?? undefined);
 
 function visited(c: number, s: number): boolean {
   const o = opener();
@@ -93,8 +92,8 @@ export function setTargetLink(address: string): void {
 }
 
 export function getLastPage(): string {
-  const stand = peek(() => ((win.parent as TreeWindow).getStand as () => string)()) ?? '';
-  const titel = peek(() => ((win.parent as TreeWindow).getStandTitel as () => string)()) ?? '';
+  const stand = peek(() => ((win.parent as PageWindow).getStand as () => string)()) ?? '';
+  const titel = peek(() => ((win.parent as PageWindow).getStandTitel as () => string)()) ?? '';
   if (!stand || !titel) return '';
   return lastPageLine(stand, unescape(titel));
 }

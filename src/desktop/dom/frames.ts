@@ -2,6 +2,9 @@
 // answers nothing.
 import { CONTENT_FRAME, CONTENT_FRAME_INDEX, STATE_FORM } from '../common/pageNames';
 
+/** A window of the course with the globals its scripts keep, looked up by name. */
+export type PageWindow = Window & Record<string, unknown>;
+
 /** Runs a look-up into another window; a cross-origin or missing window gives undefined. */
 export function peek<T>(look: () => T): T | undefined {
   try {
@@ -33,12 +36,12 @@ export function computeAlone(win: Window): boolean {
 }
 
 /** The state page window (frame 0) of the course frameset, when the page runs in it. */
-export function statePage(win: Window): (Window & Record<string, unknown>) | undefined {
+export function statePage(win: Window): PageWindow | undefined {
   if (computeAlone(win)) return undefined;
-  return peek(() => win.parent.frames[0] as unknown as Window & Record<string, unknown>);
+  return peek(() => win.parent.frames[0] as unknown as PageWindow);
 }
 
 /** The content frame of the frameset that `frameset` is, by its index. */
-export function contentFrameOf(frameset: Window | null | undefined): (Window & Record<string, unknown>) | undefined {
-  return peek(() => (frameset?.frames[CONTENT_FRAME_INDEX] as unknown as Window & Record<string, unknown>) ?? undefined);
+export function contentFrameOf(frameset: Window | null | undefined): PageWindow | undefined {
+  return peek(() => (frameset?.frames[CONTENT_FRAME_INDEX] as unknown as PageWindow) ?? undefined);
 }

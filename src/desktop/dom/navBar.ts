@@ -5,11 +5,10 @@ import { NAVIGATION_COOKIE, NAVIGATION_COOKIE_DAYS, cookieText, daysAhead } from
 import { scriptLink, geometryArgs } from '../common/features';
 import { BAR_POPUPS, CONTENTS_WINDOW, groupMarkup } from '../common/navBar';
 import { NAV_GROUPS_ID, VISITED_FIELD, VISITED_FORM } from '../common/pageNames';
-import { peek } from './frames';
+import { peek, type PageWindow } from './frames';
 import { setTextInDiv } from './pageHead';
 
-type W = Window & Record<string, unknown>;
-const win = window as unknown as W;
+const win = window as unknown as PageWindow;
 const PREFIX = '../';
 
 /** Marks the bar's folder as one whose bar runs its script. */

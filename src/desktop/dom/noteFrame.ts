@@ -3,10 +3,9 @@
 import { cookieText, daysAhead, readCookie } from '../common/cookies';
 import { FRAME_NOTE_DAYS, TOO_LONG, frameCookieName } from '../common/notes';
 import { DEFAULT_SHORT_ID, NOTE_MESSAGE_ID } from '../common/pageNames';
-import { contentFrameOf, peek } from './frames';
+import { contentFrameOf, peek, type PageWindow } from './frames';
 
-type W = Window & Record<string, unknown>;
-const win = window as unknown as W;
+const win = window as unknown as PageWindow;
 
 /** The short id of the course page in KContent of the frameset that opened the note sheet. */
 function shortId(): string {
@@ -46,7 +45,7 @@ export function CookieSetzen1(n: string, wert: string, verfallsdatum?: Date): vo
 function message(text: string): void {
   peek(() => {
     const frames = win.parent.frames;
-    const visible = frames[frames.length - 1] as unknown as W;
+    const visible = frames[frames.length - 1] as unknown as PageWindow;
     (visible.setTextInDiv as (t: string, id: string) => void)(text, NOTE_MESSAGE_ID);
   });
 }

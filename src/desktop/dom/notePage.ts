@@ -9,13 +9,12 @@ import {
 import { escapeHtml, statusAttrs } from '../common/markup';
 import { CONTENT_ID, DEFAULT_SHORT_ID, NOTE_AREA, NOTE_FORM, NOTE_MESSAGE_ID, NOTE_SEARCH_FIELD } from '../common/pageNames';
 import { getStorage, setStorage } from '../common/storage';
-import { peek } from './frames';
+import { peek, type PageWindow } from './frames';
 import { setTextInDiv } from './pageHead';
 import { noteFrame } from './noteFrames';
 import { pageStore } from './pageStore';
 
-type W = Window & Record<string, unknown>;
-const win = window as unknown as W;
+const win = window as unknown as PageWindow;
 
 let current_chapter = 0;
 
@@ -64,7 +63,7 @@ export function go(i: number): void {
 }
 
 /** The chapter note frame of a section, in the note sheet window. */
-const frameOf = (section: number): W | undefined => noteFrame(win.parent, sectionCode(section));
+const frameOf = (section: number): PageWindow | undefined => noteFrame(win.parent, sectionCode(section));
 
 export function SaveNotiz(): boolean {
   const a = area();

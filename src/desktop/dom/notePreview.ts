@@ -3,22 +3,21 @@
 // chapter note frame holds.
 import { GENERAL_SECTION_CODE, dateLine, previewHeading, sectionOfCode, textToHTML } from '../common/notes';
 import { PREVIEW_TEXT_FRAME, PREVIEW_TEXT_ID } from '../common/pageNames';
-import { peek } from './frames';
+import { peek, type PageWindow } from './frames';
 import { noteFrame, storedNote } from './noteFrames';
 import { setTextInDiv } from './pageHead';
 
-type W = Window & Record<string, unknown>;
-const win = window as unknown as W;
+const win = window as unknown as PageWindow;
 
 /** The section code the note page shows, or the general section's. */
 export function getKapitel(): string {
-  const code = peek(() => ((win.opener as W).getKapitel as () => string)());
+  const code = peek(() => ((win.opener as PageWindow).getKapitel as () => string)());
   win.kapitel = typeof code === 'string' ? code : GENERAL_SECTION_CODE;
   return win.kapitel as string;
 }
 
 /** The code the preview frameset asked for, read by its text frame. */
-export const previewCode = (): string => peek(() => ((win.parent as W).getKapitel as () => string)()) ?? GENERAL_SECTION_CODE;
+export const previewCode = (): string => peek(() => ((win.parent as PageWindow).getKapitel as () => string)()) ?? GENERAL_SECTION_CODE;
 
 export function vorschau(): void {
   const text = peek(() => (win.parent.frames as unknown as Record<string, Window>)[PREVIEW_TEXT_FRAME]);
@@ -31,7 +30,7 @@ export function ladeCookie(): void {
   const code = typeof win.kapitel === 'string' ? win.kapitel : GENERAL_SECTION_CODE;
   const titles = (win.kapitelTitel as string[] | undefined) ?? [];
   const label = String(win.notizlabel ?? '');
-  const sheet = peek(() => ((win.parent as W).opener as W).parent);
+  const sheet = peek(() => ((win.parent as PageWindow).opener as PageWindow).parent);
   const note = peek(() => noteFrame(sheet, code)!.cookie_eintrag);
   // out of reach of the note sheet window (local files): the note page's own store
   const text = typeof note === 'string' ? note : storedNote(win, sectionOfCode(code));

@@ -4,12 +4,11 @@ import {
   NOTE_SECTIONS, SEARCH_PARAM, closingLine, foundSections, resultLine, searchBlanks, sectionCode,
 } from '../common/notes';
 import { SEARCH_RESULT_ID } from '../common/pageNames';
-import { peek } from './frames';
+import { peek, type PageWindow } from './frames';
 import { noteFrame, storedNote } from './noteFrames';
 import { setTextInDiv } from './pageHead';
 
-type W = Window & Record<string, unknown>;
-const win = window as unknown as W;
+const win = window as unknown as PageWindow;
 
 let anzahlTreffer = 0;
 let suchFeld = '';
@@ -17,7 +16,7 @@ let suchFeld = '';
 export const hitCount = (): number => anzahlTreffer;
 export const searchedText = (): string => suchFeld;
 
-const opener = () => peek(() => (win.opener as W | null) ?? undefined);
+const opener = () => peek(() => (win.opener as PageWindow | null) ?? undefined);
 const titles = () => (win.kapitelTitel as string[] | undefined) ?? [];
 const sections = () => Math.min(Number(win.kapitelAnzahl) || NOTE_SECTIONS, NOTE_SECTIONS);
 

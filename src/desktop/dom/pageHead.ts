@@ -3,9 +3,7 @@
 import { escapeHtml, inlineStatusAttrs } from '../common/markup';
 import { BUTTON_LIST_ID } from '../common/pageNames';
 import { PAGE_DATA_REQUEST, passData, sameOrigin, targetOriginFor, type PageData } from '../common/pageData';
-import { computeAlone, peek, statePage } from './frames';
-
-type PageWindow = Window & Record<string, unknown>;
+import { computeAlone, peek, statePage, type PageWindow } from './frames';
 
 /** Replaces the inner markup of the element `id`. */
 export function setTextInDiv(doc: Document, text: string, id: string): void {

@@ -4,10 +4,9 @@
 import { getWordNr } from '../common/browserCheck';
 import { isNetscape } from '../common/features';
 import { COOKIES_OFF, TOOLBAR_PICTURES } from '../common/toolbar';
-import { peek } from './frames';
+import { peek, type PageWindow } from './frames';
 
-type W = Window & Record<string, unknown>;
-const win = window as unknown as W;
+const win = window as unknown as PageWindow;
 
 /** The button pictures, numbered from 1: hover form and plain form. */
 export const onBild: HTMLImageElement[] = [];
@@ -43,7 +42,7 @@ export function PopUpFenster(address: string, name: string, height: unknown, wid
 
 /** The glossary, index and note-sheet buttons share one window. */
 export function openShared(address: string): void {
-  if (peek(() => (win.parent as W).cookieTest) === false) {
+  if (peek(() => (win.parent as PageWindow).cookieTest) === false) {
     const b6 = (document as unknown as Record<string, HTMLImageElement | undefined>).b6 ?? document.images.namedItem('b6');
     if (b6) b6.src = offBild[6].src;
     win.alert(COOKIES_OFF);
@@ -56,12 +55,12 @@ export function openShared(address: string): void {
 }
 
 export const moduleControl = (command: string, page: string) => () => {
-  peek(() => ((win.parent as W).CMUp as (...a: string[]) => void)(command, 'MODULECTRL', page, ' '));
+  peek(() => ((win.parent as PageWindow).CMUp as (...a: string[]) => void)(command, 'MODULECTRL', page, ' '));
 };
 
 export function zu(): void {
   const nz = win.NZ_Window as Window | null;
-  const search = peek(() => (nz!.frames[0] as unknown as W).suche_Window as Window | null);
+  const search = peek(() => (nz!.frames[0] as unknown as PageWindow).suche_Window as Window | null);
   if (search && !peek(() => search.closed)) peek(() => search.close());
   if (nz) peek(() => nz.close());
 }
@@ -74,7 +73,7 @@ export function InhaltClick(): void {
 }
 
 export function shut(): void {
-  const frame0 = peek(() => ((win.NZ_Window as Window).frames[0] as unknown as W));
+  const frame0 = peek(() => ((win.NZ_Window as Window).frames[0] as unknown as PageWindow));
   const error = peek(() => (frame0!.checkBeforeClose as () => boolean)());
   if (error) peek(() => (frame0!.showFehler as () => void)());
   else zu();

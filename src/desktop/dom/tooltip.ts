@@ -6,17 +6,16 @@ import {
   fixedAt, limits, PRELOADED_PICTURES, type Placement, type TooltipSettings,
 } from '../common/tooltip';
 import { insertHere } from './pageHead';
+import type { PageWindow } from './frames';
 
-type W = Window & Record<string, unknown>;
 type El = HTMLElement & Record<string, unknown>;
-const win = window as unknown as W;
+const win = window as unknown as PageWindow;
 
 /** The settings a page did not set itself, at their defaults. */
 export function applyDefaults(): void {
   for (const [k, v] of Object.entries(TOOLTIP_SETTINGS)) if (!(k in win)) win[k] = v;
 }
 const settings = () => Object.fromEntries(Object.keys(TOOLTIP_SETTINGS).map((k) => [k, win[k]])) as unknown as TooltipSettings;
-
 
 /** The hover pictures of the tooltip pages, loaded ahead as globals of their names. */
 export function preloadPictures(): void {

@@ -1,14 +1,13 @@
 // res/PopUp: the pop-up opener `PopUp` and `Down`, and `Webkurs`, the helpers that the heads
 // of the desktop pages call (page-data responder, link rewriting, applet tag, print link,
 // button lists, the tie to the visit, exercise set-up).
-import { computeAlone } from '../../desktop/dom/frames';
+import { computeAlone, type PageWindow } from '../../desktop/dom/frames';
 import { rewriteTable, type LinkTableRow } from '../../desktop/dom/links';
 import {
   answerPageData, joinVisit, prepareExercise, setTextInDiv, setUpExercise, writeAiccApplet, writeButtonList, writePrintLink,
 } from '../../desktop/dom/pageHead';
 import { down, popUp } from '../../desktop/dom/popup';
 
-type PageWindow = Window & Record<string, unknown>;
 const win = window as unknown as PageWindow;
 
 if (!('fenster' in win)) win.fenster = null;
