@@ -58,3 +58,7 @@ export const POPUP_FRAME_CLASSES = ['noBody', 'fatBlueBorders'] as const;
 export const POPUP_CLASS_LIST: readonly string[] = [POPUP_BACKGROUND_CLASS, ...POPUP_FRAME_CLASSES];
 /** The pop-up classes as one class attribute. */
 export const POPUP_CLASSES = POPUP_CLASS_LIST.join(' ');
+/** A pop-up whose title bar is drawn blue (the options and the tool panels with form fields). */
+export const BLUE_TITLE_POPUP_CLASSES = `${POPUP_CLASSES} toolbarBlueTitle`;
+/** The scrolling inner area of a tool panel. */
+export const INNER_PANEL_CLASS = 'innerPanel';

@@ -13,7 +13,7 @@ import { openPopup } from './popupPanel';
 import { callGlobal, type ShellWindow } from './shellWindow';
 import * as storage from './storage';
 import { CONTROL_SIZE_KEY, START_OPTION_KEY, STD_ZOOM_KEY } from '../common/storageKeys';
-import { POPUP_CLASS_LIST, POPUP_HANDLE, TOOLS_PANEL_ID } from '../common/componentIds';
+import { BLUE_TITLE_POPUP_CLASSES, POPUP_HANDLE, TOOLS_PANEL_ID } from '../common/componentIds';
 
 const w = window as unknown as ShellWindow;
 const TK = window.TK;
@@ -106,7 +106,7 @@ export function openOptions(): void {
     handle: POPUP_HANDLE.options,
     title: 'Einstellungen',
     toolbarId: 'optionsTopToolbar',
-    cls: [...POPUP_CLASS_LIST, 'toolbarBlueTitle'],
+    cls: BLUE_TITLE_POPUP_CLASSES,
     popOut: false,
     padding: '15',
     zIndex: OPTIONS_PANEL_Z,

@@ -6,7 +6,7 @@ import {
   addEntry, entryFor, lzTest, NO_BOOKMARKS_TEXT, normaliseList, removeEntry, rowsOf,
 } from '../bookmarks';
 import { hideIfShown, showPage, storage, tk, w } from './env';
-import { POPUP_CLASSES, POPUP_HANDLE, TOOLS_PANEL_ID } from '../../shell/common/componentIds';
+import { BLUE_TITLE_POPUP_CLASSES, INNER_PANEL_CLASS, POPUP_HANDLE, TOOLS_PANEL_ID } from '../../shell/common/componentIds';
 import { enterSeeThrough, leaveSeeThrough } from './seeThrough';
 import { injectToolStyle } from './toolStyle';
 import { BOOKMARKS_KEY } from '../../shell/common/storageKeys';
@@ -17,7 +17,6 @@ import type { LearnersWork } from '../saveFailure';
 const PANEL_ID = 'lesezeichenPanel';
 const HANDLE = POPUP_HANDLE.bookmarks;
 const INNER_ID = 'lesezeichenInnerPanel';
-const PANEL_CLASSES = `${POPUP_CLASSES} toolbarBlueTitle`;
 const PANEL_PADDING = '15 15 15 15';
 const BOTTOM_HEIGHT = 190;
 const PICTURE_BUTTON_WIDTH = 340;
@@ -156,10 +155,10 @@ export function openLesezeichen(): void {
     handle: HANDLE,
     title: 'Lesezeichen',
     toolbarId: 'lesezeichenTopToolbar',
-    cls: PANEL_CLASSES,
+    cls: BLUE_TITLE_POPUP_CLASSES,
     padding: PANEL_PADDING,
     items: [
-      { xtype: 'panel', id: INNER_ID, cls: 'innerPanel', flex: 1, styleHtmlContent: true, scrollable: { direction: 'vertical', directionLock: true } },
+      { xtype: 'panel', id: INNER_ID, cls: INNER_PANEL_CLASS, flex: 1, styleHtmlContent: true, scrollable: { direction: 'vertical', directionLock: true } },
       {
         xtype: 'container',
         id: 'lesezeichenBottomToolbar',

@@ -3,7 +3,7 @@ import type { Panel, TextAreaField } from '../../platform';
 import { DELETE_QUESTION } from '../notepad';
 import { NOTEPAD_KEY } from '../../shell/common/storageKeys';
 import { hideIfShown, storage, tk } from './env';
-import { POPUP_CLASSES, POPUP_HANDLE, TOOLS_PANEL_ID } from '../../shell/common/componentIds';
+import { BLUE_TITLE_POPUP_CLASSES, INNER_PANEL_CLASS, POPUP_HANDLE, TOOLS_PANEL_ID } from '../../shell/common/componentIds';
 import { injectToolStyle } from './toolStyle';
 import { createPopup, displaySize, livePanel } from '../../shell/dom/popupPanel';
 import { reportSave } from './saveNotice';
@@ -11,7 +11,6 @@ import { reportSave } from './saveNotice';
 const PANEL_ID = 'notizPanel';
 const HANDLE = POPUP_HANDLE.notepad;
 const FIELD_ID = 'textEingabeFeld';
-const PANEL_CLASSES = `${POPUP_CLASSES} toolbarBlueTitle`;
 const PANEL_PADDING = '15 15 15 15';
 const PANEL_Z = 5;
 /** The notepad is the screen width less this wide, and this factor of the screen width high. */
@@ -53,7 +52,7 @@ function buildNotepad(): Panel {
     handle: HANDLE,
     title: 'Notizblatt',
     toolbarId: 'notizblattTopToolbar',
-    cls: PANEL_CLASSES,
+    cls: BLUE_TITLE_POPUP_CLASSES,
     padding: PANEL_PADDING,
     width: screenWidth() - WIDTH_LESS,
     height: screenWidth() * HEIGHT_FACTOR,
@@ -64,7 +63,7 @@ function buildNotepad(): Panel {
         id: FIELD_ID,
         maxRows: FIELD_ROWS,
         clearIcon: false,
-        cls: 'innerPanel',
+        cls: INNER_PANEL_CLASS,
         value: '',
         height: FIELD_HEIGHT_BASE * displaySize() * displaySize(),
       },

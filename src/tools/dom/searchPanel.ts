@@ -6,7 +6,7 @@ import {
   compileTerm, NO_HIT_TEXT, searchCourse, searchExtraPage, TOO_MANY_TEXT, VisibleTextCache, type SearchOutcome,
 } from '../search';
 import { hideIfShown, showPage, tk, w } from './env';
-import { POPUP_CLASSES, POPUP_HANDLE, TOOLS_PANEL_ID } from '../../shell/common/componentIds';
+import { BLUE_TITLE_POPUP_CLASSES, INNER_PANEL_CLASS, POPUP_HANDLE, TOOLS_PANEL_ID } from '../../shell/common/componentIds';
 import { enterSeeThrough, leaveSeeThrough } from './seeThrough';
 import { injectToolStyle } from './toolStyle';
 import { createPopup, livePanel } from '../../shell/dom/popupPanel';
@@ -15,7 +15,6 @@ const PANEL_ID = 'suchPanel';
 const HANDLE = POPUP_HANDLE.search;
 const LIST_ID = 'trefferliste';
 const FIELD_ID = 'searchfield';
-const PANEL_CLASSES = `${POPUP_CLASSES} toolbarBlueTitle`;
 const PANEL_PADDING = '0 15 15 15';
 const PANEL_Z = 9;
 const START_BUTTON_WIDTH = 120;
@@ -92,7 +91,7 @@ export function openSuche(): void {
     handle: HANDLE,
     title: 'Volltextsuche',
     toolbarId: 'SuchTopToolbar',
-    cls: PANEL_CLASSES,
+    cls: BLUE_TITLE_POPUP_CLASSES,
     padding: PANEL_PADDING,
     zIndex: PANEL_Z,
     items: [
@@ -121,7 +120,7 @@ export function openSuche(): void {
         margin: 0,
         layout: { type: 'vbox', align: 'stretch' },
         items: [{
-          xtype: 'panel', id: LIST_ID, flex: 1, cls: 'innerPanel', html: EMPTY_LIST,
+          xtype: 'panel', id: LIST_ID, flex: 1, cls: INNER_PANEL_CLASS, html: EMPTY_LIST,
           scrollable: { direction: 'vertical', directionLock: true },
         }],
       },
