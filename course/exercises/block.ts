@@ -2,7 +2,7 @@
 // question box and the bottom row with the icon buttons and the course-context link. The
 // families fill in the question and the open view of their inputs.
 
-import { NO_OP } from '../markup/html';
+import { NO_OP, courseCall, solutionCall } from '../markup/html';
 
 export interface ExerciseBlockParts {
   /** the question, placed inside one strong element */
@@ -35,7 +35,7 @@ function iconButton(kind: IconButton, solutionId: string): string {
     kind === 'evaluate'
       ? ['button_Loesungauswerten', 'Auswerten();scrollToStart();']
       : kind === 'solution'
-        ? ['button_Loesunganzeigen', `openLoesung('${solutionId}')`]
+        ? ['button_Loesunganzeigen', solutionCall(solutionId)]
         : ['button_Loesungschliessen', 'Neu();scrollToStart();'];
   return `<div class="${klasse}" ontouchend="${call}" onmouseup="${call}"> </div>`;
 }
@@ -55,7 +55,7 @@ export function exerciseBlock(p: ExerciseBlockParts): string {
     `<div class="IndikatorUebung">${p.title}</div>` +
     '<div class="alleLeistenButtons">' +
     `<div id="zeileUebungButton"><div class="einLeistenButton"><div class="einLeistenButton" style=" height : 70px ">${buttons}</div></div></div>` +
-    `<div class="einLeistenButton">${CONTEXT_CAPTION}<a name="Kurslink" href="${NO_OP}" ontouchend="verweisRef('${p.contextPageId}')">${p.contextLabel}</a>${p.contextAfter ?? ''}</div>` +
+    `<div class="einLeistenButton">${CONTEXT_CAPTION}<a name="Kurslink" href="${NO_OP}" ontouchend="${courseCall(p.contextPageId)}">${p.contextLabel}</a>${p.contextAfter ?? ''}</div>` +
     '</div></div>' +
     (p.afterButtons ?? '') +
     '</form>'

@@ -22,22 +22,36 @@ export function join(...parts: string[]): string {
   return parts.filter((p) => p !== '').join(' ');
 }
 
+// The calls of the reader's entry points that course markup makes, with their arguments.
+export const courseCall = (pageId: number | string): string => `verweisRef('${pageId}')`;
+export const glossaryCall = (refInd: number | string): string => `openGlossarWithRef('${refInd}')`;
+export const solutionCall = (solutionId: number | string): string => `openLoesung('${solutionId}')`;
+export const extraCall = (id: number): string => `openExtraseite('${id}')`;
+/** Arguments as they stand in the call: escaped by the caller where they are free text. */
+export const externalCall = (address: string, shown: string): string => `extVerweisRef('${address}', '${shown}')`;
+
+/** A call on the release of a mouse button and on the end of a touch. */
+export const onRelease = (call: string): string => `onmouseup="${call}" ontouchend="${call}"`;
+
+/** The status-bar handlers of a link: `text` while the pointer or the focus is on it. */
+export function statusHandlers(text: string): string {
+  const show = `self.status='${text}';return true`;
+  const clear = "self.status='';return true";
+  return `onmouseover="${show}" onmouseout="${clear}" onfocus="${show}" onblur="${clear}"`;
+}
+
 export function courseLink(pageId: number, text: string): string {
-  return `<a name="Kurslink" href="${NO_OP}" ontouchend="verweisRef('${pageId}')">${text}</a>`;
+  return `<a name="Kurslink" href="${NO_OP}" ontouchend="${courseCall(pageId)}">${text}</a>`;
 }
 
 export function quickNavLink(pageId: number, text: string): string {
-  return `<a class="black" href="${NO_OP}" ontouchend="verweisRef('${pageId}')">${text}</a>`;
+  return `<a class="black" href="${NO_OP}" ontouchend="${courseCall(pageId)}">${text}</a>`;
 }
 
 export function glossaryLink(refInd: number, text: string): string {
-  return `<a class="glossar" href="${NO_OP}" ontouchend="openGlossarWithRef('${refInd}')">${text}</a>`;
+  return `<a class="glossar" href="${NO_OP}" ontouchend="${glossaryCall(refInd)}">${text}</a>`;
 }
 
 export function externalLink(address: string, shown: string, text: string): string {
-  return `<a class="externerLink" name="externerLink" href="${NO_OP}" ontouchend="extVerweisRef('${address}', '${shown}')">${text}</a>`;
-}
-
-export function extraCall(id: number): string {
-  return `openExtraseite('${id}')`;
+  return `<a class="externerLink" name="externerLink" href="${NO_OP}" ontouchend="${externalCall(address, shown)}">${text}</a>`;
 }

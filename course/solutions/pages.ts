@@ -9,7 +9,7 @@ import type { Course } from '../course';
 import { SOLUTIONS } from '../facts/solutions';
 import type { SolutionFact } from '../facts/types';
 import { GAP_ALIGNMENT, FREE_ALIGNMENT, type GapEntry } from '../../src/exercises/matching/judge';
-import { NO_OP, esc } from '../markup/html';
+import { NO_OP, courseCall, esc, onRelease, statusHandlers } from '../markup/html';
 import { CONTEXT_CAPTION } from '../exercises/block';
 import type { ContextLink } from '../exercises/context';
 import { freeExercise } from '../exercises/free';
@@ -79,15 +79,12 @@ function contentOf(fact: SolutionFact): SolutionContent {
   throw new Error(`solution ${fact.id}: no page of kind ${fact.kind}`);
 }
 
-const STATUS = "self.status='zu Kapitel';return true";
-const STATUS_CLEAR = "self.status='';return true";
 
 /** A course-context link: in the app its handlers call verweisRef; a desktop page file also names the course page. */
 function contextLinkMarkup(link: ContextLink, desktop = false): string {
-  const call = `verweisRef('${link.id}')`;
   const href = desktop ? pageFile(link.id) : NO_OP;
-  return `<a href="${href}" onmouseover="${STATUS}" onmouseout="${STATUS_CLEAR}" onfocus="${STATUS}" onblur="${STATUS_CLEAR}" ` +
-    `title="" name="Kurslink" onmouseup="${call}" ontouchend="${call}">${esc(link.label)}</a>`;
+  return `<a href="${href}" ${statusHandlers('zu Kapitel')} ` +
+    `title="" name="Kurslink" ${onRelease(courseCall(link.id))}>${esc(link.label)}</a>`;
 }
 
 /** The links of a button row: each with the text after it, "; " between two. */

@@ -1,6 +1,7 @@
 // The subject-index store of the sample course: 93 terms, most with one page link, a few with
 // two or none. Links name chain pages of the page model and show their position labels.
 import type { PageModel, PageSpec } from '../model/pages';
+import { onRelease } from '../markup/html';
 import { rngFor, shuffled, type Rng } from '../text';
 import { compareByCode } from '../../src/tools/storeOrder';
 
@@ -60,8 +61,7 @@ export function positionLabel(p: Pick<PageSpec, 'chapter' | 'sub' | 'page'>): st
 
 /** One index link: inert address, the same call on mouse-up and touch end, floated right. */
 export function indexLink(pageId: number, label: string): string {
-  const call = `verweisRefInd('${pageId}')`;
-  return `<a href="javascript:" onmouseup="${call}" ontouchend="${call}" style="color: rgb(10, 61, 133); float: right; font-weight: bold; margin-left: 10px;">${label}</a>`;
+  return `<a href="javascript:" ${onRelease(`verweisRefInd('${pageId}')`)} style="color: rgb(10, 61, 133); float: right; font-weight: bold; margin-left: 10px;">${label}</a>`;
 }
 
 /** Data order of the index: alphabetical with letter case ignored. */

@@ -2,7 +2,7 @@
 // inline markup each description carries. Which description carries what is decided here
 // once for the whole set, so the counts over all descriptions are the course's.
 import type { Course } from '../../course';
-import { NO_OP } from '../../markup/html';
+import { NO_OP, glossaryCall, onRelease } from '../../markup/html';
 import { type Rng, intBetween, pick, rngFor, sentence, shuffled } from '../../text';
 import type { DescriptionBook, DescriptionSpec } from './book';
 
@@ -250,8 +250,7 @@ function snippet(): string {
 }
 
 function glossaryLink(refInd: string, titel: string): string {
-  const call = `openGlossarWithRef('${refInd}')`;
-  return `<a href="${NO_OP}" class="glossar" onmouseup="${call}" ontouchend="${call}">${titel}</a>`;
+  return `<a href="${NO_OP}" class="glossar" ${onRelease(glossaryCall(refInd))}>${titel}</a>`;
 }
 
 /** The glossary entries that description 246115 links, two in each of its first and third blocks. */

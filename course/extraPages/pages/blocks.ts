@@ -1,7 +1,9 @@
 // The blocks of extra pages besides figures and listings: text blocks, the explanation heading
 // and list, the hint box, and the links inside their text.
 import { boxForm, boxPictogram } from '../../markup/blocks';
-import { NO_OP, attr, esc } from '../../markup/html';
+import {
+  NO_OP, attr, courseCall, esc, externalCall as externalEntryCall, glossaryCall, onRelease as both, statusHandlers as status,
+} from '../../markup/html';
 
 export const EXPLANATION_LABEL = 'Erläuterung:';
 
@@ -46,32 +48,28 @@ export function handlerArgument(text: string): string {
   return text.replace(/[\\'"&<>]/g, (c) => (c === '\\' || c === "'" ? `\\${c}` : `\\x${c.charCodeAt(0).toString(16).padStart(2, '0')}`));
 }
 
-const status = (text: string): string =>
-  `onmouseover="self.status='${text}';return true" onmouseout="self.status='';return true" onfocus="self.status='${text}';return true" onblur="self.status='';return true"`;
-
-const both = (call: string): string => `onmouseup="${call}" ontouchend="${call}"`;
 
 export function glossaryShort(refInd: number, text: string): string {
-  return `<a href="${NO_OP}" class="glossar" ${both(`openGlossarWithRef('${objectId(refInd)}')`)}>${esc(text)}</a>`;
+  return `<a href="${NO_OP}" class="glossar" ${both(glossaryCall(objectId(refInd)))}>${esc(text)}</a>`;
 }
 
 export function glossaryLong(refInd: number, text: string, linkId: string): string {
-  return `<a href="${NO_OP}" id="_${linkId}" ${status('zum Glossar')} title="Glossar" class="glossar" ${both(`openGlossarWithRef('${objectId(refInd)}')`)}>${esc(text)}</a>`;
+  return `<a href="${NO_OP}" id="_${linkId}" ${status('zum Glossar')} title="Glossar" class="glossar" ${both(glossaryCall(objectId(refInd)))}>${esc(text)}</a>`;
 }
 
 /** The course link of the later listing pages. */
 export function courseLinkShort(pageId: number, text: string): string {
-  return `<a href="${NO_OP}" class="hier" name="Kurslink" target="KContent" ${both(`verweisRef('${objectId(pageId)}')`)}>${esc(text)}</a>`;
+  return `<a href="${NO_OP}" class="hier" name="Kurslink" target="KContent" ${both(courseCall(objectId(pageId)))}>${esc(text)}</a>`;
 }
 
 /** The course link of the excursus page, with the desktop edition's status texts. */
 export function courseLinkLong(pageId: number, label: string, linkId: string): string {
   const shown = `zu Kapitel ${label}`;
-  return `<a href="${NO_OP}" class="hier" ${status(shown)} title="${shown}" name="Kurslink" id="_${linkId}" target="KContent" ${both(`verweisRef('${objectId(pageId)}')`)}>Kapitel ${esc(label)}</a>`;
+  return `<a href="${NO_OP}" class="hier" ${status(shown)} title="${shown}" name="Kurslink" id="_${linkId}" target="KContent" ${both(courseCall(objectId(pageId)))}>Kapitel ${esc(label)}</a>`;
 }
 
 function externalCall(redirect: string, shown: string): string {
-  return `ontouchend="extVerweisRef('${handlerArgument(redirect)}', '${handlerArgument(shown)}')"`;
+  return `ontouchend="${externalEntryCall(handlerArgument(redirect), handlerArgument(shown))}"`;
 }
 
 export function externalLong(redirect: string, shown: string, linkId: string): string {
