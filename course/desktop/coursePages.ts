@@ -5,7 +5,8 @@ import type { PageSpec } from '../model/pages';
 import { CHAPTERS, COURSE_TITLE, chapterTitle, pageFile, subChapter, subChapterTitle } from '../structure';
 import { desktopPageContent, type LinkRow, type LinkTargets } from './content';
 import { code, fillTemplate, jsString, markup } from './fill';
-import { FOOTER_KURSSEITE, HEADER_KURSSEITE } from './templates';
+import { exerciseScriptFile } from '../exercises/index';
+import { FOOTER_KURSSEITE, HEADER_KURSSEITE, scriptElement } from './templates';
 import { toolPageFile } from './toolFiles';
 
 /** Print style sheet of the course pages: "print" for paper, "pdf" for a document file. */
@@ -70,7 +71,7 @@ function bottomNavigation(prev: string, next: string, isLast: boolean): string {
 function exerciseScripts(page: PageSpec): string {
   return [
     '<script type="text/javascript">Webkurs.uebungVorbereiten(window);</script>',
-    `<script type="text/javascript" src="uebungen/uebung_${page.id}.js"></script>`,
+    scriptElement(exerciseScriptFile(page.id)),
     '<script type="text/javascript">Webkurs.uebungEinrichten(window);</script>',
   ].join('\n');
 }
@@ -99,7 +100,7 @@ export function coursePageText(course: Course, id: number, targets: LinkTargets,
     foLink: AUTHORING_EDIT_ADDRESS + id,
   });
   const body = page.scriptFlag === '1' ? `${content}\n${exerciseScripts(page)}` : content;
-  return `${head}${body}\n<script type="text/javascript" src="res/tooltip.js"></script>\n<div class="seitenende"></div>\n${foot}`;
+  return `${head}${body}\n${scriptElement('res/tooltip.js')}\n<div class="seitenende"></div>\n${foot}`;
 }
 
 /** Every course page of the chain, by file name. */

@@ -9,7 +9,8 @@ export const XHTML_TRANSITIONAL = '<!DOCTYPE html PUBLIC "-//W3C//DTD XHTML 1.0 
 export const HTML_OPEN = '<html xmlns="http://www.w3.org/1999/xhtml" xml:lang="en" lang="de">';
 export const CHARSET_META = '<meta http-equiv="Content-Type" content="text/html; charset=iso-8859-1" />';
 
-const script = (src: string) => `<script type="text/javascript" src="${src}"></script>`;
+/** A script element that loads `src`. */
+export const scriptElement = (src: string): string => `<script type="text/javascript" src="${src}"></script>`;
 
 /** The desktop edition's script of shared page helpers, built from src/entries/res/PopUp.ts. */
 export const POPUP_SCRIPT = 'res/PopUp.js';
@@ -34,9 +35,9 @@ export const HEADER_KURSSEITE = [
   `<link rel="appendix" href="${toolPageFile('Literatur')}" title="[Literatur]" />`,
   `<link rel="help" href="${toolPageFile('Hilfe')}" title="[Hilfe]" />`,
   `<link rel="appendix" href="${toolPageFile('Impressum')}" title="[Impressum]" />`,
-  script(STRUCTURE_SCRIPT),
-  script(POPUP_SCRIPT),
-  script('res/changeLinks.js'),
+  scriptElement(STRUCTURE_SCRIPT),
+  scriptElement(POPUP_SCRIPT),
+  scriptElement('res/changeLinks.js'),
   '<script type="text/javascript">',
   'var thisPage = "{thisPage}";',
   'var nextPage = "{nextPage}";',
@@ -54,9 +55,9 @@ export const HEADER_KURSSEITE = [
   'function changeLinks() { Webkurs.tabelleUmschreiben(document, linkPopup, linkCount, false); }',
   'function savePage() { }',
   '</script>',
-  script('res/Scorm.js'),
-  script('res/Aicc.js'),
-  script('scormAiccVar.js'),
+  scriptElement('res/Scorm.js'),
+  scriptElement('res/Aicc.js'),
+  scriptElement('scormAiccVar.js'),
   '<script type="text/javascript">',
   'indexURL = window.location.href;',
   'Webkurs.aiccApplet(document, window);',
@@ -99,7 +100,7 @@ const DESCRIPTION_HEAD_START = [
 
 /** The own script of the description and extra-page heads that rewrite their link table. */
 const POPUP_PAGE_SCRIPT = [
-  script(POPUP_SCRIPT),
+  scriptElement(POPUP_SCRIPT),
   '<script type="text/javascript">',
   'function setTextInDiv(text, id) { Webkurs.setTextInDiv(document, text, id); }',
   'var linkCount = {linkCount};',
@@ -115,7 +116,7 @@ export const HEADER_BESCHREIBUNG = [...DESCRIPTION_HEAD_START, ...POPUP_PAGE_SCR
 
 export const HEADER_EXTRA_BESCHREIBUNG = [
   ...DESCRIPTION_HEAD_START,
-  script(POPUP_SCRIPT),
+  scriptElement(POPUP_SCRIPT),
   '<script type="text/javascript">',
   'function setTextInDiv(text, id) { Webkurs.setTextInDiv(document, text, id); }',
   'function changeLinks() { Webkurs.knopfListe(document, "zurueck"); }',

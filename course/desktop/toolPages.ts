@@ -9,7 +9,7 @@ import { CHAPTERS, COURSE_SHORT_ID, COURSE_TITLE, FIRST_PAGE, pageFile } from '.
 import { desktopMarkup, glossaryAnchor, type LinkTargets } from './content';
 import { htmlText } from './fill';
 import {
-  CHARSET_META, HTML_OPEN, POPUP_SCRIPT, PRINT_STYLE_SHEET, SCREEN_STYLE_SHEET, XHTML_TRANSITIONAL,
+  CHARSET_META, HTML_OPEN, POPUP_SCRIPT, PRINT_STYLE_SHEET, SCREEN_STYLE_SHEET, XHTML_TRANSITIONAL, scriptElement as script,
 } from './templates';
 import { NOTE_SECTION_SCRIPT, STRUCTURE_SCRIPT } from './toolFiles';
 import { TOOL_LINKS, groupMarkup, toolLinkMarkup } from '../../src/desktop/common/navBar';
@@ -28,7 +28,6 @@ export const KURS_FIELDS: readonly string[] = [
   ...Array.from({ length: 30 }, (_, i) => `auswertung${i}`),
 ];
 
-const script = (src: string) => `<script type="text/javascript" src="${src}"></script>`;
 
 interface PageOptions {
   title: string;

@@ -25,6 +25,7 @@ import { exercisePictures } from './pictures';
 import { gapQuestionPictures } from './gap';
 import { EQUATION_PICTURE } from './questionRows';
 import type { PictureRequest } from '../pictures/pictures';
+import { EXERCISE_SCRIPT_PREFIX, EXERCISE_SCRIPT_SUFFIX } from '../../src/shell/common/config';
 
 export type { ExerciseBlockContext, ExerciseFamilySource } from './family';
 
@@ -44,7 +45,7 @@ export function questionPictures(): PictureRequest[] {
 }
 
 export function exerciseScriptFile(pageId: number | string): string {
-  return `uebungen/uebung_${pageId}.js`;
+  return `${EXERCISE_SCRIPT_PREFIX}${pageId}${EXERCISE_SCRIPT_SUFFIX}`;
 }
 
 /**
