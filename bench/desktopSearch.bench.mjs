@@ -1,17 +1,11 @@
 // Desktop search window: loading and parsing the search script with its corpus, one search
 // with its display over the whole corpus, and long tasks while searching.
+import { LONG_TASK_MS, MISSING_TERM as MISS, median } from './common.mjs';
+
 const RUNS = 15;
 const LOAD_RUNS = 5;
 const REPEAT = 10;
-const LONG_TASK_MS = 50;
 const SEARCH_GOAL_MS = 3;
-/** A term on no page: every page text is scanned and the no-hit display is built. */
-const MISS = 'quarzuhrwerk';
-
-function median(values) {
-  const s = [...values].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-}
 
 export async function run(ctx) {
   const browser = await ctx.browser();

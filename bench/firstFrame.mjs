@@ -2,15 +2,7 @@
 // from navigation start to the first frame in which a page block is laid out.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-export const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
-/** The page the reader starts on, and resumes on in the start-up runs. */
-export const FIRST_PAGE = '234249';
-
-export function median(values) {
-  const s = [...values].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-}
+import { PHONE } from './common.mjs';
 
 /**
  * Runs in the page before any script. Once an element matching `selector` is in the document,

@@ -7,10 +7,11 @@
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { FIRST_PAGE, firstFrame, median, startPageScripts } from './firstFrame.mjs';
+import { CPU_THROTTLE, FIRST_PAGE, median } from './common.mjs';
+import { firstFrame, startPageScripts } from './firstFrame.mjs';
 
 const RUNS = 7;
-const THROTTLES = [1, 4];
+const THROTTLES = [1, CPU_THROTTLE];
 const FLOOR_PAGE = '__floor.html';
 const STARTUP_GOAL = 1.3;
 const CODE_GOAL_KB = 60;

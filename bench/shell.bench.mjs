@@ -4,12 +4,10 @@
 // start-up, and the size of the shell's scripts.
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
-import { FIRST_PAGE, PHONE, median } from './firstFrame.mjs';
+import { CPU_THROTTLE as THROTTLE, FIRST_PAGE, LONG_TASK_MS, PHONE, median } from './common.mjs';
 
 const RUNS = 5;
 const TURNS = 10;
-const THROTTLE = 4;
-const LONG_TASK_MS = 50;
 const TURN_GOAL = 1.5;
 const SHELL_SCRIPTS = [
   'service/tapRule.js', 'service/serversFunctions.js', 'service/kursseiten_navi.js', 'service/seitenScript.js',

@@ -5,6 +5,7 @@
 // throttle.
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
+import { CPU_THROTTLE, FIRST_PAGE, LONG_TASK_MS, MISSING_TERM as QUERY, PHONE, median } from './common.mjs';
 
 const RUNS = 15;
 /** Each timed sample repeats the work this often: one search is near the timer's resolution. */
@@ -14,19 +15,10 @@ const THROTTLED_RUNS = 5;
 const KEPT_REPEAT = 10;
 /** Fresh loads, each timing the first search of its run. */
 const FIRST_SEARCH_RUNS = 5;
-const CPU_THROTTLE = 4;
-/** A term on no page: the walk covers the whole chain. */
-const QUERY = 'quarzuhrwerk';
 /** Goals: the search within this factor of the floor; no long task; the glossary in time. */
 const SEARCH_FLOOR_FACTOR_GOAL = 2;
-const LONG_TASK_MS = 50;
 const GLOSSARY_GOAL_MS = 100;
 const TOOL_SCRIPTS = ['lesezeichen', 'inhaltsverzeichnis', 'glossar', 'stichwortIndex', 'notizblatt', 'suche', 'impressum', 'literatur', 'hilfe'];
-
-function median(values) {
-  const s = [...values].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-}
 
 async function loadReader(page, url) {
   await page.goto(url);
@@ -35,19 +27,19 @@ async function loadReader(page, url) {
 
 async function openReader(ctx) {
   const browser = await ctx.browser();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  const context = await browser.newContext({ ...PHONE });
   const page = await context.newPage();
-  await page.addInitScript(() => {
+  await page.addInitScript((first) => {
     localStorage.clear();
-    localStorage.setItem('lastKursseite', '234249');
-  });
+    localStorage.setItem('lastKursseite', first);
+  }, FIRST_PAGE);
   await loadReader(page, ctx.baseUrl + 'index.html');
   return { context, page };
 }
 
 /** One search through the panel's own handler, and the floor, timed in the page. */
 function timeSearch(page, query, repeat) {
-  return page.evaluate(([q, n, KEPT_REPEAT]) => {
+  return page.evaluate(([q, n, KEPT_REPEAT, FIRST]) => {
     const w = window;
     if (!w.popupSuche) w.openSuche();
     w.TK.get('searchfield').setValue(q);
@@ -57,7 +49,7 @@ function timeSearch(page, query, repeat) {
     const t1 = performance.now();
     let found = 0;
     for (let k = 0; k < n; k++) {
-      for (let id = String(w.startKursseite || '234249'); ;) {
+      for (let id = String(w.startKursseite || FIRST); ;) {
         const record = w.kursseiten[id];
         if (record[0].replace(/<[^>]*>/g, '').toLowerCase().indexOf(q) >= 0) found++;
         if (record[2] === id || !w.kursseiten[record[2]]) break;
@@ -67,7 +59,7 @@ function timeSearch(page, query, repeat) {
     const floor = (performance.now() - t1) / n;
     // The same walk over texts stripped beforehand: what a search that keeps its texts must do.
     const kept = [];
-    for (let id = String(w.startKursseite || '234249'); ;) {
+    for (let id = String(w.startKursseite || FIRST); ;) {
       const record = w.kursseiten[id];
       kept.push(record[0].replace(/<[^>]*>/g, '').toLowerCase());
       if (record[2] === id || !w.kursseiten[record[2]]) break;
@@ -77,7 +69,7 @@ function timeSearch(page, query, repeat) {
     for (let k = 0; k < n * KEPT_REPEAT; k++) for (const text of kept) if (text.indexOf(q) >= 0) found++;
     const keptFloor = (performance.now() - t2) / (n * KEPT_REPEAT);
     return { search, floor, keptFloor, found };
-  }, [query, repeat, KEPT_REPEAT]);
+  }, [query, repeat, KEPT_REPEAT, FIRST_PAGE]);
 }
 
 async function observeLongTasks(page) {
