@@ -44,6 +44,9 @@ export const FENSTER_ITEMS: Record<FensterKind, readonly [string, string, string
   Screen: ['no', 'no', 'no', 'yes', 'no', 'no'],
 };
 
+/** The openers of res/PopUpFenster, one global per kind. */
+export const FENSTER_KINDS = Object.keys(FENSTER_ITEMS) as FensterKind[];
+
 export function fensterFeatures(kind: FensterKind, netscape: boolean, height: unknown, width: unknown, x: unknown, y: unknown, scroll: unknown): string {
   const names = ['dependent', 'location', 'menubar', 'resizable', 'status', 'toolbar'];
   const fixed = FENSTER_ITEMS[kind].map((v, i) => `${names[i]}=${v}`);

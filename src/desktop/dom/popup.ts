@@ -5,6 +5,11 @@ import { peek } from './frames';
 
 type OpenerWindow = Window & { fenster?: Window | null };
 
+/** The window's `fenster`, null until it opens one, unless the page set it already. */
+export function keepLastWindow(win: OpenerWindow): void {
+  if (!('fenster' in win)) win.fenster = null;
+}
+
 function closeLast(win: OpenerWindow): void {
   const last = win.fenster;
   if (last && !peek(() => last.closed)) peek(() => last.close());

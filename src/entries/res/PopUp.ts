@@ -6,11 +6,11 @@ import { rewriteTable, type LinkTableRow } from '../../desktop/dom/links';
 import {
   answerPageData, joinVisit, prepareExercise, setTextInDiv, setUpExercise, writeAiccApplet, writeButtonList, writePrintLink,
 } from '../../desktop/dom/pageHead';
-import { down, popUp } from '../../desktop/dom/popup';
+import { down, keepLastWindow, popUp } from '../../desktop/dom/popup';
 
 const win = window as unknown as PageWindow;
 
-if (!('fenster' in win)) win.fenster = null;
+keepLastWindow(win);
 
 Object.assign(win, {
   PopUp: (url: string, name: string, ...rest: unknown[]) => popUp(win, url, name, ...rest),

@@ -1,12 +1,11 @@
 // res/PopUpFenster: one opener per kind of window for generated pages.
-import type { FensterKind } from '../../desktop/common/features';
-import { popUpFenster } from '../../desktop/dom/popup';
+import { FENSTER_KINDS } from '../../desktop/common/features';
+import { keepLastWindow, popUpFenster } from '../../desktop/dom/popup';
 
 const win = window as unknown as Window & Record<string, unknown>;
-if (!('fenster' in win)) win.fenster = null;
+keepLastWindow(win);
 
-const kinds: FensterKind[] = ['PopUpFenster', 'PopUpWindow', 'Internet', 'PDF', 'Screen'];
-for (const kind of kinds) {
+for (const kind of FENSTER_KINDS) {
   win[kind] = (url: string, name: string, hoehe: unknown, breite: unknown, x: unknown, y: unknown, scroll: unknown) =>
     popUpFenster(kind, win, url, name, hoehe, breite, x, y, scroll);
 }
