@@ -16,17 +16,13 @@ import { TOOL_LINKS, groupMarkup, toolLinkMarkup } from '../../src/desktop/commo
 import { NOTE_FRAME_CODES, NOTE_SECTIONS, codeFrame } from '../../src/desktop/common/notes';
 import {
   BOOKMARK_LIST_ID, BUTTON_LIST_ID, CONTENT_FRAME, CONTENT_ID, HINTS_PAGE, NAVIGATION_FRAME, NAV_GROUPS_ID, NOTE_SEARCH_FIELD,
-  PREVIEW_TEXT_FRAME, PREVIEW_TEXT_ID, SEARCH_RESULT_ID, STATE_FORM, STATE_FRAME, VISITED_FIELD, VISITED_FORM,
+  PREVIEW_TEXT_FRAME, PREVIEW_TEXT_ID, SEARCH_RESULT_ID, STATE_FIELDS, STATE_FORM, STATE_FRAME, VISITED_FIELD, VISITED_FORM,
 } from '../../src/desktop/common/pageNames';
 import { LAUNCH_ADDRESS_GLOBAL } from '../../src/tracking/aiccLaunch';
 
 export const TITLE_PAGE = 'Titelseite.htm';
 /** Hidden fields of the form `kurs`, in their order. */
-export const KURS_FIELDS: readonly string[] = [
-  'aufgabe', 'statusAufgabe',
-  ...Array.from({ length: 30 }, (_, i) => `ergebnis${i}`),
-  ...Array.from({ length: 30 }, (_, i) => `auswertung${i}`),
-];
+export const KURS_FIELDS = STATE_FIELDS;
 
 
 interface PageOptions {

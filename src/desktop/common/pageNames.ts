@@ -20,6 +20,20 @@ export const CONTENT_FRAME_INDEX = 2;
 
 /** The state page's form (the first frame holds it when the page runs in the frameset). */
 export const STATE_FORM = 'kurs';
+/** Its hidden fields: the exercise that holds the form, its status, and per slot a result and an evaluation. */
+export const STATE_FIELD = {
+  exercise: 'aufgabe',
+  status: 'statusAufgabe',
+  result: (slot: number): string => `ergebnis${slot}`,
+  evaluation: (slot: number): string => `auswertung${slot}`,
+} as const;
+export const STATE_SLOTS = 30;
+/** The fields in their order in the form. */
+export const STATE_FIELDS: readonly string[] = [
+  STATE_FIELD.exercise, STATE_FIELD.status,
+  ...Array.from({ length: STATE_SLOTS }, (_, i) => STATE_FIELD.result(i)),
+  ...Array.from({ length: STATE_SLOTS }, (_, i) => STATE_FIELD.evaluation(i)),
+];
 
 /** The element a page's button list (print, close or back) is written into. */
 export const BUTTON_LIST_ID = 'HeaderButtonListe';

@@ -14,7 +14,7 @@ import { setCSS, setTextInDiv } from '../../../exercises/frame/page';
 import { showNoInput, VERDICT_LINE_ID } from '../../../exercises/frame/steps';
 import { NO_INPUT_MESSAGE, VERDICT_RIGHT, verdictText } from '../../../exercises/frame/verdict';
 import { createProgressDisplay } from '../../../tracking/display';
-import { STATE_FORM } from '../../common/pageNames';
+import { STATE_FIELD, STATE_FORM } from '../../common/pageNames';
 import { peek, statePage } from '../../dom/frames';
 
 export const ITEM_AREA_ID = 'DDElements';
@@ -73,7 +73,7 @@ export function exercisePage(win: Window) {
 
   const form = (): HTMLFormElement | null => (w.alone ? null : stateForm(win));
   const targetCount = (): number => Math.max(0, Math.floor(Number(w.DDAnzahlZiel) || 0));
-  const ownsForm = (f: HTMLFormElement | null): boolean => !!f && readField(f, 'aufgabe') === w.musterloesung;
+  const ownsForm = (f: HTMLFormElement | null): boolean => !!f && readField(f, STATE_FIELD.exercise) === w.musterloesung;
 
   const viewData = (): ViewData => ({
     items: items.slice().sort((a, b) => a.nummer - b.nummer),
@@ -86,8 +86,8 @@ export function exercisePage(win: Window) {
   const formSlots = (f: HTMLFormElement | null) => {
     const m = targetCount();
     return {
-      ergebnis: Array.from({ length: m }, (_, i) => readField(f, `ergebnis${i}`)),
-      auswertung: Array.from({ length: m }, (_, i) => readField(f, `auswertung${i}`)),
+      ergebnis: Array.from({ length: m }, (_, i) => readField(f, STATE_FIELD.result(i))),
+      auswertung: Array.from({ length: m }, (_, i) => readField(f, STATE_FIELD.evaluation(i))),
     };
   };
 
@@ -102,9 +102,9 @@ export function exercisePage(win: Window) {
   const saveDD = (): void => {
     const f = form();
     if (!f) return;
-    writeField(f, 'aufgabe', w.musterloesung);
+    writeField(f, STATE_FIELD.exercise, w.musterloesung);
     const wa = w.wa ?? [];
-    for (let i = 0; i < targetCount(); i++) writeField(f, `ergebnis${i}`, savedSlot(wa[i] ?? false));
+    for (let i = 0; i < targetCount(); i++) writeField(f, STATE_FIELD.result(i), savedSlot(wa[i] ?? false));
   };
 
   const functions = {
@@ -150,7 +150,7 @@ export function exercisePage(win: Window) {
     /** The verdict code that this load shows: the form's, when the form holds this exercise. */
     getStatusAufgabe(): string {
       const f = form();
-      return ownsForm(f) ? readField(f, 'statusAufgabe') : '';
+      return ownsForm(f) ? readField(f, STATE_FIELD.status) : '';
     },
 
     setAufgabe(): void {
@@ -180,10 +180,10 @@ export function exercisePage(win: Window) {
       }
       const f = form();
       result.writes.forEach((write, i) => {
-        if (write.ergebnis !== undefined) writeField(f, `ergebnis${i}`, write.ergebnis);
-        if (write.auswertung !== undefined) writeField(f, `auswertung${i}`, write.auswertung);
+        if (write.ergebnis !== undefined) writeField(f, STATE_FIELD.result(i), write.ergebnis);
+        if (write.auswertung !== undefined) writeField(f, STATE_FIELD.evaluation(i), write.auswertung);
       });
-      writeField(f, 'statusAufgabe', String(result.verdict));
+      writeField(f, STATE_FIELD.status, String(result.verdict));
       w.statusAufgabe = result.verdict;
       reload();
     },
@@ -191,11 +191,11 @@ export function exercisePage(win: Window) {
     Neu(): void {
       w.statusAufgabe = '';
       const f = form();
-      writeField(f, 'statusAufgabe', '');
+      writeField(f, STATE_FIELD.status, '');
       const wa = (w.wa ??= []);
       for (let i = 0; i < targetCount(); i++) {
-        writeField(f, `auswertung${i}`, '');
-        writeField(f, `ergebnis${i}`, '');
+        writeField(f, STATE_FIELD.evaluation(i), '');
+        writeField(f, STATE_FIELD.result(i), '');
         wa[i] = false;
       }
       saveDD();
@@ -228,7 +228,7 @@ export function exercisePage(win: Window) {
       setTextInDiv(resultItems(data, slots), ITEM_AREA_ID);
       setTextInDiv(resultTargets(data, slots), TARGET_AREA_ID);
       // The result shows once; the next load opens the exercise with the placements back.
-      writeField(f, 'statusAufgabe', '');
+      writeField(f, STATE_FIELD.status, '');
     },
 
     setAiccScormEval: display.setAiccScormEval,
