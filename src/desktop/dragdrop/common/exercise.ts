@@ -3,10 +3,11 @@
 
 import { escapePercent, unescapePercent } from '../../../platform/common/percent';
 import { VERDICT_PARTLY_RIGHT, VERDICT_RIGHT, VERDICT_WRONG, type VerdictCode } from '../../../exercises/frame/verdict';
+import { STATE_SLOTS } from '../../common/pageNames';
 import { isEmptySlot, type Slot } from './snapping';
 
 /** The state form holds this many target slots; an exercise has at most as many targets. */
-export const MAX_TARGETS = 30;
+export const MAX_TARGETS = STATE_SLOTS;
 
 export type ItemFont = 'norm' | 'code';
 /** Style class of an item's label by its font. */
