@@ -1,24 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { runInNewContext } from 'node:vm';
-import { buildCourse } from '../../../course/course';
-import { courseFiles } from '../../../course/generate';
 import { corpusStatement, searchScript, type CorpusEntry } from '../../../course/desktopSearch/corpus';
-import { searchCorpus } from '../../../course/desktopSearch/index';
 import { BLOCK_END, BLOCK_START, corpusPageText, lineNumberRun } from '../../../course/desktopSearch/pageText';
 import { latin1Bytes } from '../../../course/package/manifest';
-import { emittedCourseForTests, type Emitted } from '../course/loadCourse';
 import { CHAPTER5_PAGE_TEXTS } from '../../../course/facts/chapter5Corpus';
 import type { ListingLines, PageTextFact } from '../../../course/facts/types';
 import { findAll, hasClass, parseMarkup, textOf } from '../../../course/desktopSearch/markupTree';
+import { builtCorpus } from './builtCorpus';
 
-const course = buildCourse();
-const built = courseFiles(course);
-let emitted: Emitted;
-let entries: CorpusEntry[];
-emittedCourseForTests((written) => {
-  emitted = written;
-  entries = searchCorpus(course, (p) => built.markup.get(p.id) ?? '', emitted.globals.extraseiten);
-});
+const { course, built, extra, entries } = builtCorpus();
 
 describe('corpus entries', () => {
   it('one entry per chain page, in chain order, with its title and page file', () => {
@@ -231,7 +221,7 @@ describe('chapter 5 in the corpus', () => {
     for (const page of chapter5Pages()) {
       const text = entries[page.chainIndex][2];
       for (const id of course.facts.positions.find((f) => f.pageId === page.id)?.extraPages ?? []) {
-        const tables = findAll(parseMarkup(emitted.globals.extraseiten[id]), (e) => hasClass(e, 'quellcode'))
+        const tables = findAll(parseMarkup(extra[id]), (e) => hasClass(e, 'quellcode'))
           .map((l) => findAll(l, (e) => e.tag === 'td')).filter((cells) => cells.length === 2);
         for (const [numbers] of tables) {
           const run = lineNumberRun(textOf(numbers).split('\n').map((n) => n.trim()).filter((n) => n !== ''));

@@ -1,21 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { buildCourse } from '../../../course/course';
-import { courseFiles } from '../../../course/generate';
-import { EXTRA_TABLE_FILE } from '../../../course/extraPages/table';
-import { searchCorpus } from '../../../course/desktopSearch/index';
 import { courseStructureXml, olderSearchStructureFile, searchStructureFile } from '../../../course/desktopSearch/structureFiles';
 import { OLDER_CORPUS_PAGES } from '../../../course/facts/chapter5';
-import { runInNewContext } from 'node:vm';
+import { builtCorpus } from './builtCorpus';
 
-const course = buildCourse();
-const built = courseFiles(course);
-const extra: Record<string, string> = (() => {
-  const box: { extraseiten?: Record<string, string> } = {};
-  runInNewContext(String(built.files.get(EXTRA_TABLE_FILE)), box);
-  return box.extraseiten ?? {};
-})();
-const markup = (p: { id: number }) => built.markup.get(p.id) ?? '';
-const entries = searchCorpus(course, markup, extra);
+const { course, extra, markup, entries } = builtCorpus();
 
 /** The statements of a search structure file, line breaks removed, as [title, file, text]. */
 function statements(xml: string): string[][] {
