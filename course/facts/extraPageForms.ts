@@ -7,6 +7,8 @@
  * Pages whose form the catalogues leave to counts (most enlarged-figure pages with ids below
  * 246711) are listed with their rows only; their figure shapes follow from the counts below.
  */
+import { DESCRIPTION_GLOSSARY_LINKS, DESCRIPTION_OR_EXCURSUS_ENTRIES } from './glossary';
+import { COURSE_LINKS } from './links';
 import type { ExtraFigureFact, ExtraPageFormFact, ExtraTitleFact, ListingFact } from './types';
 
 /** The first extra page of the later catalogue: from it on, pages carry image facts and explanation lists. */
@@ -74,8 +76,9 @@ export const EXPLANATION_EM_ITEMS: Record<number, number> = { 250529: 4, 250776:
 export const EXPLANATION_PLAIN_SPANS: Record<number, number[]> = { 250251: [1, 2], 250324: [1] };
 
 /** The glossary entries the excursus page links, in link order; the other four of the 13 are 246115's. */
-export const EXCURSUS_GLOSSARY = [247455, 247458, 247459, 247460, 247461, 247462, 247463, 247464, 247473];
-export const EXCURSUS_COURSE_LINK = 237994;
+const EXCURSUS_PAGE = 238390;
+export const EXCURSUS_GLOSSARY = DESCRIPTION_OR_EXCURSUS_ENTRIES.slice(DESCRIPTION_GLOSSARY_LINKS);
+export const EXCURSUS_COURSE_LINK = COURSE_LINKS.find((l) => l.fromKind === 'extra' && l.from === EXCURSUS_PAGE)!.target!;
 /** The visible text of the excursus page's 30 text rows: characters in all, the shortest and the longest row. */
 export const EXCURSUS_LENGTHS = { textRows: 30, visible: 7709, shortest: 46, longest: 928 };
 
@@ -117,7 +120,7 @@ export const EXTRA_PAGE_FORMS: ExtraPageFormFact[] = [
     listings: [{ kind: 'markup', tokens: 'tag', palette: 1, form: 'numbered', wrapper: 'borderedBare', lines: 14, longest: 63, spanTotal: 21 }],
   },
   {
-    id: 238390, kind: 'excursus', title: { form: 'content', chars: 50 }, rows: EXCURSUS_ROWS, figures: EXCURSUS_FIGURES,
+    id: EXCURSUS_PAGE, kind: 'excursus', title: { form: 'content', chars: 50 }, rows: EXCURSUS_ROWS, figures: EXCURSUS_FIGURES,
     links: [
       { form: 'externalLong', row: 1 },
       ...[0, 1, 2].map((i) => ({ form: 'glossaryLong' as const, row: 55, target: EXCURSUS_GLOSSARY[i] })),

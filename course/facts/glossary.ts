@@ -13,16 +13,18 @@ export const GLOSSARY_REFIND_RANGE: [number, number] = [247408, 254148];
 /**
  * The 13 entries linked from the figure description 246115 (4 links) and the
  * excursus page 238390 (9 links to 9 distinct entries); which entry sits on
- * which of the two is not fixed.
+ * which of the two is not fixed: the description takes the first four.
  */
+export const DESCRIPTION_OR_EXCURSUS_ENTRIES = [
+  247436, 247437, 247438, 247448, 247455, 247458, 247459, 247460, 247461, 247462, 247463, 247464,
+  247473,
+];
+export const DESCRIPTION_GLOSSARY_LINKS = 4;
 const LINKED_FROM_DESCRIPTION_OR_EXCURSUS =
   'linked from 246115 or 238390 (4 + 9 links, 13 distinct entries)';
 
 export const GLOSSARY_ENTRIES: GlossaryFact[] = [
-  ...[
-    247436, 247437, 247438, 247448, 247455, 247458, 247459, 247460, 247461, 247462, 247463, 247464,
-    247473,
-  ].map((refInd) => ({ refInd, note: LINKED_FROM_DESCRIPTION_OR_EXCURSUS })),
+  ...DESCRIPTION_OR_EXCURSUS_ENTRIES.map((refInd) => ({ refInd, note: LINKED_FROM_DESCRIPTION_OR_EXCURSUS })),
   { refInd: 252545, usedOn: [249155], note: 'long-form link (id "_38440") in the third text row' },
   { refInd: 252556, usedOn: [254058], note: 'link in explanation item 1' },
 ];

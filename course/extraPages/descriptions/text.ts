@@ -2,6 +2,7 @@
 // inline markup each description carries. Which description carries what is decided here
 // once for the whole set, so the counts over all descriptions are the course's.
 import type { Course } from '../../course';
+import { DESCRIPTION_GLOSSARY_LINKS, DESCRIPTION_OR_EXCURSUS_ENTRIES } from '../../facts/glossary';
 import { NO_OP, glossaryCall, onRelease } from '../../markup/html';
 import { type Rng, intBetween, pick, rngFor, sentence, shuffled } from '../../text';
 import type { DescriptionBook, DescriptionSpec } from './book';
@@ -255,7 +256,7 @@ function glossaryLink(refInd: string, titel: string): string {
 
 /** The glossary entries that description 246115 links, two in each of its first and third blocks. */
 export const GLOSSARY_DESCRIPTION = 246115;
-export const GLOSSARY_DESCRIPTION_REFS = ['247436', '247437', '247438', '247448'];
+export const GLOSSARY_DESCRIPTION_REFS = DESCRIPTION_OR_EXCURSUS_ENTRIES.slice(0, DESCRIPTION_GLOSSARY_LINKS).map(String);
 /** The description with the unresolved local link, and its five-digit target. */
 export const LOCAL_LINK_DESCRIPTION = 248538;
 export const LOCAL_LINK_HREF = '40712';
