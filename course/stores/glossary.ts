@@ -6,7 +6,7 @@ import type { IdRegistry } from '../registry';
 import { intBetween, pick, rngFor, sentence, shuffled, type Rng } from '../text';
 import { sortAndGroup } from '../../src/tools/storeOrder';
 import { GLOSSARY_TERMS, TERMS_OF_FIXED_IDS, TERM_OF_HIGHEST_ID, TERM_OF_LOWEST_ID } from './glossaryTerms';
-import { GLOSSARY_REFIND_RANGE } from '../facts/glossary';
+import { GLOSSARY_ENTRIES, GLOSSARY_REFIND_RANGE } from '../facts/glossary';
 
 export interface GlossaryEntry {
   /** the entry's object id, six digits as text */
@@ -23,11 +23,8 @@ export interface GlossaryData {
   byTitle: Map<string, GlossaryEntry>;
 }
 
-/** Ids that links of extra pages and figure descriptions name. */
-export const FIXED_GLOSSARY_IDS: readonly number[] = [
-  247436, 247437, 247438, 247448, 247455, 247458, 247459, 247460, 247461, 247462, 247463, 247464, 247473,
-  252545, 252556,
-];
+/** Ids that links of extra pages and figure descriptions name: the glossary facts' entries. */
+export const FIXED_GLOSSARY_IDS: readonly number[] = GLOSSARY_ENTRIES.map((g) => g.refInd);
 export const [LOWEST_GLOSSARY_ID, HIGHEST_GLOSSARY_ID] = GLOSSARY_REFIND_RANGE;
 
 export const GLOSSARY_SIZE = 185;
