@@ -1,7 +1,8 @@
+// @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { readCookie } from '../../../src/desktop/common/cookies';
 import {
-  NOTE_FRAME_CODES, closingLine, dateLine, foundSections, frameCookieName, previewHeading, searchBlanks, sectionCode, sectionOfCode,
+  NOTE_FRAME_CODES, closingLine, resultLine, dateLine, foundSections, frameCookieName, previewHeading, searchBlanks, sectionCode, sectionOfCode,
   textToHTML,
 } from '../../../src/desktop/common/notes';
 
@@ -22,6 +23,18 @@ describe('note search', () => {
     [true, 1, '<br />Insgesamt wurde <span class="ntitel">1</span> Treffer gefunden.'],
     [true, 3, '<br />Insgesamt wurden <span class="ntitel">3</span> Treffer gefunden.']])('closing line (searched %s, %i found)', (s, n, line) => {
     expect(closingLine(s, n)).toBe(line);
+  });
+});
+
+describe('note search hit line', () => {
+  it('links the section by its number and shows its title as text', () => {
+    const holder = document.createElement('div');
+    holder.innerHTML = resultLine(2, 'Kapitel <i>"2"</i> & mehr');
+    const link = holder.querySelector('a')!;
+    expect(link.getAttribute('href')).toBe('javascript:getLinks(2);');
+    expect(link.textContent).toBe('Kapitel <i>"2"</i> & mehr');
+    expect(link.getAttribute('data-status')).toBe('Zu Notizen: Kapitel 2.');
+    expect(holder.textContent).toBe('Suchbegriff in Kapitel <i>"2"</i> & mehr gefunden.');
   });
 });
 

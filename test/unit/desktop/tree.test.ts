@@ -1,5 +1,6 @@
+// @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { parseStates, removeTag, statesValue, treeMarkup, type TreeStructure } from '../../../src/desktop/common/tree';
+import { lastPageLine, parseStates, removeTag, statesValue, treeMarkup, type TreeStructure } from '../../../src/desktop/common/tree';
 
 const structure: TreeStructure = {
   kurstitel: 'Quarnitz',
@@ -53,5 +54,18 @@ describe('tree markup', () => {
     expect(rows[0]).toContain('3.1 <span class="x">U</span>');
     expect(rows[0]).toContain('data-status="zu Unterkapitel 3.1 U"');
     expect(open).not.toContain('<div>..</div>');
+  });
+});
+
+describe('last page line', () => {
+  it('shows the stored title as text and keeps the stored address inside its attribute', () => {
+    const line = lastPageLine('Kursseite_1.htm" onclick="x', 'A & B <b>"C"</b>');
+    const holder = document.createElement('div');
+    holder.innerHTML = line;
+    const link = holder.querySelector('a')!;
+    expect(link.getAttribute('href')).toBe('Kursseite_1.htm" onclick="x');
+    expect(link.hasAttribute('onclick')).toBe(false);
+    expect(link.textContent).toBe('A & B <b>"C"</b>');
+    expect(link.getAttribute('title')).toBe('zu: A & B <b>"C"</b>');
   });
 });
