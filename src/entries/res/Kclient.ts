@@ -2,8 +2,9 @@
 import {
   Bild_an, Bild_aus, GetWordNr, InhaltClick, PopUpFenster, loadPictures, moduleControl, offBild, onBild, openShared, shut, zu,
 } from '../../desktop/dom/toolbarFrame';
+import type { PageWindow } from '../../desktop/dom/frames';
 
-const win = window as unknown as Window & Record<string, unknown>;
+const win = window as unknown as PageWindow;
 loadPictures();
 
 Object.assign(win, {

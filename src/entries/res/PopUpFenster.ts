@@ -1,8 +1,9 @@
 // res/PopUpFenster: one opener per kind of window for generated pages.
 import { FENSTER_KINDS } from '../../desktop/common/features';
 import { keepLastWindow, popUpFenster } from '../../desktop/dom/popup';
+import type { PageWindow } from '../../desktop/dom/frames';
 
-const win = window as unknown as Window & Record<string, unknown>;
+const win = window as unknown as PageWindow;
 keepLastWindow(win);
 
 for (const kind of FENSTER_KINDS) {

@@ -1,8 +1,9 @@
 // res/Rahmen: the script of the course frameset Start.htm. It keeps `visitedPages`
 // (src/desktop/common/visits.ts) from the course shape that inhalt.js declares.
 import { emptyVisits, markVisited } from '../../desktop/common/visits';
+import type { PageWindow } from '../../desktop/dom/frames';
 
-const win = window as unknown as Window & Record<string, unknown>;
+const win = window as unknown as PageWindow;
 
 const visitedPages = emptyVisits({
   chapters: Number(win.anzahlKapitel) || 0,

@@ -2,8 +2,9 @@
 // (src/desktop/dom/links.ts), and `changeNavigation`. A course page's head defines its own
 // `changeLinks` after this one.
 import { changeNavigation, rewriteNumbered } from '../../desktop/dom/links';
+import type { PageWindow } from '../../desktop/dom/frames';
 
-const win = window as unknown as Window & Record<string, unknown>;
+const win = window as unknown as PageWindow;
 
 Object.assign(win, {
   changeGlossarLinks: (num: number) => rewriteNumbered(document, 'glossar', Number(num) || 0),
