@@ -36,6 +36,8 @@ test('first opening: six empty sections, the general one highlighted; unsaved te
   await expect(s.notes.locator('#link0')).toHaveClass('atitel');
   for (let i = 0; i < 6; i++) {
     await s.notes.click(`#link${i}`);
+    // the link runs its call a moment after the click: the section is chosen once it is lit
+    await expect(s.notes.locator(`#link${i}`)).toHaveClass('atitel');
     await expect(s.notes.locator('#S1')).toHaveValue('');
   }
   await save(s, 2, 'gespeichert');
