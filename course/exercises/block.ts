@@ -2,7 +2,7 @@
 // question box and the bottom row with the icon buttons and the course-context link. The
 // families fill in the question and the open view of their inputs.
 
-import { NO_OP, courseCall, solutionCall } from '../markup/html';
+import { COURSE_LINK_NAME, NO_OP, courseCall, solutionCall } from '../markup/html';
 
 export interface ExerciseBlockParts {
   /** the question, placed inside one strong element */
@@ -55,7 +55,7 @@ export function exerciseBlock(p: ExerciseBlockParts): string {
     `<div class="IndikatorUebung">${p.title}</div>` +
     '<div class="alleLeistenButtons">' +
     `<div id="zeileUebungButton"><div class="einLeistenButton"><div class="einLeistenButton" style=" height : 70px ">${buttons}</div></div></div>` +
-    `<div class="einLeistenButton">${CONTEXT_CAPTION}<a name="Kurslink" href="${NO_OP}" ontouchend="${courseCall(p.contextPageId)}">${p.contextLabel}</a>${p.contextAfter ?? ''}</div>` +
+    `<div class="einLeistenButton">${CONTEXT_CAPTION}<a name="${COURSE_LINK_NAME}" href="${NO_OP}" ontouchend="${courseCall(p.contextPageId)}">${p.contextLabel}</a>${p.contextAfter ?? ''}</div>` +
     '</div></div>' +
     (p.afterButtons ?? '') +
     '</form>'

@@ -3,6 +3,8 @@
 // row. Blanks between the tags come from one of four layouts; they carry no meaning, but every
 // entry of one kind keeps the layout of its kind.
 
+import { BUTTON_LIST_ID } from '../../src/desktop/common/pageNames';
+
 export type Frame = 'extraseiteRahmen' | 'bildbeschreibungRahmen';
 
 /**
@@ -58,7 +60,7 @@ export function entryMarkup(e: EntrySpec): string {
   };
   const endRow = `${b(3)}<div class="zeile">${b(4)}<div class="inhaltwindow">${b(5)}${END_ROW_INNER}${b(4)}</div>${b(3)}</div>`;
   return '<html><head></head><body>'
-    + `<div class="page"${style}>${b(1)}<div class="contentwindow">${b(2)}<div id="HeaderButtonListe"></div>`
+    + `<div class="page"${style}>${b(1)}<div class="contentwindow">${b(2)}<div id="${BUTTON_LIST_ID}"></div>`
     + `${b(2)}<div class="${e.frame}">${b(3)}<div class="extratitel">${e.title}<br></div>`
     + e.rows.map(row).join('') + endRow
     + `${b(2)}</div>${b(1)}</div>${b(0)}</div>  </body></html>`;

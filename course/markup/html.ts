@@ -40,8 +40,11 @@ export function statusHandlers(text: string): string {
   return `onmouseover="${show}" onmouseout="${clear}" onfocus="${show}" onblur="${clear}"`;
 }
 
+/** The name of every course link's anchor: the solution window's script finds them by it. */
+export const COURSE_LINK_NAME = 'Kurslink';
+
 export function courseLink(pageId: number, text: string): string {
-  return `<a name="Kurslink" href="${NO_OP}" ontouchend="${courseCall(pageId)}">${text}</a>`;
+  return `<a name="${COURSE_LINK_NAME}" href="${NO_OP}" ontouchend="${courseCall(pageId)}">${text}</a>`;
 }
 
 export function quickNavLink(pageId: number, text: string): string {

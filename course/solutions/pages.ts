@@ -9,7 +9,7 @@ import type { Course } from '../course';
 import { SOLUTIONS } from '../facts/solutions';
 import type { SolutionFact } from '../facts/types';
 import { GAP_ALIGNMENT, FREE_ALIGNMENT, type GapEntry } from '../../src/exercises/matching/judge';
-import { NO_OP, courseCall, esc, onRelease, statusHandlers } from '../markup/html';
+import { COURSE_LINK_NAME, NO_OP, courseCall, esc, onRelease, statusHandlers } from '../markup/html';
 import { CONTEXT_CAPTION } from '../exercises/block';
 import type { ContextLink } from '../exercises/context';
 import { freeExercise } from '../exercises/free';
@@ -84,7 +84,7 @@ function contentOf(fact: SolutionFact): SolutionContent {
 function contextLinkMarkup(link: ContextLink, desktop = false): string {
   const href = desktop ? pageFile(link.id) : NO_OP;
   return `<a href="${href}" ${statusHandlers('zu Kapitel')} ` +
-    `title="" name="Kurslink" ${onRelease(courseCall(link.id))}>${esc(link.label)}</a>`;
+    `title="" name="${COURSE_LINK_NAME}" ${onRelease(courseCall(link.id))}>${esc(link.label)}</a>`;
 }
 
 /** The links of a button row: each with the text after it, "; " between two. */

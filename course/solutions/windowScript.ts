@@ -15,6 +15,8 @@
 //
 // The text holds no backslash, so that the table's literals need no escapes but the quotes.
 
+import { COURSE_LINK_NAME } from '../markup/html';
+
 export type ScriptLayout = 'mc' | 'gap' | 'model';
 
 const SCRIPT_LANGUAGE = 'JavaScript';
@@ -39,7 +41,7 @@ function firstScriptLines(links: number, layout: ScriptLayout): string[] {
     "setCSS('titel', 'uebungWindowTitel');",
     'var zu = document.getElementById("fensterZuButton");',
     'if (zu) zu.onclick = function () { window.close(); return false; };',
-    "var links = document.getElementsByName('Kurslink');",
+    `var links = document.getElementsByName('${COURSE_LINK_NAME}');`,
     'for (var i = 0; i < hilfeLink.length && i < links.length; i++) {',
     'links[i].onclick = (function (ziel) { return function () { openerAction(ziel); return false; }; })(links[i].href);',
     '}',

@@ -1,8 +1,9 @@
 // The blocks of extra pages besides figures and listings: text blocks, the explanation heading
 // and list, the hint box, and the links inside their text.
 import { boxForm, boxPictogram } from '../../markup/blocks';
+import { CONTENT_FRAME } from '../../../src/desktop/common/pageNames';
 import {
-  NO_OP, attr, courseCall, esc, externalCall as externalEntryCall, glossaryCall, onRelease as both, statusHandlers as status,
+  COURSE_LINK_NAME, NO_OP, attr, courseCall, esc, externalCall as externalEntryCall, glossaryCall, onRelease as both, statusHandlers as status,
 } from '../../markup/html';
 
 export const EXPLANATION_LABEL = 'Erläuterung:';
@@ -59,13 +60,13 @@ export function glossaryLong(refInd: number, text: string, linkId: string): stri
 
 /** The course link of the later listing pages. */
 export function courseLinkShort(pageId: number, text: string): string {
-  return `<a href="${NO_OP}" class="hier" name="Kurslink" target="KContent" ${both(courseCall(objectId(pageId)))}>${esc(text)}</a>`;
+  return `<a href="${NO_OP}" class="hier" name="${COURSE_LINK_NAME}" target="${CONTENT_FRAME}" ${both(courseCall(objectId(pageId)))}>${esc(text)}</a>`;
 }
 
 /** The course link of the excursus page, with the desktop edition's status texts. */
 export function courseLinkLong(pageId: number, label: string, linkId: string): string {
   const shown = `zu Kapitel ${label}`;
-  return `<a href="${NO_OP}" class="hier" ${status(shown)} title="${shown}" name="Kurslink" id="_${linkId}" target="KContent" ${both(courseCall(objectId(pageId)))}>Kapitel ${esc(label)}</a>`;
+  return `<a href="${NO_OP}" class="hier" ${status(shown)} title="${shown}" name="${COURSE_LINK_NAME}" id="_${linkId}" target="${CONTENT_FRAME}" ${both(courseCall(objectId(pageId)))}>Kapitel ${esc(label)}</a>`;
 }
 
 function externalCall(redirect: string, shown: string): string {
