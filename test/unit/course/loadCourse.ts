@@ -120,6 +120,16 @@ export function pageLabel(table: Record<string, string[]>, id: string): string {
   return `${table[id][3]}.${table[id][4]}/${table[id][5]}`;
 }
 
+/** How often each value occurs among `values`. */
+export function tally(values: readonly (string | number)[]): Record<string, number> {
+  const out: Record<string, number> = {};
+  for (const v of values) out[v] = (out[v] ?? 0) + 1;
+  return out;
+}
+
+/** How often `part` occurs in `text`. */
+export const occurrences = (text: string, part: string | RegExp): number => text.split(part).length - 1;
+
 /** The page ids that the calls of `fn` in a text pass first. */
 export function callIds(text: string, fn: string): string[] {
   return [...text.matchAll(new RegExp(`${fn}\\('(\\d+)'`, 'g'))].map((m) => m[1]);

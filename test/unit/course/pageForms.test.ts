@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { callIds, chainOf, chapterMarkup, emittedCourseForTests, markupParserForTests, pageLabel, type Emitted, type Globals } from './loadCourse';
+import { callIds, chainOf, chapterMarkup, emittedCourseForTests, markupParserForTests, pageLabel, tally, type Emitted, type Globals } from './loadCourse';
 
 let course: Emitted;
 let g: Globals;
@@ -24,7 +24,6 @@ emittedCourseForTests((emitted) => {
 
 const label = (id: string) => pageLabel(table, id);
 const calls = callIds;
-const tally = (items: string[]) => items.reduce<Record<string, number>>((t, k) => ((t[k] = (t[k] ?? 0) + 1), t), {});
 const chapterIds = (c: number) => [...markup.keys()].filter((id) => table[id][3] === String(c));
 
 describe('records beside the chain', () => {

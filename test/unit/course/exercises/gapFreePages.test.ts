@@ -7,12 +7,8 @@ import { exerciseBlockMarkup } from '../../../../course/exercises/index';
 import { countGaps, GAP_MARKER } from '../../../../src/exercises/gap/scan';
 import { judgeGap, judgeGaps } from '../../../../src/exercises/matching/judge';
 import { mcExercises } from '../../../../course/exercises/mc';
+import { tally } from '../loadCourse';
 
-const tally = (values: readonly (string | number)[]) => {
-  const out: Record<string, number> = {};
-  for (const v of values) out[v] = (out[v] ?? 0) + 1;
-  return out;
-};
 
 describe('the 24 gap-text pages', () => {
   const all = gapExercises();

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { EXTRA_PAGE_FORMS } from '../../../../course/facts/extraPageForms';
 import { codeColumn, PALETTES, shownLength, spansOf } from '../../../../course/extraPages/listing/encode';
 import { listingLines } from '../../../../course/extraPages/listing/sources';
+import { occurrences as count } from '../loadCourse';
 
 const listings = EXTRA_PAGE_FORMS.flatMap((p) => (p.listings ?? []).map((f, i) => ({ id: p.id, i, f })));
-const count = (text: string, s: string) => text.split(s).length - 1;
 
 describe('catalogued listings built from role-tagged tokens', () => {
   it('covers every catalogued listing', () => {

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { buildCourse } from '../../../../course/course';
 import { EXERCISES } from '../../../../course/facts/exercises';
 import { SOLUTIONS } from '../../../../course/facts/solutions';
-import { chainOf, chapterMarkup, emittedCourseForTests, markupParserForTests, type Emitted } from '../loadCourse';
+import { chainOf, chapterMarkup, emittedCourseForTests, markupParserForTests, occurrences as count, type Emitted } from '../loadCourse';
 
 let course: Emitted;
 let script: string;
@@ -26,7 +26,6 @@ emittedCourseForTests((emitted) => {
 
 const ids = SOLUTIONS.map((s) => s.id);
 const kindOf = new Map(SOLUTIONS.map((s) => [s.id, s.kind]));
-const count = (text: string, part: string | RegExp) => text.split(part).length - 1;
 
 const LINK = /<a href="javascript:;" onmouseover="self\.status='zu Kapitel';return true" onmouseout="self\.status='';return true" onfocus="self\.status='zu Kapitel';return true" onblur="self\.status='';return true" title="" name="Kurslink" onmouseup="verweisRef\('(\d+)'\)" ontouchend="verweisRef\('(\d+)'\)">([^<]*)<\/a>/g;
 
