@@ -6,15 +6,15 @@
 //   4. the sample-course generator writes the course data, exercise scripts and pictures.
 import { build } from 'esbuild';
 import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { EAGER_COMPILE_HINT, START_PAGE_BUNDLES } from './bundles.mjs';
 import { CLASSIC_SCRIPT } from './classicScript.mjs';
+import { PROJECT_ROOT as root, distDir } from './paths.mjs';
 import { writeSprite } from './sprite.mjs';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // DIST_DIR lets several builds run side by side (each test run can have its own package).
-const dist = resolve(root, process.env.DIST_DIR ?? 'dist');
+const dist = distDir();
 const work = join(dist, '..', `.${dist.split(/[\\/]/).pop()}-work`);
 
 function walk(dir, out = []) {

@@ -2,10 +2,11 @@
 // each one is read in the encoding it was written in; nothing outside dist/ is served.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { dirname, extname, join, resolve, sep } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { distDir } from './paths.mjs';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', process.env.DIST_DIR ?? 'dist');
+const root = distDir();
 
 export const MIME_TYPES = {
   '.html': 'text/html',

@@ -4,11 +4,10 @@
 // with one line counting all tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { chromiumPath, findOnPath } from './chromium-path.mjs';
+import { PROJECT_ROOT as root } from './paths.mjs';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const reports = join(root, '.reports');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 
