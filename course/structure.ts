@@ -114,9 +114,8 @@ export function extraPageFile(id: number | string): string {
   return `Extraseite_${id}${PAGE_FILE_SUFFIX}`;
 }
 
-export function solutionPageFile(id: number | string): string {
-  return `Loesung_${id}${PAGE_FILE_SUFFIX}`;
-}
+/** The desktop file of a solution page: the name its exercise script opens. */
+export { solutionPageFile } from '../src/exercises/frame/desktop';
 
 /** The name forms of figure-description pages, by where the figure stands. */
 export const DESCRIPTION_FILE_FORMS = {

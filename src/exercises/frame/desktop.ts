@@ -9,8 +9,9 @@ import { setTextInDiv } from './page';
 export const SOLUTION_WINDOW_NAME = 'displayWindow';
 export const BUTTON_BAR_ID = 'zeileUebungButton';
 
-/** The desktop solution page of a solution id, beside the exercise page. */
-export function solutionPageFile(solutionId: string): string {
+/** The desktop solution page of a solution id, beside the exercise page (the generator writes it
+ *  under this name). */
+export function solutionPageFile(solutionId: number | string): string {
   return `Loesung_${solutionId}.htm`;
 }
 
