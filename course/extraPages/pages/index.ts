@@ -60,7 +60,6 @@ interface Built {
   entries: Map<number, EntryText>;
   figures: ExtraFigure[];
   pictures: PictureRequest[];
-  forms: Map<number, ExtraPageFormFact>;
 }
 
 const built = new WeakMap<Course, Built>();
@@ -78,12 +77,6 @@ export function extraPageFigures(course: Course): ExtraFigure[] {
 /** The pictures the extra pages show, at their stated sizes. */
 export function extraPagePictures(course: Course): PictureRequest[] {
   return build(course).pictures;
-}
-
-/** The form each extra page was built in (the catalogued one, or the one its counts gave).
- *  @public */
-export function extraPageForms(course: Course): Map<number, ExtraPageFormFact> {
-  return build(course).forms;
 }
 
 function build(course: Course): Built {
@@ -110,7 +103,7 @@ function build(course: Course): Built {
   const pictures = figures.map((f) => ({ file: f.file, width: f.width, height: f.height }));
   const twin = pictures.find((p) => p.file === EXTENSIONLESS_PICTURE.sameAs);
   if (twin) pictures.push({ ...twin, file: EXTENSIONLESS_PICTURE.file });
-  const result = { entries, figures, pictures, forms };
+  const result = { entries, figures, pictures };
   built.set(course, result);
   return result;
 }

@@ -6,12 +6,10 @@ import { DAY_MS, cookieText, readCookie as readNamedCookie } from '../../desktop
 export const OWN_TERMS_COOKIE_PREFIX = 'eigene_begriffe';
 /** What a reading gives when there is no such cookie. */
 export const NO_COOKIE = 'leer';
-/** @public */
 export const OWN_TERMS_LIFETIME_MS = 365 * DAY_MS;
 /** Browsers keep a cookie's name and value up to this many bytes together. */
 export const COOKIE_LIMIT = 4096;
 
-/** @public */
 export function ownTermsCookieName(kurstitelShort: string): string {
   return OWN_TERMS_COOKIE_PREFIX + kurstitelShort;
 }

@@ -108,7 +108,6 @@ export function leereNavigation(): string {
   return `<table summary="${SUMMARY.pager}"><tr><td> </td></tr></table>`;
 }
 
-/** @public */
 export function initTrefferlisteMarkup(waiting: boolean): string {
   const last = waiting ? row(`${TEXTS.waiting}<br>`) : '<tr><td><br></td></tr>';
   return `<table summary="${SUMMARY.start}">` + headingRows() + last + '</table>';
@@ -185,8 +184,7 @@ export function trefferAnzeige(state: HitState): Display {
   return { hitArea: `<table summary="${SUMMARY.hits}">` + body + '</table>', pager, termToSave };
 }
 
-/** The status text of hit i of the rendered list.
- *  @public */
+/** The status text of hit i of the rendered list. */
 export function hitStatus(state: HitState, i: number): string {
   return TEXTS.hitTip(state.arrayTitle[i] ?? '');
 }
