@@ -1,9 +1,10 @@
 // The AICC course files res/AICC/html.{au,des,crs,cst}: the course as one assignable unit.
+import { FRAMESET_PAGE } from '../../src/desktop/common/pageNames';
 
 export const SYSTEM_ID = 'A000';
 export const DEVELOPER_ID = 'CBT-Kurs';
-/** Path of the desktop start page on the web server. */
-export const START_PAGE_PATH = '/html/Start.htm';
+/** Path of the desktop start page (the course frameset) on the web server. */
+export const START_PAGE_PATH = `/html/${FRAMESET_PAGE}`;
 const MAX_SCORE = '100';
 const MASTERY_SCORE = '100';
 
