@@ -68,6 +68,7 @@ export function courseFiles(course: Course = getCourse()): CourseFiles {
   for (const [path, content] of solutionFiles(course)) files.set(path, content);
   const pictures = [...plan.pictures, ...extraPagePictures(course), ...exercises.questionPictures(), ...FIXED_PICTURES];
   for (const pic of pictures) files.set(pic.file, pictureBytes(pic));
+  for (const [path, bytes] of exercises.viewPictureFiles()) files.set(path, Buffer.from(bytes));
   return { files, plan, markup };
 }
 

@@ -39,6 +39,11 @@ export function exerciseBlockMarkup(ctx: ExerciseBlockContext): string | undefin
   return undefined;
 }
 
+/** The pictures of the exercises' own views (choice header, marks), drawn here, by package path. */
+export function viewPictureFiles(): [string, Uint8Array][] {
+  return Object.entries(exercisePictures()).map(([name, bytes]) => [`res/${name}`, bytes]);
+}
+
 /** Pictures that the question rows of exercise pages show; the page writer draws them. */
 export function questionPictures(): PictureRequest[] {
   return [...gapQuestionPictures(), EQUATION_PICTURE];
@@ -59,9 +64,6 @@ export async function writeExerciseScripts(dist: string): Promise<void> {
     for (const [pageId, text] of await family.scripts()) {
       writeFileSync(join(dist, exerciseScriptFile(pageId)), text);
     }
-  }
-  for (const [name, bytes] of Object.entries(exercisePictures())) {
-    writeFileSync(join(dist, 'res', name), bytes);
   }
   writeFileSync(join(dist, BUTTON_BAR_TEMPLATE), templateStatement(linkButtonBar(true)));
   writeFileSync(join(dist, SOLUTION_BUTTON_TEMPLATE), templateStatement(solutionLinkButton()));

@@ -68,6 +68,5 @@ export const FIXED_PICTURES: PictureRequest[] = [
   BOX_PICTOGRAMS.Hin,
   BOX_PICTOGRAMS.Def,
   BOX_PICTOGRAMS.Fall,
-  { file: 'res/Wahl.gif', width: 48, height: 24 },
   NAVIGATION_ICON,
 ];
