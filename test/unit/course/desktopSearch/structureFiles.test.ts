@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { courseStructureXml, olderSearchStructureFile, searchStructureFile } from '../../../course/desktopSearch/structureFiles';
-import { OLDER_CORPUS_PAGES } from '../../../course/facts/chapter5';
+import { courseStructureXml, olderSearchStructureFile, searchStructureFile } from '../../../../course/desktopSearch/structureFiles';
+import { OLDER_CORPUS_PAGES } from '../../../../course/facts/chapter5';
 import { builtCorpus } from './builtCorpus';
 
 const { course, extra, markup, entries } = builtCorpus();

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { runInNewContext } from 'node:vm';
-import { corpusStatement, searchScript, type CorpusEntry } from '../../../course/desktopSearch/corpus';
-import { BLOCK_END, BLOCK_START, corpusPageText, lineNumberRun } from '../../../course/desktopSearch/pageText';
-import { latin1Bytes } from '../../../course/package/manifest';
-import { CHAPTER5_PAGE_TEXTS } from '../../../course/facts/chapter5Corpus';
-import type { ListingLines, PageTextFact } from '../../../course/facts/types';
-import { findAll, hasClass, parseMarkup, textOf } from '../../../course/desktopSearch/markupTree';
+import { corpusStatement, searchScript, type CorpusEntry } from '../../../../course/desktopSearch/corpus';
+import { BLOCK_END, BLOCK_START, corpusPageText, lineNumberRun } from '../../../../course/desktopSearch/pageText';
+import { latin1Bytes } from '../../../../course/package/manifest';
+import { CHAPTER5_PAGE_TEXTS } from '../../../../course/facts/chapter5Corpus';
+import type { ListingLines, PageTextFact } from '../../../../course/facts/types';
+import { findAll, hasClass, parseMarkup, textOf } from '../../../../course/desktopSearch/markupTree';
 import { builtCorpus } from './builtCorpus';
 
 const { course, built, extra, entries } = builtCorpus();
