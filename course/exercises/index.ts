@@ -55,7 +55,8 @@ export function exerciseScriptFile(pageId: number | string): string {
 
 /**
  * Writes uebungen/uebung_<pageId>.js for every exercise page into the package folder, and the
- * pictures and desktop page fragments that the exercise views use.
+ * desktop page fragments that the exercise views use (their pictures are course files:
+ * `viewPictureFiles`).
  */
 export async function writeExerciseScripts(dist: string): Promise<void> {
   mkdirSync(join(dist, 'uebungen'), { recursive: true });

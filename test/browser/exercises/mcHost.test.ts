@@ -1,11 +1,11 @@
 // Multiple-choice scripts in Chromium with touch, on a stand-in page display that keeps the
 // reader's contract (same-markup rule, loader with reset, page-turn call of setAufgabe).
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
-import { exerciseBlockMarkup, writeExerciseScripts } from '../../../course/exercises/index';
+import { exerciseBlockMarkup, viewPictureFiles, writeExerciseScripts } from '../../../course/exercises/index';
 import { mcExercise } from '../../../course/exercises/mc';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -34,6 +34,7 @@ function truth(id: number): boolean[] {
 test.beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'mc-host-'));
   await writeExerciseScripts(dir);
+  for (const [path, bytes] of viewPictureFiles()) writeFileSync(join(dir, path), bytes);
 });
 test.afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
