@@ -1,5 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
+import { pathToFileURL } from 'node:url';
 import { chromiumPath } from './scripts/chromium-path.mjs';
+import { distDir } from './scripts/paths.mjs';
 
 const PORT = Number(process.env.TEST_PORT ?? 8765);
 const phone = { ...devices['Pixel 5'], viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, browserName: 'chromium' as const };
@@ -32,7 +34,7 @@ export default defineConfig({
     {
       name: 'phone-file',
       testMatch: FROM_FILES,
-      use: { ...phone, baseURL: new URL('./dist/', import.meta.url).href },
+      use: { ...phone, baseURL: pathToFileURL(`${distDir()}/`).href },
     },
     {
       // the desktop edition: a desktop browser with mouse and keyboard, no touch

@@ -3,12 +3,12 @@
 // { name, value, unit, note?, digits? }; later modules read earlier figures by name from
 // `ctx.figures` (the floor is `ctx.figures.get('floor')`, in ms).
 import { readdirSync, existsSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { PROJECT_ROOT as root, distDir } from '../scripts/paths.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const root = resolve(here, '..');
-const dist = resolve(root, process.env.DIST_DIR ?? 'dist');
+const dist = distDir();
 const FIRST = 'floor.bench.mjs';
 
 async function main() {

@@ -1,8 +1,10 @@
 // The desktop edition read from local files, where each page may be an origin of its own.
+import { pathToFileURL } from 'node:url';
 import { expect, test } from '@playwright/test';
+import { distDir } from '../../../scripts/paths.mjs';
 import { pageAt, popupOf, titleAt, type Win } from './course';
 
-const dist = new URL('../../../dist/', import.meta.url).href;
+const dist = pathToFileURL(`${distDir()}/`).href;
 
 test('from local files: pages, the tree, bookmarks and the note search work', async ({ page, context }) => {
   await page.goto(`${dist}Start.htm`);

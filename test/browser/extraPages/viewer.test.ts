@@ -1,9 +1,11 @@
 // The extra-page viewer as a learner meets it: opened from course pages and by id, laid out for
 // the screen, zoomed by pinch and double tap, left through the links of its entries.
+import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { g, openApp, pageErrors, shown, Touch } from '../shell/app';
 import { listPlace, tapBeside } from '../tools/helpers';
 import { afterNextPaint, nothingFollows } from '../waits';
+import { distDir } from '../../../scripts/paths.mjs';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -128,7 +130,7 @@ test('an image still loading keeps its height attribute; once loaded it takes it
   // the hint pictogram (36 px high) under a held name: its natural height is not the attribute's
   await page.route('**/Grafik_990010.png', async (route) => {
     await held;
-    await route.fulfill({ path: 'dist/res/Hinweis.gif', contentType: 'image/gif' });
+    await route.fulfill({ path: join(distDir(), 'res/Hinweis.gif'), contentType: 'image/gif' });
   });
   await openApp(page, READY);
   const natural = { h: 36 };

@@ -135,7 +135,8 @@ test.describe('state in the frameset and evaluation', () => {
     await frame.getByRole('link', { name: /auswerten/ }).click();
     await frame.waitForURL(/DD_Zeilen/);
     await expect(frame.locator('#antwort_r1')).toBeVisible();
-    await frame.getByRole('link', { name: /schen/ }).click();
+    // the link reloads the page: the checks read the page it loads, not the result view
+    await Promise.all([frame.waitForNavigation({ waitUntil: 'load' }), frame.getByRole('link', { name: /schen/ }).click()]);
     await frame.waitForFunction(() => Array.isArray((window as Win).wa) && (window as Win).dd?.elements?.length > 0);
     expect(await wa(frame)).toEqual([false, false, false]);
     const f = await form(page);

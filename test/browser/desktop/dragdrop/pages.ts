@@ -2,16 +2,14 @@
 // course-page head and footer, served from the package's top folder (DD_<name>.htm) so that
 // they load its scripts and sheets like any course page.
 import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import type { BrowserContext, Frame, Page } from '@playwright/test';
 import { dragDropPageText, type ExercisePagePlace } from '../../../../course/desktop/dragdrop/page';
 import type { DragDropExercise } from '../../../../course/desktop/dragdrop/values';
 import { latin1Page } from '../../../../course/desktop/index';
+import { distDir } from '../../../../scripts/paths.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
-const root = join(here, '..', '..', '..', '..');
-const dist = join(root, process.env.DIST_DIR ?? 'dist');
+const dist = distDir();
 
 const base = {
   hilfeMarkup: '<a href="Kursseite_234249.htm">1.1,1</a>',

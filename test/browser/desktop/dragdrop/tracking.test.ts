@@ -48,7 +48,8 @@ test.describe('verdicts reach the LMS once, as the result view shows', () => {
       await expect(frame.locator('#evalPunkte .auswertung')).toHaveText('Noch nicht bearbeitet.');
       for (const [k, i] of placements) await place(page, frame, k, i);
       const before = saves(await calls(page)).length;
-      await frame.getByRole('link', { name: /auswerten/ }).click();
+      // evaluating reloads the page into its result view: the checks read that page
+      await Promise.all([frame.waitForNavigation({ waitUntil: 'load' }), frame.getByRole('link', { name: /auswerten/ }).click()]);
       await expect(frame.locator('#zeileUebungAuswertung')).toHaveText(text);
       const after = saves(await calls(page));
       expect(after.length - before).toBe(1);
