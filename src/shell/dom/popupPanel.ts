@@ -122,7 +122,7 @@ export function livePanel(handle: string): Panel | undefined {
   return p && !p.isDestroyed() ? (p as Panel) : undefined;
 }
 
-/** Shows the panel of the spec's handle, created first when there is none. */
+/** Shows the panel held by the given handle, creating it first when there is none. */
 export function openPopup(spec: PopupSpec & { handle: string }): Panel {
   const panel = livePanel(spec.handle) ?? createPopup(spec);
   panel.show(POP);

@@ -95,7 +95,6 @@ export function openLoesung(loesungNummer: unknown): void {
     handle: PANEL_HANDLE,
     title: TITLE,
     toolbarId: TOOLBAR_ID,
-    padding: '0 10 10 10',
     items: [wrapperConfig],
     popOut: false,
     beforeDestroy: () => holder()?.setHtml(''),

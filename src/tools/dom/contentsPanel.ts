@@ -7,7 +7,7 @@ import {
 import { callGlobal, storage, tk, w } from './env';
 import { injectToolStyle } from './toolStyle';
 import { READ_MARK_VALUE, readMarkKey } from '../../shell/common/storageKeys';
-import { CONTENTS_IN_READER_ID, POPUP_CLASSES, POPUP_HANDLE } from '../../shell/common/componentIds';
+import { CONTENTS_IN_READER_ID, POPUP_HANDLE } from '../../shell/common/componentIds';
 import { CONTENTS_LEAD_IN } from '../../shell/common/config';
 import { createPopup, displaySize2, livePanel } from '../../shell/dom/popupPanel';
 import { CHAPTER_LABEL_CLASS, lastPageChapter, sizeChapterLabels } from '../../shell/dom/contentsLabels';
@@ -196,9 +196,7 @@ export function openInhaltsverzeichnis(): void {
       handle: HANDLE,
       title: 'Inhaltsverzeichnis',
       toolbarId: 'InhaltsverzeichnisTopToolbar',
-      cls: POPUP_CLASSES,
       scrollable: true,
-      layout: { type: 'vbox', align: 'stretch' },
     });
     const created = popup;
     created.on('show', () => {
