@@ -4,7 +4,7 @@
 // descriptions, solution pages).
 import { SUBCHAPTER_FIRST_PAGES } from './facts/chapter5';
 import { PAGE_ID_RANGE } from './facts/otherIds';
-import { DEFAULT_SHORT_ID } from '../src/desktop/common/pageNames';
+import { DEFAULT_SHORT_ID } from '../src/desktop/runtime/common/pageNames';
 
 export const COURSE_TITLE = 'Quarnitz';
 /** The desktop scripts fall back on the same id, so it is stated once, beside them. */
@@ -115,7 +115,7 @@ export function extraPageFile(id: number | string): string {
 }
 
 /** The desktop file of a solution page: the name its exercise script opens. */
-export { solutionPageFile } from '../src/exercises/frame/desktop';
+export { solutionPageFile } from '../src/shared/exercises/frame/desktop';
 
 /** The name forms of figure-description pages, by where the figure stands. */
 export const DESCRIPTION_FILE_FORMS = {

@@ -11,10 +11,10 @@
 import type { Course } from '../course';
 import { courseFiles, type CourseFiles } from '../generate';
 import { pageFile } from '../structure';
-import { COURSE_LINK_WINDOW, GLOSSARY_WINDOW, POPUP_WINDOWS, jsLiteral } from '../../src/desktop/common/features';
-import { escapeHtml } from '../../src/desktop/common/markup';
+import { COURSE_LINK_WINDOW, GLOSSARY_WINDOW, POPUP_WINDOWS, jsLiteral } from '../../src/desktop/runtime/common/features';
+import { escapeHtml } from '../../src/desktop/runtime/common/markup';
 import { plainText } from './tables';
-import { CONTENT_FRAME } from '../../src/desktop/common/pageNames';
+import { CONTENT_FRAME } from '../../src/desktop/runtime/common/pageNames';
 import { toolPageFile } from './toolFiles';
 
 /** A row of a page's link table: element id, window name, geometry or none. */

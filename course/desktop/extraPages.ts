@@ -10,7 +10,7 @@ import {
   CHARSET_META, HEADER_BESCHREIBUNG, HEADER_EXTRA_BESCHREIBUNG, HEADER_EXTRASEITE, HTML_OPEN, PRINT_STYLE_LINK, SCREEN_STYLE_LINK,
 } from './templates';
 import { DESCRIPTION_FILE_FORMS, descriptionFile, extraPageFile, solutionPageFile } from '../structure';
-import { BUTTON_LIST_ID } from '../../src/desktop/common/pageNames';
+import { BUTTON_LIST_ID } from '../../src/desktop/runtime/common/pageNames';
 
 const LONGDESC = /longdesc="([A-Za-z_]+)_(\d+)\.htm"/g;
 const BUTTON_LIST = `<div id="${BUTTON_LIST_ID}"></div>`;

@@ -7,7 +7,7 @@
 //   - bare inside a script element: digits only (a number), or code the generator built itself.
 // A value that cannot stand where its placeholder is (a text where a number must be, a lone
 // surrogate, a control character) stops the build with an error naming the placeholder.
-import { escapeHtml } from '../../src/desktop/common/markup';
+import { escapeHtml } from '../../src/desktop/runtime/common/markup';
 
 /** Markup that the generator built itself and that goes into element text as it is. */
 export interface Markup { readonly markup: string }

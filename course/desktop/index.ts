@@ -19,9 +19,9 @@ import * as tools from './toolPages';
 import { EXTRA_TABLE, EXTRA_TABLE_FILE } from '../extraPages/table';
 import { SOLUTIONS } from '../facts/solutions';
 import { solutionPage } from '../solutions/pages';
-import { NOTE_FRAME_CODES, PREVIEW_WINDOW, SEARCH_WINDOW } from '../../src/desktop/common/notes';
+import { NOTE_FRAME_CODES, PREVIEW_WINDOW, SEARCH_WINDOW } from '../../src/desktop/runtime/common/notes';
 import { SOLUTION_TABLE, SOLUTION_TABLE_FILE } from '../solutions/table';
-import { FRAMESET_PAGE, HINTS_PAGE } from '../../src/desktop/common/pageNames';
+import { FRAMESET_PAGE, HINTS_PAGE } from '../../src/desktop/runtime/common/pageNames';
 
 /** Script text as ASCII: every character beyond it as a \u escape. */
 export function asciiScript(text: string): string {

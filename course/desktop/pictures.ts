@@ -1,6 +1,6 @@
 // The pictures of the desktop pages, at the sizes the pages state for them.
 import { NAVIGATION_ICON, type PictureRequest } from '../pictures/pictures';
-import { ICONS } from '../../src/desktop/common/tree';
+import { ICONS } from '../../src/desktop/runtime/common/tree';
 
 /** The icons of the contents tree at the sizes the tree gives them (its course icon is one of
  *  the course's fixed pictures), then the visited mark and the progress mark. */

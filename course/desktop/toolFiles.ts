@@ -1,7 +1,7 @@
 // The files of the desktop edition that many of its pages name: the tool pages under the
-// names the navigation bar's table (src/desktop/common/navBar.ts) links, and the two scripts
+// names the navigation bar's table (src/desktop/runtime/common/navBar.ts) links, and the two scripts
 // the generator writes beside them.
-import { TOOL_LINKS } from '../../src/desktop/common/navBar';
+import { TOOL_LINKS } from '../../src/desktop/runtime/common/navBar';
 
 /** The course structure script of the desktop pages. */
 export const STRUCTURE_SCRIPT = 'inhalt.js';

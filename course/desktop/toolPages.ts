@@ -12,13 +12,13 @@ import {
   CHARSET_META, HTML_OPEN, POPUP_SCRIPT, PRINT_STYLE_SHEET, SCREEN_STYLE_SHEET, XHTML_TRANSITIONAL, scriptElement as script,
 } from './templates';
 import { NOTE_SECTION_SCRIPT, STRUCTURE_SCRIPT } from './toolFiles';
-import { TOOL_LINKS, groupMarkup, toolLinkMarkup } from '../../src/desktop/common/navBar';
-import { NOTE_FRAME_CODES, NOTE_SECTIONS, codeFrame } from '../../src/desktop/common/notes';
+import { TOOL_LINKS, groupMarkup, toolLinkMarkup } from '../../src/desktop/runtime/common/navBar';
+import { NOTE_FRAME_CODES, NOTE_SECTIONS, codeFrame } from '../../src/desktop/runtime/common/notes';
 import {
   BOOKMARK_LIST_ID, BUTTON_LIST_ID, CONTENT_FRAME, CONTENT_ID, HINTS_PAGE, NAVIGATION_FRAME, NAV_GROUPS_ID, NOTE_SEARCH_FIELD,
   PREVIEW_TEXT_FRAME, PREVIEW_TEXT_ID, SEARCH_RESULT_ID, STATE_FIELDS, STATE_FORM, STATE_FRAME, VISITED_FIELD, VISITED_FORM,
-} from '../../src/desktop/common/pageNames';
-import { LAUNCH_ADDRESS_GLOBAL } from '../../src/tracking/aiccLaunch';
+} from '../../src/desktop/runtime/common/pageNames';
+import { LAUNCH_ADDRESS_GLOBAL } from '../../src/shared/tracking/aiccLaunch';
 
 export const TITLE_PAGE = 'Titelseite.htm';
 /** Hidden fields of the form `kurs`, in their order. */

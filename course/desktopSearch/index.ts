@@ -10,16 +10,16 @@ import { tableOfScript } from '../desktop/tables';
 import { EXTRA_TABLE, EXTRA_TABLE_FILE } from '../extraPages/table';
 import { buildSubjectIndex } from '../stores/subjectIndex';
 import { COURSE_SHORT_ID, pageFile } from '../structure';
-import { builtInTermList } from '../../src/desktopSearch/common/terms';
+import { builtInTermList } from '../../src/desktop/search/common/terms';
 import { corpusEntries, searchScript, type CorpusEntry } from './corpus';
-import { SEARCH_PAGE } from '../../src/desktopSearch/common/pageIds';
+import { SEARCH_PAGE } from '../../src/desktop/search/common/pageIds';
 import { searchPage, SEARCH_SCRIPT } from './searchPage';
 import {
   COURSE_STRUCTURE_FILE, courseStructureXml, OLDER_SEARCH_STRUCTURE_FILE, olderSearchStructureFile, SEARCH_STRUCTURE_FILE,
   searchStructureFile,
 } from './structureFiles';
 
-const FRONT_END = join('src', 'desktopSearch', 'frontEnd.ts');
+const FRONT_END = join('src', 'desktop', 'search', 'frontEnd.ts');
 
 /** The extra-page table as the package ships it. */
 export function shippedExtraPages(dist: string): Record<string, string> {

@@ -1,7 +1,7 @@
 // The search page of the desktop edition's search window: the query form, the suggestion
 // list, the hit area and the pager that the search script fills.
 
-import { HITS_ID, PAGER_ID, QUERY_FIELD, SEARCH_BOX_ID, SUGGESTIONS_ID } from '../../src/desktopSearch/common/pageIds';
+import { HITS_ID, PAGER_ID, QUERY_FIELD, SEARCH_BOX_ID, SUGGESTIONS_ID } from '../../src/desktop/search/common/pageIds';
 
 export const SEARCH_SCRIPT = 'Volltextsuche.js';
 

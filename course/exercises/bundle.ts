@@ -1,4 +1,4 @@
-// Bundles an exercise family's code from src/exercises/ at generation time. The generator
+// Bundles an exercise family's code from src/shared/exercises/ at generation time. The generator
 // itself runs as a bundle in a work folder beside the package, from where Node cannot find
 // the project's packages, so esbuild is loaded from the project root.
 
@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import type * as Esbuild from 'esbuild';
 import { CLASSIC_SCRIPT } from '../../scripts/classicScript.mjs';
 
-const MARKER = join('src', 'exercises', 'frame', 'index.ts');
+const MARKER = join('src', 'shared', 'exercises', 'frame', 'index.ts');
 
 function findUp(from: string): string | undefined {
   let dir = resolve(from);
@@ -28,7 +28,7 @@ export function projectRoot(): string {
   if (root) return root;
   const here = typeof import.meta.url === 'string' && import.meta.url.startsWith('file:') ? dirname(fileURLToPath(import.meta.url)) : undefined;
   root = findUp(process.cwd()) ?? (here ? findUp(here) : undefined);
-  if (!root) throw new Error('cannot find the project root (src/exercises) from ' + process.cwd());
+  if (!root) throw new Error('cannot find the project root (src/shared/exercises) from ' + process.cwd());
   return root;
 }
 
@@ -40,11 +40,11 @@ function loadEsbuild(): typeof Esbuild {
 }
 
 /**
- * The family entry `src/exercises/<entry>` as one classic-script text (an immediately run
+ * The family entry `src/shared/exercises/<entry>` as one classic-script text (an immediately run
  * function), minified, with the given compile-time values filled in.
  */
 export async function bundleFamily(entry: string, define: Record<string, string>): Promise<string> {
-  return bundleSource(join('src', 'exercises', entry), define);
+  return bundleSource(join('src', 'shared', 'exercises', entry), define);
 }
 
 export interface BundleOptions {

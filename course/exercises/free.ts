@@ -6,8 +6,8 @@
 
 import { catalogue, ownThenCopies } from './catalogue';
 import type { ExerciseFact } from '../facts/types';
-import type { Alignment, FreeRecord, InputStyle } from '../../src/exercises/matching/judge';
-import { freeOpenMarkup } from '../../src/exercises/free/views';
+import type { Alignment, FreeRecord, InputStyle } from '../../src/shared/exercises/matching/judge';
+import { freeOpenMarkup } from '../../src/shared/exercises/free/views';
 import { modelAnswerFor, shownText, type ModelAnswer } from './modelAnswers';
 import { questionRow } from './questionRows';
 

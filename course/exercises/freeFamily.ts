@@ -4,7 +4,7 @@ import { bundleFamily } from './bundle';
 import { exerciseFamily } from './family';
 import { freeExercise, freeExercises, freePageInputs, type FreeExercise } from './free';
 import { exerciseScript } from './scriptText';
-import { ROW_HINT, ROW_OUTER, ROW_POINTS } from '../../src/tracking/display';
+import { ROW_HINT, ROW_OUTER, ROW_POINTS } from '../../src/shared/tracking/display';
 
 export const FREE_ENTRY = 'free/script.ts';
 

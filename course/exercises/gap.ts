@@ -5,9 +5,9 @@
 
 import { catalogue, ownThenCopies } from './catalogue';
 import type { ExerciseFact } from '../facts/types';
-import type { Alignment, GapEntry, InputStyle } from '../../src/exercises/matching/judge';
-import { GAP_ALIGNMENT } from '../../src/exercises/matching/judge';
-import { ROW_SEPARATOR, filledViewMarkup, openViewMarkup } from '../../src/exercises/gap/scan';
+import type { Alignment, GapEntry, InputStyle } from '../../src/shared/exercises/matching/judge';
+import { GAP_ALIGNMENT } from '../../src/shared/exercises/matching/judge';
+import { ROW_SEPARATOR, filledViewMarkup, openViewMarkup } from '../../src/shared/exercises/gap/scan';
 import type { PictureRequest } from '../pictures/pictures';
 import { questionRow } from './questionRows';
 

@@ -16,7 +16,7 @@ import {
   linkButtonBar,
   solutionLinkButton,
   templateStatement,
-} from '../../src/exercises/frame/buttonBar';
+} from '../../src/shared/exercises/frame/buttonBar';
 import type { ExerciseBlockContext, ExerciseFamilySource } from './family';
 import { mcFamily } from './mcFamily';
 import { gapFamily } from './gapFamily';
@@ -25,7 +25,7 @@ import { exercisePictures } from './pictures';
 import { gapQuestionPictures } from './gap';
 import { EQUATION_PICTURE } from './questionRows';
 import type { PictureRequest } from '../pictures/pictures';
-import { EXERCISE_SCRIPT_PREFIX, EXERCISE_SCRIPT_SUFFIX } from '../../src/shell/common/config';
+import { EXERCISE_SCRIPT_PREFIX, EXERCISE_SCRIPT_SUFFIX } from '../../src/reader/shell/common/config';
 
 export type { ExerciseBlockContext, ExerciseFamilySource } from './family';
 

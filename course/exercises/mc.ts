@@ -6,8 +6,8 @@
 
 import { catalogue, familyFacts } from './catalogue';
 import type { ExerciseFact } from '../facts/types';
-import { STATEMENT_BLANK, type StatementRecord } from '../../src/exercises/mc/statements';
-import { openView } from '../../src/exercises/mc/views';
+import { STATEMENT_BLANK, type StatementRecord } from '../../src/shared/exercises/mc/statements';
+import { openView } from '../../src/shared/exercises/mc/views';
 import { rngFor, shuffled } from '../text';
 import { ELEMENT_FORM, QUESTIONS, SOLUTION_ONLY_FACT, codeStatement, statementTexts, withoutMarkup } from './mcText';
 import { questionRow } from './questionRows';

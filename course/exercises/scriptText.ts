@@ -1,7 +1,7 @@
 // The text of one exercise script: the data block, then the family code, both inside the
 // check that the reader still wants the script (a late script of a page left does nothing).
 
-import { guardedScript } from '../../src/exercises/frame/load';
+import { guardedScript } from '../../src/shared/exercises/frame/load';
 
 /** JSON text with every character outside ASCII escaped, so the script reads the same in
  * whatever encoding a loader assumes. */

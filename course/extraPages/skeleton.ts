@@ -3,7 +3,7 @@
 // row. Blanks between the tags come from one of four layouts; they carry no meaning, but every
 // entry of one kind keeps the layout of its kind.
 
-import { BUTTON_LIST_ID } from '../../src/desktop/common/pageNames';
+import { BUTTON_LIST_ID } from '../../src/desktop/runtime/common/pageNames';
 
 export type Frame = 'extraseiteRahmen' | 'bildbeschreibungRahmen';
 

@@ -1,5 +1,5 @@
 // The AICC course files res/AICC/html.{au,des,crs,cst}: the course as one assignable unit.
-import { FRAMESET_PAGE } from '../../src/desktop/common/pageNames';
+import { FRAMESET_PAGE } from '../../src/desktop/runtime/common/pageNames';
 
 export const SYSTEM_ID = 'A000';
 export const DEVELOPER_ID = 'CBT-Kurs';

@@ -4,7 +4,7 @@ import { encodeGif } from './gif';
 import { encodeJpeg } from './jpeg';
 import { encodePng, type Rgb } from './png';
 import { rngFor } from '../text';
-import { ICONS as TREE_ICONS } from '../../src/desktop/common/tree';
+import { ICONS as TREE_ICONS } from '../../src/desktop/runtime/common/tree';
 
 export interface PictureRequest {
   /** path inside the package, e.g. "Grafik_239001.PNG" or "res/So.gif" */

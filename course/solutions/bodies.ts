@@ -2,10 +2,10 @@
 // written from its exercise's data: the statements with their truth, the gap text with every
 // gap filled by its canonical answer, the model answer as one framed column of paragraphs.
 
-import type { StatementRecord } from '../../src/exercises/mc/statements';
-import { CAPTION_SOLUTION, PICTURE_HEADER, PICTURE_TICKED, PICTURE_UNTICKED, STATEMENT_CELL_WIDTH_PX } from '../../src/exercises/mc/views';
-import { CELL_LEFT, ROW_FIRST, gapScan } from '../../src/exercises/gap/scan';
-import { GAP_SIZE, GAP_STYLE, type Alignment, type GapEntry } from '../../src/exercises/matching/judge';
+import type { StatementRecord } from '../../src/shared/exercises/mc/statements';
+import { CAPTION_SOLUTION, PICTURE_HEADER, PICTURE_TICKED, PICTURE_UNTICKED, STATEMENT_CELL_WIDTH_PX } from '../../src/shared/exercises/mc/views';
+import { CELL_LEFT, ROW_FIRST, gapScan } from '../../src/shared/exercises/gap/scan';
+import { GAP_SIZE, GAP_STYLE, type Alignment, type GapEntry } from '../../src/shared/exercises/matching/judge';
 import { esc } from '../markup/html';
 import type { ModelLine } from '../exercises/modelAnswers';
 

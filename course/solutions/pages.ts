@@ -8,7 +8,7 @@
 import type { Course } from '../course';
 import { SOLUTIONS } from '../facts/solutions';
 import type { SolutionFact } from '../facts/types';
-import { GAP_ALIGNMENT, FREE_ALIGNMENT, type GapEntry } from '../../src/exercises/matching/judge';
+import { GAP_ALIGNMENT, FREE_ALIGNMENT, type GapEntry } from '../../src/shared/exercises/matching/judge';
 import { COURSE_LINK_NAME, NO_OP, courseCall, esc, onRelease, statusHandlers } from '../markup/html';
 import { CONTEXT_CAPTION } from '../exercises/block';
 import type { ContextLink } from '../exercises/context';

@@ -4,7 +4,7 @@
 import type { CourseFacts } from '../factSource';
 import type { IdRegistry } from '../registry';
 import { intBetween, pick, rngFor, sentence, shuffled, type Rng } from '../text';
-import { sortAndGroup } from '../../src/tools/storeOrder';
+import { sortAndGroup } from '../../src/reader/tools/storeOrder';
 import { GLOSSARY_TERMS, TERMS_OF_FIXED_IDS, TERM_OF_HIGHEST_ID, TERM_OF_LOWEST_ID } from './glossaryTerms';
 import { GLOSSARY_ENTRIES, GLOSSARY_REFIND_RANGE } from '../facts/glossary';
 

@@ -3,7 +3,7 @@
 // buttons' picture classes, so the help always shows the pictures the toolbar uses, and names
 // each button as its accessible name does.
 
-import { BUTTON_NAMES, type NamedPicture } from '../../src/shell/common/buttonNames';
+import { BUTTON_NAMES, type NamedPicture } from '../../src/reader/shell/common/buttonNames';
 
 export interface HelpTopic {
   titel: string;

@@ -1,6 +1,6 @@
 // The imprint store: five rows in a fixed order. The last row's version text ends in the
 // platform letter, which only the device knows, so the data script computes that row at load.
-import { OFFICIAL_PAGE_URL, SUPPORT_MAIL_ADDRESS } from '../../src/shell/common/endpoints';
+import { OFFICIAL_PAGE_URL, SUPPORT_MAIL_ADDRESS } from '../../src/reader/shell/common/endpoints';
 import { COURSE_TITLE } from '../structure';
 
 export const APP_VERSION = '2.0.1';

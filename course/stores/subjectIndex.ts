@@ -3,7 +3,7 @@
 import type { PageModel, PageSpec } from '../model/pages';
 import { onRelease } from '../markup/html';
 import { rngFor, shuffled, type Rng } from '../text';
-import { compareByCode } from '../../src/tools/storeOrder';
+import { compareByCode } from '../../src/reader/tools/storeOrder';
 
 export interface IndexRecord {
   indexText: string;

@@ -8,7 +8,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { CONTEXT_CAPTION } from '../../exercises/block';
 import { bundleSource } from '../../exercises/bundle';
-import { BUTTON_BAR_ID } from '../../../src/exercises/frame/desktop';
+import { BUTTON_BAR_ID } from '../../../src/shared/exercises/frame/desktop';
 
 export const DRAG_DROP_TEMPLATE = 'res/dragDropTemplate.htm';
 export const DRAG_ENGINE_SCRIPT = 'res/dragdrop.js';

@@ -1,7 +1,7 @@
 // The blocks of extra pages besides figures and listings: text blocks, the explanation heading
 // and list, the hint box, and the links inside their text.
 import { boxForm, boxPictogram } from '../../markup/blocks';
-import { CONTENT_FRAME } from '../../../src/desktop/common/pageNames';
+import { CONTENT_FRAME } from '../../../src/desktop/runtime/common/pageNames';
 import {
   COURSE_LINK_NAME, NO_OP, attr, courseCall, esc, externalCall as externalEntryCall, glossaryCall, onRelease as both, statusHandlers as status,
 } from '../../markup/html';

@@ -1,7 +1,7 @@
-// res/Aicc: the AICC HACP link (src/tracking/aiccWindow.ts). When an HACP server launched the
+// res/Aicc: the AICC HACP link (src/shared/tracking/aiccWindow.ts). When an HACP server launched the
 // course, it provides the communication object `aicc` that the link talks through.
-import { aiccGlobals, provideApplet, windowLaunch } from '../../tracking/aiccWindow';
-import type { TrackingWindow } from '../../tracking/globals';
+import { aiccGlobals, provideApplet, windowLaunch } from '../../shared/tracking/aiccWindow';
+import type { TrackingWindow } from '../../shared/tracking/globals';
 
 const win = window as unknown as TrackingWindow;
 const launch = windowLaunch(win);

@@ -1,8 +1,8 @@
-// res/Kclient: the client script of a toolbar frame of picture buttons (src/desktop/dom/toolbarFrame.ts).
+// res/Kclient: the client script of a toolbar frame of picture buttons (src/desktop/runtime/dom/toolbarFrame.ts).
 import {
   Bild_an, Bild_aus, GetWordNr, InhaltClick, PopUpFenster, loadPictures, moduleControl, offBild, onBild, openShared, shut, zu,
-} from '../../desktop/dom/toolbarFrame';
-import type { PageWindow } from '../../desktop/dom/frames';
+} from '../../desktop/runtime/dom/toolbarFrame';
+import type { PageWindow } from '../../desktop/runtime/dom/frames';
 
 const win = window as unknown as PageWindow;
 loadPictures();

@@ -1,10 +1,10 @@
-// res/LeseZeichen: the bookmarks window (src/desktop/dom/bookmarksWindow.ts).
+// res/LeseZeichen: the bookmarks window (src/desktop/runtime/dom/bookmarksWindow.ts).
 import {
   KillLesezeichen, LZ_Anzeigen, LZ_RESTORE, LZ_SAVE, currentList, drawLesezeichen, goPage, lastReply, listenForReplies,
   request, resetLesezeichen, setLesezeichen, store,
-} from '../../desktop/dom/bookmarksWindow';
-import { setTextInDivOf } from '../../desktop/dom/pageHead';
-import { storageGlobals } from '../../desktop/dom/pageStore';
+} from '../../desktop/runtime/dom/bookmarksWindow';
+import { setTextInDivOf } from '../../desktop/runtime/dom/pageHead';
+import { storageGlobals } from '../../desktop/runtime/dom/pageStore';
 
 listenForReplies();
 request();

@@ -1,8 +1,8 @@
-// The script of the navigation bar res/Navigation (src/desktop/dom/navBar.ts).
-import { readCookie } from '../../desktop/common/cookies';
-import { BAR_POPUPS } from '../../desktop/common/navBar';
-import { changeLinks, init, inhalt, linkPopup, markBarFolder, openInhalt, service, setVP } from '../../desktop/dom/navBar';
-import { setTextInDivOf } from '../../desktop/dom/pageHead';
+// The script of the navigation bar res/Navigation (src/desktop/runtime/dom/navBar.ts).
+import { readCookie } from '../../desktop/runtime/common/cookies';
+import { BAR_POPUPS } from '../../desktop/runtime/common/navBar';
+import { changeLinks, init, inhalt, linkPopup, markBarFolder, openInhalt, service, setVP } from '../../desktop/runtime/dom/navBar';
+import { setTextInDivOf } from '../../desktop/runtime/dom/pageHead';
 
 markBarFolder();
 

@@ -1,12 +1,12 @@
-// res/Notiz: the note page of the note sheet window (src/desktop/dom/notePage.ts).
-import { eraseCookieText, rawCookie } from '../../desktop/common/cookies';
-import { textToHTML } from '../../desktop/common/notes';
+// res/Notiz: the note page of the note sheet window (src/desktop/runtime/dom/notePage.ts).
+import { eraseCookieText, rawCookie } from '../../desktop/runtime/common/cookies';
+import { textToHTML } from '../../desktop/runtime/common/notes';
 import {
   CheckInhalt, SaveNotiz, allDelete, createChapters, currentChapter, druckVorschau, getKapitel, go, init, notSearch,
   resetSearchState, store, suche,
-} from '../../desktop/dom/notePage';
-import { setTextInDivOf } from '../../desktop/dom/pageHead';
-import { storageGlobals } from '../../desktop/dom/pageStore';
+} from '../../desktop/runtime/dom/notePage';
+import { setTextInDivOf } from '../../desktop/runtime/dom/pageHead';
+import { storageGlobals } from '../../desktop/runtime/dom/pageStore';
 
 resetSearchState();
 

@@ -1,5 +1,5 @@
-// The script of a chapter note frame res/NZ*/Notiz (src/desktop/dom/noteFrame.ts).
-import { ClearNotiz, CookieLesen1, CookieSetzen1, SaveNotiz, loadNote, name } from '../../desktop/dom/noteFrame';
+// The script of a chapter note frame res/NZ*/Notiz (src/desktop/runtime/dom/noteFrame.ts).
+import { ClearNotiz, CookieLesen1, CookieSetzen1, SaveNotiz, loadNote, name } from '../../desktop/runtime/dom/noteFrame';
 
 loadNote();
 Object.assign(window, { SaveNotiz, ClearNotiz, CookieLesen1, CookieSetzen1, cookieName: name });

@@ -1,12 +1,12 @@
 // res/PopUp: the pop-up opener `PopUp` and `Down`, and `Webkurs`, the helpers that the heads
 // of the desktop pages call (page-data responder, link rewriting, applet tag, print link,
 // button lists, the tie to the visit, exercise set-up).
-import { computeAlone, type PageWindow } from '../../desktop/dom/frames';
-import { rewriteTable, type LinkTableRow } from '../../desktop/dom/links';
+import { computeAlone, type PageWindow } from '../../desktop/runtime/dom/frames';
+import { rewriteTable, type LinkTableRow } from '../../desktop/runtime/dom/links';
 import {
   answerPageData, joinVisit, prepareExercise, setTextInDiv, setUpExercise, writeAiccApplet, writeButtonList, writePrintLink,
-} from '../../desktop/dom/pageHead';
-import { down, keepLastWindow, popUp } from '../../desktop/dom/popup';
+} from '../../desktop/runtime/dom/pageHead';
+import { down, keepLastWindow, popUp } from '../../desktop/runtime/dom/popup';
 
 const win = window as unknown as PageWindow;
 

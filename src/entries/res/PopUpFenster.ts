@@ -1,7 +1,7 @@
 // res/PopUpFenster: one opener per kind of window for generated pages.
-import { FENSTER_KINDS } from '../../desktop/common/features';
-import { keepLastWindow, popUpFenster } from '../../desktop/dom/popup';
-import type { PageWindow } from '../../desktop/dom/frames';
+import { FENSTER_KINDS } from '../../desktop/runtime/common/features';
+import { keepLastWindow, popUpFenster } from '../../desktop/runtime/dom/popup';
+import type { PageWindow } from '../../desktop/runtime/dom/frames';
 
 const win = window as unknown as PageWindow;
 keepLastWindow(win);

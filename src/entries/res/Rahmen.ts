@@ -1,7 +1,7 @@
 // res/Rahmen: the script of the course frameset Start.htm. It keeps `visitedPages`
-// (src/desktop/common/visits.ts) from the course shape that inhalt.js declares.
-import { emptyVisits, markVisited } from '../../desktop/common/visits';
-import type { PageWindow } from '../../desktop/dom/frames';
+// (src/desktop/runtime/common/visits.ts) from the course shape that inhalt.js declares.
+import { emptyVisits, markVisited } from '../../desktop/runtime/common/visits';
+import type { PageWindow } from '../../desktop/runtime/dom/frames';
 
 const win = window as unknown as PageWindow;
 

@@ -1,7 +1,7 @@
-// res/Scorm: the SCORM 1.2 run-time link (src/tracking/scormWindow.ts). Decides when it loads
+// res/Scorm: the SCORM 1.2 run-time link (src/shared/tracking/scormWindow.ts). Decides when it loads
 // whether an LMS's API object is reachable (`scormExist`) and exposes the wrapped calls.
-import type { TrackingWindow } from '../../tracking/globals';
-import { scormGlobals } from '../../tracking/scormWindow';
+import type { TrackingWindow } from '../../shared/tracking/globals';
+import { scormGlobals } from '../../shared/tracking/scormWindow';
 
 const win = window as unknown as TrackingWindow;
 const globals = scormGlobals(win);

@@ -1,7 +1,7 @@
-// res/Suche: the note search window (src/desktop/dom/noteSearch.ts).
-import { searchBlanks } from '../../desktop/common/notes';
-import { getLinks, hitCount, searchNotiz, searchedText, showResult } from '../../desktop/dom/noteSearch';
-import { setTextInDivOf } from '../../desktop/dom/pageHead';
+// res/Suche: the note search window (src/desktop/runtime/dom/noteSearch.ts).
+import { searchBlanks } from '../../desktop/runtime/common/notes';
+import { getLinks, hitCount, searchNotiz, searchedText, showResult } from '../../desktop/runtime/dom/noteSearch';
+import { setTextInDivOf } from '../../desktop/runtime/dom/pageHead';
 
 Object.assign(window, {
   searchNotiz, showResult, getLinks,

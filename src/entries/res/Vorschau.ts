@@ -1,6 +1,6 @@
-// res/Vorschau: the print preview of one note (src/desktop/dom/notePreview.ts).
-import { getKapitel, ladeCookie, previewCode, vorschau } from '../../desktop/dom/notePreview';
-import { setTextInDivOf } from '../../desktop/dom/pageHead';
+// res/Vorschau: the print preview of one note (src/desktop/runtime/dom/notePreview.ts).
+import { getKapitel, ladeCookie, previewCode, vorschau } from '../../desktop/runtime/dom/notePreview';
+import { setTextInDivOf } from '../../desktop/runtime/dom/pageHead';
 
 Object.assign(window, {
   getKapitel, vorschau, ladeCookie,

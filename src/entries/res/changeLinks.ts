@@ -1,8 +1,8 @@
 // res/changeLinks: the numbered rewriting of glossary, literature and extra-information links
-// (src/desktop/dom/links.ts), and `changeNavigation`. A course page's head defines its own
+// (src/desktop/runtime/dom/links.ts), and `changeNavigation`. A course page's head defines its own
 // `changeLinks` after this one.
-import { changeNavigation, rewriteNumbered } from '../../desktop/dom/links';
-import type { PageWindow } from '../../desktop/dom/frames';
+import { changeNavigation, rewriteNumbered } from '../../desktop/runtime/dom/links';
+import type { PageWindow } from '../../desktop/runtime/dom/frames';
 
 const win = window as unknown as PageWindow;
 

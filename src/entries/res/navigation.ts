@@ -1,11 +1,11 @@
-// res/navigation: the navigation tree of the table-of-contents page (src/desktop/dom/contentsTree.ts).
-import { cookieText, readCookie } from '../../desktop/common/cookies';
-import { STATUS_HINTS, STATUS_TITLE_PAGE, removeTag } from '../../desktop/common/tree';
+// res/navigation: the navigation tree of the table-of-contents page (src/desktop/runtime/dom/contentsTree.ts).
+import { cookieText, readCookie } from '../../desktop/runtime/common/cookies';
+import { STATUS_HINTS, STATUS_TITLE_PAGE, removeTag } from '../../desktop/runtime/common/tree';
 import {
   chapterStates, getLastPage, gibBaum, loadInhalt, rootState, saveInhalt, setTargetLink, setTargetMenu, startInFrameMode,
   wurzelAction,
-} from '../../desktop/dom/contentsTree';
-import { setTextInDivOf } from '../../desktop/dom/pageHead';
+} from '../../desktop/runtime/dom/contentsTree';
+import { setTextInDivOf } from '../../desktop/runtime/dom/pageHead';
 
 startInFrameMode();
 loadInhalt();

@@ -3,7 +3,7 @@
 import {
   BG_Text, Bildwechsel_tooltip, Info_EvX, Info_EvY, Info_Hide, Info_Init, Info_Move, Info_Show, Text_Seite, applyDefaults,
   getSrcObj, preloadPictures,
-} from '../../desktop/dom/tooltip';
+} from '../../desktop/runtime/dom/tooltip';
 
 applyDefaults();
 preloadPictures();

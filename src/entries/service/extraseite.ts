@@ -1,7 +1,7 @@
 // service/extraseite.js: the extra-page viewer.
 import {
   COMPONENT_DESCRIPTIONS, htmlExtraseiteGrossUpdate, openExtraseite, scaleExtraseite, zoomDTapExtraseite,
-} from '../../extraPages/dom/viewer';
+} from '../../reader/extraPages/dom/viewer';
 
 Object.assign(window, {
   openExtraseite, scaleExtraseite, htmlExtraseiteGrossUpdate, zoomDTapExtraseite,

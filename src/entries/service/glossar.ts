@@ -1,9 +1,9 @@
 // service/glossar.js: the glossary panel with its letter bars, and the letter button type.
-import { expose, tk } from '../../tools/dom/env';
-import { naviButtonType } from '../../tools/dom/letterBar';
+import { expose, tk } from '../../reader/tools/dom/env';
+import { naviButtonType } from '../../reader/tools/dom/letterBar';
 import {
   openGlossar, openGlossarPreload, openGlossarWithRef, scrollListGlossar, scrollRefInList,
-} from '../../tools/dom/glossaryPanel';
+} from '../../reader/tools/dom/glossaryPanel';
 
 expose({
   openGlossar,

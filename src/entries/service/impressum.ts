@@ -1,7 +1,7 @@
 // service/impressum.js: the imprint panel over storeImpressum.
-import { expose } from '../../tools/dom/env';
-import { openListPanel } from '../../tools/dom/listPanel';
-import { POPUP_HANDLE } from '../../shell/common/componentIds';
+import { expose } from '../../reader/tools/dom/env';
+import { openListPanel } from '../../reader/tools/dom/listPanel';
+import { POPUP_HANDLE } from '../../reader/shell/common/componentIds';
 
 function openImpressum(): void {
   openListPanel({

@@ -1,10 +1,10 @@
 // service/inhaltsverzeichnis.js: the table of contents, in the read screen and as a pop-up,
 // with a tick on every sub-chapter whose pages are all read.
-import { expose } from '../../tools/dom/env';
+import { expose } from '../../reader/tools/dom/env';
 import {
   KapitelButtonType, KapitelPanelType, getInhaltsverzeichnisContent, initializeContent,
   initializeContentPopup, openInhaltsverzeichnis, trad, trad2, tunoth,
-} from '../../tools/dom/contentsPanel';
+} from '../../reader/tools/dom/contentsPanel';
 
 expose({
   KapitelButton: KapitelButtonType,

@@ -1,9 +1,9 @@
 // service/kursseiten_navi.js: the page display, page turns and the history steps.
-import { htmlChange } from '../../shell/dom/pageDisplay';
+import { htmlChange } from '../../reader/shell/dom/pageDisplay';
 import {
   historyBack, historyForward, nextSeitenId, prevSeitenId, scrollLeftIn, scrollLeftOut, scrollRightIn, scrollRightOut,
   tapHandlerBack, tapHandlerForward,
-} from '../../shell/dom/turning';
+} from '../../reader/shell/dom/turning';
 
 Object.assign(window, {
   htmlChange,

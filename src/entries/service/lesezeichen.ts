@@ -1,10 +1,10 @@
 // service/lesezeichen.js: the bookmark panel. The list lives in storage under "Lesezeichen";
 // its rows are built as elements with text, never from the stored text as markup.
-import { expose } from '../../tools/dom/env';
+import { expose } from '../../reader/tools/dom/env';
 import {
   KillLesezeichen, drawLesezeichen, lz_anzeigen, lz_test, openLesezeichen, resetLesezeichen, setLesezeichen,
   taphandlerTransparentLeseZeichen, verweisRefLeseZeichen,
-} from '../../tools/dom/bookmarksPanel';
+} from '../../reader/tools/dom/bookmarksPanel';
 
 expose({
   openLesezeichen, setLesezeichen, lz_test, lz_anzeigen, drawLesezeichen, KillLesezeichen, resetLesezeichen,

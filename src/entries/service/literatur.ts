@@ -1,5 +1,5 @@
 // service/literatur.js: the literature list; page markup may open it at one reference.
-import { expose } from '../../tools/dom/env';
-import { openLiteratur, openLiteraturWithRef, scrollRefInListLiteratur } from '../../tools/dom/literaturePanel';
+import { expose } from '../../reader/tools/dom/env';
+import { openLiteratur, openLiteraturWithRef, scrollRefInListLiteratur } from '../../reader/tools/dom/literaturePanel';
 
 expose({ openLiteratur, openLiteraturWithRef, scrollRefInListLiteratur });

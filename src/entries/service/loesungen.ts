@@ -1,6 +1,6 @@
 // service/loesungen.js: the solution viewer.
-import { htmlLoesungenGrossUpdate, openLoesung, scaleLoesungen, zoomDTapLoesungen } from '../../solutions/dom/viewer';
-import { PAGE_GLOBAL, ZOOM_GLOBAL } from '../../solutions/common/names';
+import { htmlLoesungenGrossUpdate, openLoesung, scaleLoesungen, zoomDTapLoesungen } from '../../reader/solutions/dom/viewer';
+import { PAGE_GLOBAL, ZOOM_GLOBAL } from '../../reader/solutions/common/names';
 
 Object.assign(window, {
   openLoesung, scaleLoesungen, htmlLoesungenGrossUpdate, zoomDTapLoesungen,

@@ -1,5 +1,5 @@
 // service/notizblatt.js: the notepad, one text for the whole course under "Notitz".
-import { expose } from '../../tools/dom/env';
-import { openNotizblatt } from '../../tools/dom/notepadPanel';
+import { expose } from '../../reader/tools/dom/env';
+import { openNotizblatt } from '../../reader/tools/dom/notepadPanel';
 
 expose({ openNotizblatt });

@@ -1,8 +1,8 @@
 // service/seitenScript.js: script support of the page display (writing blocks, exercise scripts).
-import { SCRIPT_WANTED_CHECK } from '../../exercises/frame/load';
+import { SCRIPT_WANTED_CHECK } from '../../shared/exercises/frame/load';
 import {
   isExerciseScriptWanted, loadScript, seitenScript, setSchreibbloecke, setUebungen,
-} from '../../shell/dom/exerciseLoader';
+} from '../../reader/shell/dom/exerciseLoader';
 
 Object.assign(window, {
   seitenScript,

@@ -1,19 +1,19 @@
 // service/serversFunctions.js: the chapter-text parser and the shell's shared functions: layout
 // adaptation, scroll-area size, zoom and control size, link and media handlers, tools panels.
-import { setInhalt as parseInto } from '../../model/chapterText';
-import type { PageTable } from '../../model/pageRecord';
-import { DISPLAY_SIZE, DISPLAY_SIZE_MAX, ST_ZOOM_DEFAULT } from '../../shell/common/config';
-import { MAX_ZOOM } from '../../shell/common/zoom';
-import { adaptLayout, inputStandardWidth, zifferAustausch } from '../../shell/dom/layoutAdaptation';
-import { htmlSizeUpdate as sizeTo, inUndisplayedPage } from '../../shell/dom/pageSize';
+import { setInhalt as parseInto } from '../../reader/model/chapterText';
+import type { PageTable } from '../../reader/model/pageRecord';
+import { DISPLAY_SIZE, DISPLAY_SIZE_MAX, ST_ZOOM_DEFAULT } from '../../reader/shell/common/config';
+import { MAX_ZOOM } from '../../reader/shell/common/zoom';
+import { adaptLayout, inputStandardWidth, zifferAustausch } from '../../reader/shell/dom/layoutAdaptation';
+import { htmlSizeUpdate as sizeTo, inUndisplayedPage } from '../../reader/shell/dom/pageSize';
 import {
   ElementGrosseChange, currentLayoutFactor, focusElement, getPosition, getZoom, headerTopHeightPicker, scale, setZoomIndex,
   zoomDTap,
-} from '../../shell/dom/zoomControl';
+} from '../../reader/shell/dom/zoomControl';
 import {
   changeLinks, extVerweisRef, hide, intVerweisRef, openOfficialPage, openPDF, openVideo, scrollToStart, show, toggle, verweisRef,
-} from '../../shell/dom/links';
-import { toolsPanel, toolsPanelTop } from '../../shell/dom/toolsPanels';
+} from '../../reader/shell/dom/links';
+import { toolsPanel, toolsPanelTop } from '../../reader/shell/dom/toolsPanels';
 
 declare global {
   interface Window {

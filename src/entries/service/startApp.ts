@@ -1,9 +1,9 @@
 // service/startApp.js, loaded last: the shell's constants and globals, the ReadMarkButton class,
 // and the start-up once the touch layer is ready.
-import * as C from '../../shell/common/config';
-import { ReadMarkButton, addClsbuttonPageBack, addClsbuttonPageCont } from '../../shell/dom/screens';
-import { startSequence } from '../../shell/dom/startup';
-import { POPUP_HANDLE } from '../../shell/common/componentIds';
+import * as C from '../../reader/shell/common/config';
+import { ReadMarkButton, addClsbuttonPageBack, addClsbuttonPageCont } from '../../reader/shell/dom/screens';
+import { startSequence } from '../../reader/shell/dom/startup';
+import { POPUP_HANDLE } from '../../reader/shell/common/componentIds';
 
 
 const globals: Record<string, unknown> = {

@@ -1,8 +1,8 @@
 // service/suche.js: the full-text search panel. The walk runs in the start button's handler;
 // hit lines are built as elements with text.
-import { expose } from '../../tools/dom/env';
+import { expose } from '../../reader/tools/dom/env';
 import {
   openSuche, searchInKurs, suchRef, taphandlerTransparentSuche, verweisRefSuche,
-} from '../../tools/dom/searchPanel';
+} from '../../reader/tools/dom/searchPanel';
 
 expose({ openSuche, searchInKurs, suchRef, verweisRefSuche, taphandlerTransparentSuche });

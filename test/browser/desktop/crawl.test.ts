@@ -1,7 +1,7 @@
 // A learner's crawl of the desktop edition: from Start.htm every link and picture of every
 // page reached answers, and the tool windows of the bar open their pages.
 import { expect, test } from '@playwright/test';
-import { TOOL_LINKS } from '../../../src/desktop/common/navBar';
+import { TOOL_LINKS } from '../../../src/desktop/runtime/common/navBar';
 
 const PAGE = /\.htm(#.*)?$/;
 

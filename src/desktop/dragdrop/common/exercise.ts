@@ -2,8 +2,8 @@
 // `kurs`. Pure: no DOM.
 
 import { escapePercent, unescapePercent } from '../../../platform/common/percent';
-import { VERDICT_PARTLY_RIGHT, VERDICT_RIGHT, VERDICT_WRONG, type VerdictCode } from '../../../exercises/frame/verdict';
-import { STATE_SLOTS } from '../../common/pageNames';
+import { VERDICT_PARTLY_RIGHT, VERDICT_RIGHT, VERDICT_WRONG, type VerdictCode } from '../../../shared/exercises/frame/verdict';
+import { STATE_SLOTS } from '../../runtime/common/pageNames';
 import { isEmptySlot, type Slot } from './snapping';
 
 /** The state form holds this many target slots; an exercise has at most as many targets. */

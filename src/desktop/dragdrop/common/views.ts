@@ -6,7 +6,7 @@ import {
   FONT_CLASS, gapSpaces, itemNumberOf, rightBoxId, targetBoxId, targetLayerName, wrongBoxId,
   type DDItemFields, type DDTargetFields,
 } from './exercise';
-import { PICTURE_HEADER } from '../../../exercises/mc/views';
+import { PICTURE_HEADER } from '../../../shared/exercises/mc/views';
 
 export const NBSP = '&nbsp;';
 /** A source or cloze layout marks each item slot or gap with this. */

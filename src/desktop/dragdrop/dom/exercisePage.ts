@@ -9,13 +9,13 @@ import {
 } from '../common/exercise';
 import type { Slot } from '../common/snapping';
 import { openItems, openTargets, resultItems, resultTargets, type ViewData } from '../common/views';
-import { closeSolutionWindow, setLoesungButton, SOLUTION_WINDOW_NAME, solutionWindowFeatures } from '../../../exercises/frame/desktop';
-import { setCSS, setTextInDiv } from '../../../exercises/frame/page';
-import { showNoInput, VERDICT_LINE_ID } from '../../../exercises/frame/steps';
-import { NO_INPUT_MESSAGE, VERDICT_RIGHT, verdictText } from '../../../exercises/frame/verdict';
-import { createProgressDisplay } from '../../../tracking/display';
-import { STATE_FIELD, STATE_FORM } from '../../common/pageNames';
-import { peek, statePage } from '../../dom/frames';
+import { closeSolutionWindow, setLoesungButton, SOLUTION_WINDOW_NAME, solutionWindowFeatures } from '../../../shared/exercises/frame/desktop';
+import { setCSS, setTextInDiv } from '../../../shared/exercises/frame/page';
+import { showNoInput, VERDICT_LINE_ID } from '../../../shared/exercises/frame/steps';
+import { NO_INPUT_MESSAGE, VERDICT_RIGHT, verdictText } from '../../../shared/exercises/frame/verdict';
+import { createProgressDisplay } from '../../../shared/tracking/display';
+import { STATE_FIELD, STATE_FORM } from '../../runtime/common/pageNames';
+import { peek, statePage } from '../../runtime/dom/frames';
 
 export const ITEM_AREA_ID = 'DDElements';
 export const TARGET_AREA_ID = 'zuOrdnen';

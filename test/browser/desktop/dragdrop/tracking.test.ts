@@ -1,7 +1,7 @@
 // The drag-and-drop exercise reports its verdicts to an LMS: the course frameset launched by
 // the scorm-again harness of the tracking tests, the exercise page in its content frame.
 import { expect, test, type Frame, type Page } from '@playwright/test';
-import { FIXTURE_BASE, serveTrackingFixtures } from '../../tracking/serveFixtures';
+import { FIXTURE_BASE, serveTrackingFixtures } from '../../shared/tracking/serveFixtures';
 import { serveExercisePages } from './pages';
 
 type Win = Window & Record<string, any>;

@@ -4,8 +4,8 @@ import { freeExercises } from '../../../../course/exercises/free';
 import { gapScripts } from '../../../../course/exercises/gapFamily';
 import { freeScripts } from '../../../../course/exercises/freeFamily';
 import { exerciseBlockMarkup } from '../../../../course/exercises/index';
-import { countGaps, GAP_MARKER } from '../../../../src/exercises/gap/scan';
-import { judgeGap, judgeGaps } from '../../../../src/exercises/matching/judge';
+import { countGaps, GAP_MARKER } from '../../../../src/shared/exercises/gap/scan';
+import { judgeGap, judgeGaps } from '../../../../src/shared/exercises/matching/judge';
 import { mcExercises } from '../../../../course/exercises/mc';
 import { tally } from '../loadCourse';
 

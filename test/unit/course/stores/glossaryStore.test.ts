@@ -4,7 +4,7 @@ import { courseFacts } from '../../../../course/factSource';
 import {
   buildGlossary, CONTENT_MAX, CONTENT_MIN, CROSS_REFS, FIXED_GLOSSARY_IDS, GLOSSARY_SIZE,
 } from '../../../../course/stores/glossary';
-import { groupOf, sortAndGroup } from '../../../../src/tools/storeOrder';
+import { groupOf, sortAndGroup } from '../../../../src/reader/tools/storeOrder';
 
 const CROSS_REF = /<a href="javascript:void\(0\)" onmouseup="scrollRefInList\('(\d{6})'\)" style="[^"]*">([^<]*)<\/a>/g;
 

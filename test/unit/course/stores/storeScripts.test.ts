@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { buildCourse } from '../../../../course/course';
 import { storeScripts } from '../../../../course/stores/scripts';
 import { Store } from '../../../../src/platform/common/store';
-import { FIELD, lookupPage, positionLabel, type PageTable } from '../../../../src/model/pageRecord';
+import { FIELD, lookupPage, positionLabel, type PageTable } from '../../../../src/reader/model/pageRecord';
 
 const course = buildCourse();
 const scripts = storeScripts(course);

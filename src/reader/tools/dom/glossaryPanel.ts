@@ -1,0 +1,99 @@
+// The glossary panel with its letter bars, and the letter button type.
+import type { Button, List, Panel, Store } from '../../../platform';
+import { callGlobal, component, hideIfShown, listFontSize, tk, w } from './env';
+import { EXTRA_VIEWER_ID, POPUP_HANDLE, TOOLS_PANEL_ID } from '../../shell/common/componentIds';
+import { jumpToLetter, letterRows, naviButtonType, scrollListToItem } from './letterBar';
+import { firstRunOfTap, tapRunsMouseUpLinks } from './oneTap';
+import { fontOnPaint } from './listLayout';
+import { injectToolStyle } from './toolStyle';
+import { createPopup, displaySize2, panelHeight } from '../../shell/dom/popupPanel';
+import { toolStore } from './toolStore';
+
+const PANEL_ID = 'glossarPanel';
+const HANDLE = POPUP_HANDLE.glossary;
+const LIST_ID = 'listeGlossar';
+const PREFIX = 'glossar_';
+const LETTER_BUTTON_WIDTH = 37;
+/** A referenced entry stands this far below the top of the list. */
+const REF_SPACE = 24;
+/** A letter jump puts the group's first entry at the very top. */
+const LETTER_SPACE = 0;
+
+function store(): Store {
+  return toolStore('storeGlossar');
+}
+
+export function scrollListGlossar(button: Button): void {
+  jumpToLetter(button, PREFIX, LIST_ID, LETTER_SPACE);
+}
+
+function buildPanel(width: number, height: number): Panel {
+  const panel = createPopup({
+    id: PANEL_ID,
+    handle: HANDLE,
+    title: 'Glossar',
+    toolbarId: 'glossarTopToolbar',
+    width,
+    height,
+    items: [
+      ...letterRows({
+        listId: LIST_ID, prefix: PREFIX, buttonWidth: LETTER_BUTTON_WIDTH,
+        upperRowId: 'topCharContainerG', lowerRowId: 'bottonCharContainerG', jump: scrollListGlossar,
+      }),
+      {
+        xtype: 'list',
+        id: LIST_ID,
+        flex: 1,
+        store: store(),
+        grouped: true,
+        disableSelection: true,
+        itemCls: 'glossar',
+        itemTpl: (d: Record<string, unknown>) => `<br><b>${d.titel}</b><br>${d.content}<br>`,
+      },
+    ],
+  });
+  const list = tk().get(LIST_ID)!;
+  fontOnPaint(list, listFontSize);
+  tapRunsMouseUpLinks(list);
+  return panel;
+}
+
+export function openGlossar(): void {
+  let panel = component(PANEL_ID) as Panel | undefined;
+  w[HANDLE] = panel ?? 0;
+  if (!panel) panel = buildPanel(displaySize2(), panelHeight());
+  panel.setSize(displaySize2(), panelHeight());
+  panel.show('pop');
+  hideIfShown(TOOLS_PANEL_ID);
+  if (document.getElementById(EXTRA_VIEWER_ID)) component(EXTRA_VIEWER_ID)?.hide();
+}
+
+/** Scrolls the open list so that the entry stands 24 px below its top, or to the list's end. */
+export function scrollRefInList(refInd: string): void {
+  const index = store().findExact('refInd', refInd, { ignoreCase: true });
+  const list = component(LIST_ID) as List | undefined;
+  if (index < 0 || !list) return;
+  scrollListToItem(list, index, REF_SPACE);
+}
+
+export function openGlossarWithRef(glossarId: string): void {
+  if (!firstRunOfTap(`openGlossarWithRef:${glossarId}`)) return;
+  callGlobal('openGlossar');
+  scrollRefInList(glossarId);
+}
+
+/** Start-up warm-up: builds the panel at size 0 and discards it, leaving no panel behind. */
+export function openGlossarPreload(): void {
+  const found = component(PANEL_ID);
+  w[HANDLE] = found ?? 0;
+  if (!found) {
+    const panel = buildPanel(0, 0);
+    tk().viewport().remove(panel, false);
+    panel.destroy();
+    w[HANDLE] = 0;
+  }
+  hideIfShown(TOOLS_PANEL_ID);
+}
+
+injectToolStyle();
+naviButtonType();

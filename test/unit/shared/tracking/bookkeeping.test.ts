@@ -1,0 +1,167 @@
+import { describe, expect, it } from 'vitest';
+import { createBookkeeping, initialState, zeroScoreString, type TrackingDeps } from '../../../../src/shared/tracking/bookkeeping';
+import type { CourseShape } from '../../../../src/shared/tracking/scoreArray';
+import type { ScormRead } from '../../../../src/shared/tracking/scormLink';
+
+const PAGES = [[7, 4, 3, 8, 1, 1, 7], [6, 10, 1, 9], [9, 17, 6, 1, 9], [6, 4, 11, 12, 5, 1, 13],
+  [5, 5, 6, 15, 8, 9, 7, 11, 14, 3, 1, 35]];
+const course: CourseShape = { chapters: 5, subChapters: (c) => PAGES[c].length, pages: (c, s) => PAGES[c][s] };
+const ZEROS = zeroScoreString(270);
+
+interface Setup {
+  aicc?: boolean;
+  scorm?: boolean;
+  getParam?: string | undefined;
+  scormOpen?: boolean;
+  reads?: Record<string, ScormRead>;
+  page?: { chapterNo: unknown; subChapterNo: unknown; pageNo: unknown; pageName: unknown };
+  maxScore?: string;
+}
+
+function setup(s: Setup) {
+  const log: string[] = [];
+  const state = initialState(s.maxScore ?? ZEROS, ZEROS);
+  const timers: (() => void)[] = [];
+  let hookCalls = 0;
+  const page = s.page ?? { chapterNo: 1, subChapterNo: 1, pageNo: 3, pageName: '\u00dcbung 3' };
+  const deps: TrackingDeps = {
+    aiccExist: () => !!s.aicc,
+    scormExist: () => !!s.scorm,
+    shape: () => course,
+    pageVariables: () => page,
+    aicc: {
+      getParam: () => { log.push('getParam'); return s.getParam; },
+      save: () => log.push(`putParam ${b.formatSessionTime()} ${b.currentScoreString().split('_')[2]}`),
+      exit: () => log.push('exitAU'),
+    },
+    scorm: {
+      open: () => { log.push('init'); return s.scormOpen ?? true; },
+      read: (n) => { log.push(`get ${n}`); return s.reads?.[n] ?? { value: '', ok: true }; },
+      save: () => log.push(`save ${b.currentScoreString().split('_')[2]}`),
+      writeSessionTime: (t) => log.push(`session ${t}`),
+      exit: () => log.push('finish'),
+    },
+    setInterval: (fn) => { timers.push(fn); return timers.length; },
+    clearInterval: (h) => log.push(`clear ${h}`),
+    setStatusLine: (t) => log.push(`status ${t}`),
+    displayHook: () => () => { hookCalls++; },
+  };
+  const b = createBookkeeping(state, deps);
+  return { b, state, log, tickAll: () => timers.at(-1)?.(), hooks: () => hookCalls };
+}
+
+describe('bookkeeping without a system', () => {
+  it('records, sends and counts nothing; only the display hook runs', () => {
+    const t = setup({});
+    t.b.startAICC();
+    t.b.saveLesson(true);
+    t.b.endAICC();
+    expect(t.b.checkLesson()).toBe(false);
+    expect(t.log).toEqual([]);
+    expect(t.state.actualScoreArray).toBeUndefined();
+    expect(t.hooks()).toBe(1);
+  });
+  it('calls no hook on the reader\'s table-of-contents page variables', () => {
+    const t = setup({ page: { chapterNo: 0, subChapterNo: 0, pageNo: 0, pageName: 'Inhaltsverzeichnis' } });
+    t.b.startAICC();
+    expect(t.hooks()).toBe(0);
+  });
+});
+
+describe('bookkeeping over SCORM', () => {
+  it('starts, saves and ends in order with the session time', () => {
+    const t = setup({ scorm: true, reads: { 'cmi.core.total_time': { value: '0002:15:09.5', ok: true } } });
+    t.b.startAICC();
+    expect(t.b.formatTime()).toBe('02:15:09');
+    t.tickAll();
+    t.b.saveLesson(false);
+    expect(t.b.checkLesson()).toBe(false);
+    t.b.endAICC();
+    expect(t.log).toEqual(['init', 'get cmi.core.total_time', 'get cmi.suspend_data', 'status Kursbearbeitungszeit: 02:15:10',
+      'save -1', 'save -1', 'clear 1', 'session 0000:00:01', 'finish']);
+  });
+
+  it('reads a stored score string back', () => {
+    const stored = `3_4_${ZEROS.slice(4)}`;
+    const t = setup({ scorm: true, reads: { 'cmi.suspend_data': { value: stored, ok: true } }, maxScore: `3_4_${ZEROS.slice(4)}` });
+    t.b.startAICC();
+    expect(t.b.currentScoreString()).toBe(stored);
+    expect(t.b.setStatus()).toBe('passed');
+    expect(t.b.simpleScore()).toBe(100);
+  });
+
+  it('after a failed read never overwrites the stored progress', () => {
+    const t = setup({ scorm: true, reads: { 'cmi.suspend_data': { value: '', ok: false } } });
+    t.b.startAICC();
+    t.b.saveLesson(true);
+    t.b.endAICC();
+    expect(t.log.filter((l) => l.startsWith('save'))).toEqual([]);
+    expect(t.log).toContain('finish');
+    expect(t.b.progressKnown()).toBe(false);
+  });
+
+  it('with the shipped maximum scores a right answer leaves the page not worked', () => {
+    const t = setup({ scorm: true });
+    t.b.startAICC();
+    t.b.saveLesson(true);
+    expect(t.b.checkLesson()).toBe(true);
+    expect(t.b.setStatus()).toBe('failed');
+    expect(t.b.showScore()).toBe('Erreichte Punkte: 0 von 0');
+    expect(t.b.showScoreSum()).toBe('<font color="red">Gesamtpunktzahl: 0</font>/0');
+  });
+
+  it('a page that names no cell sends nothing and counts as not worked', () => {
+    const t = setup({ scorm: true, page: { chapterNo: 5, subChapterNo: 12, pageNo: 36, pageName: '\u00dcbung 36' } });
+    t.b.startAICC();
+    t.b.saveLesson(false);
+    expect(t.log.filter((l) => l.startsWith('save'))).toEqual([]);
+    expect(t.b.checkLesson()).toBe(true);
+    expect(t.b.currentScoreString()).toBe(ZEROS);
+  });
+});
+
+describe('bookkeeping over AICC', () => {
+  const answer = 'error=0\r\nerror_text=Successful\r\naicc_data=[Core]\r\nLesson_Status=passed\r\nTime = 0001:02:03\r\n'
+    + `[Core_Lesson]\r\n0_0_5${ZEROS.slice(5)}`;
+
+  it('reads score string and time, saves through AICC only when both links exist, ends through both', () => {
+    const t = setup({ aicc: true, scorm: true, getParam: answer });
+    t.b.startAICC();
+    expect(t.b.formatTime()).toBe('01:02:03');
+    expect(t.b.currentScoreString().split('_')[2]).toBe('5');
+    t.tickAll();
+    t.tickAll();
+    t.b.saveLesson(false);
+    t.b.endAICC();
+    expect(t.log.filter((l) => !l.startsWith('status'))).toEqual(['getParam', 'putParam 00:00:02 -1',
+      'putParam 00:00:02 -1', 'clear 1', 'exitAU', 'save -1', 'session 0000:00:02', 'finish']);
+  });
+
+  it.each([
+    ['no answer', undefined],
+    ['an error code', 'error=3\r\nerror_text=Invalid Session ID'],
+    ['garbage', '<html><body>Internal error</body></html>'],
+  ])('after %s sends no score string, but still exits', (_what, reply) => {
+    const t = setup({ aicc: true, getParam: reply });
+    t.b.startAICC();
+    t.b.saveLesson(true);
+    t.b.endAICC();
+    expect(t.log.filter((l) => l.startsWith('putParam'))).toEqual([]);
+    expect(t.log).toContain('exitAU');
+  });
+
+  it.each([['[Core_Lesson]\r\n1,2,3'], ['no group at all'], ['[CORE_LESSON]   ']])(
+    'a successful answer with %j starts from zeros', (body) => {
+      const t = setup({ aicc: true, getParam: `error=0\r\n${body}` });
+      t.b.startAICC();
+      expect(t.b.currentScoreString()).toBe(ZEROS);
+      expect(t.b.progressKnown()).toBe(true);
+    });
+
+  it('a second start restarts the counter from what is then read', () => {
+    const t = setup({ aicc: true, getParam: answer });
+    t.b.startAICC();
+    t.b.startAICC();
+    expect(t.log.filter((l) => l.startsWith('clear'))).toEqual(['clear 1']);
+  });
+});
