@@ -1,6 +1,8 @@
-// The pictures that course pages and the course style sheet name, drawn as simple framed
-// placeholders at exactly their stated size.
+// The pictures that course pages and the course style sheet name, at exactly their stated size:
+// the interface pictures drawn as what they show (interface.ts), the course's figures as simple
+// framed placeholders.
 import { encodeGif } from './gif';
+import { interfacePicture } from './interface';
 import { encodeJpeg } from './jpeg';
 import { encodePng, type Rgb } from './png';
 import { rngFor } from '../text';
@@ -32,6 +34,8 @@ export function figurePictureFile(imageId: number, ext: string): string {
 }
 
 export function pictureBytes(req: PictureRequest): Buffer {
+  const drawn = interfacePicture(req.file, req.width, req.height);
+  if (drawn) return Buffer.from(drawn);
   const tint = TINTS[Math.floor(rngFor(req.file)() * TINTS.length)];
   const palette: Rgb[] = [tint, FRAME, MARK];
   const lower = req.file.toLowerCase();
