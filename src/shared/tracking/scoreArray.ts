@@ -108,14 +108,17 @@ export function setCell(scores: ScoreArray | undefined, ref: CellRef, value: num
 
 export const PASSED = 'passed';
 export const FAILED = 'failed';
-export type LessonStatus = typeof PASSED | typeof FAILED;
+export const COMPLETED = 'completed';
+export type LessonStatus = typeof PASSED | typeof FAILED | typeof COMPLETED;
 
-/** Pass status: the reached share must be above the threshold; 0 of 0 fails, anything of 0 passes. */
+/**
+ * Lesson status: in a scored course the reached share must be above the threshold to pass; a
+ * course without points (maximum 0) can be neither passed nor failed, so a visit is completed.
+ */
 export function lessonStatus(actual: ScoreArray | undefined, max: ScoreArray | undefined, passQuotient: number): LessonStatus {
-  const reached = sumScores(actual);
   const total = sumScores(max);
-  if (total === 0) return reached > 0 ? PASSED : FAILED;
-  return reached / total > passQuotient ? PASSED : FAILED;
+  if (total === 0) return COMPLETED;
+  return sumScores(actual) / total > passQuotient ? PASSED : FAILED;
 }
 
 export const SIMPLE_SCORE_PASSED = 100;

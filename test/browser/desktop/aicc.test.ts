@@ -29,6 +29,9 @@ test('the state page reads the launch values of Start.htm and hosts one visit', 
     await expect.poll(() => server.requests.map((r) => r.command).includes('exitau')).toBe(true);
     expect(server.requests.map((r) => r.command)).toEqual(['getparam', 'putparam', 'putparam', 'exitau']);
     expect(server.requests.every((r) => r.sessionId === 'sess 7')).toBe(true);
+    // the shipped course has no points: the visit is recorded as completed, not failed with 0 of 0
+    expect(server.requests[1].aiccData.split('\r\n')[2]).toBe('lesson_status=completed');
+    expect(server.records.get('sess 7')?.lessonStatus).toBe('completed');
   } finally {
     await server.close();
   }

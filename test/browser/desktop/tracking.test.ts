@@ -85,3 +85,20 @@ test('pages in the frameset start no visit of their own', async ({ page }) => {
   const log = await calls(page);
   expect(count(log, 'LMSInitialize')).toBe(1);
 });
+
+test('the lesson status sent to the LMS: completed in a course without points, the pass rule in a scored one', async ({ page }) => {
+  const { state, content } = await launch(page);
+  await showPage(content, pageAt(1, 1, 2));
+  const lastStatus = async () => (await calls(page)).filter((c) => c.startsWith('LMSSetValue cmi.core.lesson_status=')).pop();
+  // the shipped maximum scores are all 0: a right answer is not "failed with 0 of 0"
+  await content.evaluate(() => (window as Win).saveLesson(true));
+  expect(await lastStatus()).toBe('LMSSetValue cmi.core.lesson_status=completed');
+  // the same page worth 2 points
+  await state.evaluate(() => {
+    (window as Win).maxScoreArray[0][0][1] = 2;
+  });
+  for (const [right, status] of [[true, 'passed'], [false, 'failed']] as const) {
+    await content.evaluate((r) => (window as Win).saveLesson(r), right);
+    expect(await lastStatus()).toBe(`LMSSetValue cmi.core.lesson_status=${status}`);
+  }
+});

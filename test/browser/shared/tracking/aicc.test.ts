@@ -60,7 +60,7 @@ test.describe('AICC HACP against a loopback server', () => {
     expect(server.requests.map((r) => r.command)).toEqual(['getparam', 'putparam', 'putparam', 'exitau']);
     expect(server.requests.every((r) => r.sessionId === 'sess 42' && r.version === '3.0')).toBe(true);
     const lines = server.requests[1].aiccData.split('\r\n');
-    expect(lines.slice(0, 3)).toEqual(['[core]', 'lesson_location = ', 'lesson_status=failed']);
+    expect(lines.slice(0, 3)).toEqual(['[core]', 'lesson_location = ', 'lesson_status=completed']);
     expect(lines[3]).toBe('score=0');
     expect(lines[4]).toBe('time=00:00:03');
     expect(lines[5]).toBe('[CORE_LESSON]');
@@ -69,7 +69,7 @@ test.describe('AICC HACP against a loopback server', () => {
 
     const record = server.records.get('sess 42');
     expect(record?.coreLesson.split('_')[2]).toBe('-1');
-    expect(record?.lessonStatus).toBe('failed');
+    expect(record?.lessonStatus).toBe('completed');
     // only the session's time was added to the stored total
     expect(record?.totalSeconds).toBe(3723 + 3 + 3);
     expect(errors).toEqual([]);

@@ -76,7 +76,7 @@ test.describe('SCORM 1.2 against scorm-again', () => {
     const scores = String(stored.cmi.suspend_data).split('_');
     expect(scores).toHaveLength(270);
     expect(scores[2]).toBe('-1');
-    expect(stored.cmi.core.lesson_status).toBe('failed');
+    expect(stored.cmi.core.lesson_status).toBe('completed');
 
     const next = await launch(page, `depth=1&preload=${encodeURIComponent(JSON.stringify(stored))}`);
     expect(await next.evaluate(() => (window as Win).scoreStringOf())).toBe(stored.cmi.suspend_data);

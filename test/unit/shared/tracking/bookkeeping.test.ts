@@ -100,14 +100,14 @@ describe('bookkeeping over SCORM', () => {
     expect(t.b.progressKnown()).toBe(false);
   });
 
-  it('with the shipped maximum scores a right answer leaves the page not worked', () => {
+  it('with the shipped maximum scores a right answer leaves the page not worked, and the visit completed', () => {
     const t = setup({ scorm: true });
     t.b.startAICC();
     t.b.saveLesson(true);
     expect(t.b.checkLesson()).toBe(true);
-    expect(t.b.setStatus()).toBe('failed');
+    expect(t.b.setStatus()).toBe('completed');
     expect(t.b.showScore()).toBe('Erreichte Punkte: 0 von 0');
-    expect(t.b.showScoreSum()).toBe('<font color="red">Gesamtpunktzahl: 0</font>/0');
+    expect(t.b.showScoreSum()).toBe('<font color="green">Gesamtpunktzahl: 0</font>/0');
   });
 
   it('a page that names no cell sends nothing and counts as not worked', () => {

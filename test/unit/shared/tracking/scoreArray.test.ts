@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  cellValue, lessonStatus, parseScoreValue, scoreString, scoreSumText, scoreText, setCell, setScores,
+  cellValue, lessonStatus, parseScoreValue, scoreString, scoreSumText, scoreText, setCell, setScores, simpleScoreOf,
   splitScoreString, strtrim, sumScores, usableScoreString, type CourseShape,
 } from '../../../../src/shared/tracking/scoreArray';
 
@@ -60,10 +60,10 @@ describe('status and point texts', () => {
     expect(lessonStatus(a, max, 0.5)).toBe(status);
   });
 
-  it('with a maximum of 0: 0 fails, anything above passes; -1 counts 0', () => {
+  it('with a maximum of 0 the visit is completed, whatever was reached; -1 counts 0', () => {
     const zero = setScores([], course);
-    expect(lessonStatus(setScores(['-1'], course), zero, 0.5)).toBe('failed');
-    expect(lessonStatus(setScores(['2'], course), zero, 0.5)).toBe('passed');
+    for (const reached of [[], ['-1'], ['2']]) expect(lessonStatus(setScores(reached, course), zero, 0.5)).toBe('completed');
+    expect(simpleScoreOf('completed')).toBe(0);
     expect(sumScores(setScores(['-1', '3', '-1'], course))).toBe(3);
   });
 
@@ -71,7 +71,8 @@ describe('status and point texts', () => {
     const zero = setScores([], course);
     const wrong = setScores(['-1'], course);
     expect(scoreText(wrong, zero, { chapter: 1, sub: 1, page: 1 })).toBe('Erreichte Punkte: 0 von 0');
-    expect(scoreSumText(zero, zero, 'failed')).toBe('<font color="red">Gesamtpunktzahl: 0</font>/0');
+    expect(scoreSumText(zero, zero, 'completed')).toBe('<font color="green">Gesamtpunktzahl: 0</font>/0');
+    expect(scoreSumText(setScores(['3'], course), max, 'failed')).toBe('<font color="red">Gesamtpunktzahl: 3</font>/8');
     expect(scoreSumText(setScores(['5'], course), max, 'passed')).toBe('<font color="green">Gesamtpunktzahl: 5</font>/8');
   });
 });
