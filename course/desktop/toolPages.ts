@@ -230,7 +230,7 @@ export function notePage(): string {
   return page({ title: 'Notizblatt', up: '../', scripts: [`../${NOTE_SECTION_SCRIPT}`, 'Notiz.js', 'NotizTasten.js'], onload: 'init()' }, [
     '<div class="ButtonListe"><span class="headerExtraPage">',
     `<a class="seite" href="javascript:window.print();" accesskey="1" title="Fensterinhalt drucken" onmouseover="window.status='Fensterinhalt drucken';return true;" onmouseout="window.status='';return true;">${icon('ButtonPrint')}Fensterinhalt drucken</a>&nbsp;&nbsp;&nbsp;`,
-    `<a class="seite" href="javascript:parent.close();" accesskey="2" title="Fenster schlie&szlig;en" onmouseover="window.status='Fenster schlie&szlig;en';return true;" onmouseout="window.status='';return true;">${icon('ButtonClose')}Fenster schlie&szlig;en</a>`,
+    `<a class="seite" href="javascript:schliessen();" accesskey="2" title="Fenster schlie&szlig;en" onmouseover="window.status='Fenster schlie&szlig;en';return true;" onmouseout="window.status='';return true;">${icon('ButtonClose')}Fenster schlie&szlig;en</a>`,
     '</span></div>',
     '<div class="toolBox"><div class="toolTitel">Notizblatt <span class="klein">(nur f&uuml;r Kurznotizen)</span></div>',
     `<div class="toolInhalt" style="background-color:#FFFFFF;"><div id="${CONTENT_ID}"></div></div></div>`,

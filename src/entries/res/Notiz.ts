@@ -3,7 +3,7 @@ import { eraseCookieText, rawCookie } from '../../desktop/runtime/common/cookies
 import { textToHTML } from '../../desktop/runtime/common/notes';
 import {
   CheckInhalt, SaveNotiz, allDelete, createChapters, currentChapter, druckVorschau, getKapitel, go, init, notSearch,
-  resetSearchState, store, suche,
+  resetSearchState, schliessen, store, suche,
 } from '../../desktop/runtime/dom/notePage';
 import { setTextInDivOf } from '../../desktop/runtime/dom/pageHead';
 import { storageGlobals } from '../../desktop/runtime/dom/pageStore';
@@ -11,7 +11,7 @@ import { storageGlobals } from '../../desktop/runtime/dom/pageStore';
 resetSearchState();
 
 Object.assign(window, {
-  init, createChapters, go, SaveNotiz, allDelete, suche, druckVorschau,
+  init, createChapters, go, SaveNotiz, allDelete, suche, druckVorschau, schliessen,
   ...storageGlobals(store),
   getCookie: (name: string) => rawCookie(document.cookie, String(name)) ?? null,
   eraseCookie: (name: string) => {

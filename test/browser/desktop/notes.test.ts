@@ -31,7 +31,7 @@ async function save(s: Sheet, section: number, text: string): Promise<void> {
     || /zu lang|nicht gespeichert/.test(await s.notes.locator('#meldung').innerText())).toBe(true);
 }
 
-test('first opening: six empty sections, the general one highlighted; unsaved text is dropped', async ({ page }) => {
+test('first opening: six empty sections, the general one highlighted; text typed in a section is kept on leaving it', async ({ page }) => {
   const s = await noteSheet(page);
   await expect(s.notes.locator('#link0')).toHaveClass('atitel');
   for (let i = 0; i < 6; i++) {
@@ -43,10 +43,64 @@ test('first opening: six empty sections, the general one highlighted; unsaved te
   await save(s, 2, 'gespeichert');
   await s.notes.fill('#S1', 'nicht gespeichert');
   await s.notes.click('#link3');
+  await expect(s.notes.locator('#link3')).toHaveClass('atitel');
+  await expect(s.notes.locator('#S1')).toHaveValue('');
   await s.notes.click('#link2');
-  await expect(s.notes.locator('#S1')).toHaveValue('gespeichert');
   await expect(s.notes.locator('#link2')).toHaveClass('atitel');
+  await expect(s.notes.locator('#S1')).toHaveValue('nicht gespeichert');
+  expect(await frameNote(s, 'NZ_2_frame')).toBe('nicht gespeichert');
   await expect(s.notes.locator('#link0')).toHaveClass('fklein');
+});
+
+test.describe('a note typed and not saved survives the closing of its window', () => {
+  const reopen = async (page: Page, nav: Frame): Promise<Frame> => {
+    const win = await popupOf(page.context(), () => nav.click('#Notizblatt'));
+    const notes = win.frame({ name: 'Notiz_frame' })!;
+    await notes.waitForSelector('#S1');
+    return notes;
+  };
+
+  const closings: [string, (s: Sheet, nav: Frame) => Promise<unknown>][] = [
+    ['the bar opening another tool', (_s, nav) => popupOf(nav.page().context(), () => nav.click('#Glossar'))],
+    ['"Fenster schließen"', (s) => s.notes.click('text=Fenster schließen')],
+  ];
+  for (const [how, close] of closings) {
+    test(how, async ({ page }) => {
+      const fs = await openFrameset(page, pageAt(1, 1, 1));
+      const win = await popupOf(page.context(), () => fs.nav.click('#Notizblatt'));
+      const s = { win, notes: win.frame({ name: 'Notiz_frame' })! };
+      await s.notes.waitForSelector('#S1');
+      await s.notes.evaluate(() => (window as Win).go(4));
+      await s.notes.fill('#S1', 'getippt, nie gespeichert');
+      await Promise.all([win.waitForEvent('close'), close(s, fs.nav)]);
+      const notes = await reopen(page, fs.nav);
+      await notes.evaluate(() => (window as Win).go(4));
+      await expect(notes.locator('#S1')).toHaveValue('getippt, nie gespeichert');
+      await expect(notes.locator('#meldung')).toHaveText('');
+    });
+  }
+
+  test('a text the store refuses keeps the window open, and on a forced close comes back with the message', async ({ page }) => {
+    const fs = await openFrameset(page, pageAt(1, 1, 1));
+    const win = await popupOf(page.context(), () => fs.nav.click('#Notizblatt'));
+    const s = { win, notes: win.frame({ name: 'Notiz_frame' })! };
+    await s.notes.waitForSelector('#S1');
+    await save(s, 1, 'kurz');
+    const long = '\u00e4 '.repeat(1500);
+    await s.notes.fill('#S1', long);
+    // leaving the section or closing by the link: the learner stays with the text and is told
+    await s.notes.click('#link0');
+    await s.notes.click('text=Fenster schließen');
+    await expect(s.notes.locator('#meldung')).toHaveText('Ihre Notiz ist zu lang und kann nicht gespeichert werden. Bitte kürzen Sie Ihre Notiz.');
+    await expect(s.notes.locator('#link1')).toHaveClass('atitel');
+    expect(win.isClosed()).toBe(false);
+    // the bar closes the window anyway: the text waits in the bar for the next opening
+    await Promise.all([win.waitForEvent('close'), popupOf(page.context(), () => fs.nav.click('#Glossar'))]);
+    const notes = await reopen(page, fs.nav);
+    await expect(notes.locator('#link1')).toHaveClass('atitel');
+    await expect(notes.locator('#S1')).toHaveValue(long);
+    await expect(notes.locator('#meldung')).toContainText('nicht gespeichert werden; sie steht wieder im Textfeld');
+  });
 });
 
 test('a saved note reaches its chapter note frame and its cookie; delete all empties every section', async ({ page, context }) => {
@@ -72,9 +126,7 @@ test('a note too long for its cookie keeps the note stored before and says so', 
   await save(s, 1, '\u00e4 '.repeat(1500));
   await expect(s.notes.locator('#meldung')).toHaveText('Ihre Notiz ist zu lang und kann nicht gespeichert werden. Bitte kürzen Sie Ihre Notiz.');
   expect(await frameNote(s, 'NZ_1_frame')).toBe('kurz');
-  await s.notes.click('#link0');
-  await s.notes.click('#link1');
-  await expect(s.notes.locator('#S1')).toHaveValue('kurz');
+  expect(await s.notes.evaluate(() => localStorage.getItem('html1'))).toBe('kurz');
   // a note that fits empties the message line again
   await save(s, 1, 'wieder kurz');
   await expect(s.notes.locator('#meldung')).toHaveText('');

@@ -8,6 +8,9 @@ export const DELETED_NOTE_DAYS = 1;
 export const FRAME_NOTE_DAYS = 365;
 export const TOO_LONG = 'Ihre Notiz ist zu lang und kann nicht gespeichert werden. Bitte k\u00fcrzen Sie Ihre Notiz.';
 export const NOT_STORED = 'Ihre Notiz konnte nicht gespeichert werden; es bleibt der zuvor gespeicherte Text.';
+export const NOT_STORED_ON_CLOSE = 'Ihre Notiz konnte beim Schlie\u00dfen des Fensters nicht gespeichert werden; sie steht wieder im Textfeld. Bitte k\u00fcrzen Sie sie und speichern Sie sie erneut.';
+/** The global of the note sheet's opener that keeps a note the store refused when the sheet closed. */
+export const DRAFT_GLOBAL = 'Webkurs_notizEntwurf';
 
 /** The address parameter that carries the search words to the note search window. */
 export const SEARCH_PARAM = 'suchBegriff';

@@ -3,8 +3,8 @@
 // and one store with the chapter note frames, so that a saved note reaches the frame of its
 // section as well (the preview and the note search read the frames).
 import {
-  DELETED_NOTE_DAYS, NOTE_DAYS, NOTE_SECTIONS, NOT_STORED, PREVIEW_WINDOW, SEARCH_PARAM, SEARCH_WINDOW,
-  noteKey, sectionCode,
+  DELETED_NOTE_DAYS, DRAFT_GLOBAL, NOTE_DAYS, NOTE_SECTIONS, NOT_STORED, NOT_STORED_ON_CLOSE, PREVIEW_WINDOW, SEARCH_PARAM,
+  SEARCH_WINDOW, noteKey, sectionCode,
 } from '../common/notes';
 import { escapeHtml, statusAttrs } from '../common/markup';
 import { CONTENT_ID, DEFAULT_SHORT_ID, NOTE_AREA, NOTE_FORM, NOTE_MESSAGE_ID, NOTE_SEARCH_FIELD } from '../common/pageNames';
@@ -51,7 +51,21 @@ export function createChapters(): void {
     + `<tr><td colspan="2"><div id="${NOTE_MESSAGE_ID}" class="meldung">&nbsp;</div></td></tr></table>`, CONTENT_ID);
 }
 
+/** Whether the text area holds text that the current section has not stored. */
+function unsaved(): boolean {
+  const a = area();
+  return !!a && a.value !== (getStorage(store, noteKey(shortId(), current_chapter)) ?? '');
+}
+
+/** Stores what was typed in the current section; true when nothing is left unstored. */
+export function keepNote(): boolean {
+  return !unsaved() || SaveNotiz();
+}
+
 export function go(i: number): void {
+  // the section being left keeps what was typed; where the store refuses it, the learner stays
+  // on it with the text and the message line saying why
+  if (Number(i) !== current_chapter && !keepNote()) return;
   current_chapter = Number(i);
   const text = getStorage(store, noteKey(shortId(), current_chapter));
   const a = area();
@@ -96,9 +110,57 @@ export function allDelete(): void {
   if (a) a.value = '';
 }
 
+/** The window that opened the note sheet window; it outlives the note sheet. */
+const sheetOpener = (): PageWindow | undefined => peek(() => (win.parent.opener as PageWindow | null) ?? undefined);
+
+interface Draft {
+  section: number;
+  text: string;
+}
+
+/**
+ * When the note sheet window goes away (its close link, the navigation bar opening another
+ * tool, the browser closing it), what was typed is stored; text that the store refuses is kept
+ * in the window that opened the note sheet and comes back with the next opening.
+ */
+let left = false;
+function keepOnLeaving(): void {
+  // once only: before the window unloads, while its chapter note frames still answer
+  if (left) return;
+  left = true;
+  if (keepNote()) return;
+  const o = sheetOpener();
+  const a = area();
+  if (o && a) peek(() => {
+    o[DRAFT_GLOBAL] = { section: current_chapter, text: a.value } satisfies Draft;
+  });
+}
+
+function restoreDraft(): void {
+  const o = sheetOpener();
+  const draft = o && peek(() => o[DRAFT_GLOBAL] as Draft | undefined);
+  if (!o || !draft || typeof draft.text !== 'string') return;
+  peek(() => {
+    delete o[DRAFT_GLOBAL];
+  });
+  go(Number(draft.section) || 0);
+  const a = area();
+  if (a) a.value = draft.text;
+  setTextInDiv(document, NOT_STORED_ON_CLOSE, NOTE_MESSAGE_ID);
+}
+
 export function init(): void {
   createChapters();
   go(current_chapter);
+  restoreDraft();
+  win.addEventListener('beforeunload', keepOnLeaving);
+  win.addEventListener('pagehide', keepOnLeaving);
+}
+
+/** "Fenster schließen": stores what was typed, then closes the note sheet window; a refused
+ *  text keeps the window open with the message. */
+export function schliessen(): void {
+  if (keepNote()) win.parent.close();
 }
 
 export function suche(): void {
