@@ -8,6 +8,7 @@ import { code, fillTemplate, jsString, markup } from './fill';
 import { exerciseScriptFile } from '../exercises/index';
 import { FOOTER_KURSSEITE, HEADER_KURSSEITE, scriptElement } from './templates';
 import { toolPageFile } from './toolFiles';
+import { TITLE_PAGE } from './toolPages';
 
 /** Print style sheet of the course pages: "print" for paper, "pdf" for a document file. */
 export const PRINT_FORMAT_SETTING = 'DESKTOP_PRINT_FORMAT';
@@ -81,7 +82,9 @@ export function coursePageText(course: Course, id: number, targets: LinkTargets,
   const chapter = CHAPTERS[page.chapter - 1];
   const { markup: content, links } = desktopPageContent(course, id, targets);
   const self = pageFile(id);
-  const prev = page.prev === 'Inhalt' ? TOC_PAGE : pageFile(Number(page.prev));
+  // the first page leads back to the title page the frameset opens with, not to the contents
+  // tree, which belongs in a window of its own
+  const prev = page.prev === 'Inhalt' ? TITLE_PAGE : pageFile(Number(page.prev));
   const isLast = page.next === String(page.id);
   const next = isLast ? self : pageFile(Number(page.next));
   const head = fillTemplate(HEADER_KURSSEITE, {

@@ -15,12 +15,14 @@ import { NOTE_SECTION_SCRIPT, STRUCTURE_SCRIPT } from './toolFiles';
 import { TOOL_LINKS, groupMarkup, toolLinkMarkup } from '../../src/desktop/runtime/common/navBar';
 import { NOTE_FRAME_CODES, NOTE_SECTIONS, codeFrame } from '../../src/desktop/runtime/common/notes';
 import {
-  BOOKMARK_LIST_ID, BUTTON_LIST_ID, CONTENT_FRAME, CONTENT_ID, HINTS_PAGE, NAVIGATION_FRAME, NAV_GROUPS_ID, NOTE_SEARCH_FIELD,
+  BOOKMARK_LIST_ID, BUTTON_LIST_ID, CONTENT_FRAME, CONTENT_ID, HINTS_PAGE, LAST_PAGE_ID, NAVIGATION_FRAME, NAV_GROUPS_ID, NOTE_SEARCH_FIELD,
   PREVIEW_TEXT_FRAME, PREVIEW_TEXT_ID, SEARCH_RESULT_ID, STATE_FIELDS, STATE_FORM, STATE_FRAME, VISITED_FIELD, VISITED_FORM,
 } from '../../src/desktop/runtime/common/pageNames';
 import { LAUNCH_ADDRESS_GLOBAL } from '../../src/shared/tracking/aiccLaunch';
 
 export const TITLE_PAGE = 'Titelseite.htm';
+/** The close link of the contents page, hidden where the page is shown in a frame. */
+const CONTENTS_CLOSE_ID = 'inhaltSchliessen';
 /** Hidden fields of the form `kurs`, in their order. */
 export const KURS_FIELDS = STATE_FIELDS;
 
@@ -124,8 +126,14 @@ export function navigationBarPage(): string {
   ].join('\n'));
 }
 
+/** The one line the title page shows when the frameset was opened from local files. */
+export const FROM_FILES_NOTICE = 'Die Desktop-Ausgabe wird \u00fcber http ge\u00f6ffnet: im Projektordner \u201enpm start\u201c, dann http://127.0.0.1:8080/Start.htm aufrufen.';
+const FROM_FILES_ID = 'ausDateien';
+
 export function titlePage(): string {
   return page({ title: COURSE_TITLE }, [
+    `<p class="ausDateien" id="${FROM_FILES_ID}" style="display:none;">${htmlText(FROM_FILES_NOTICE)}</p>`,
+    `<script type="text/javascript">if (location.protocol == "file:") document.getElementById("${FROM_FILES_ID}").style.display = "block";</script>`,
     '<div class="page"><div class="contentpage"><div class="content titelseite">',
     `<h1 class="kursTitelGross">${htmlText(COURSE_TITLE)}</h1>`,
     '<p class="text">Willkommen im Webkurs. &Ouml;ffnen Sie das Inhaltsverzeichnis in der Navigation links, oder beginnen Sie mit der ersten Seite.</p>',
@@ -148,13 +156,19 @@ export function hintsPage(): string {
 export function contentsPage(): string {
   return page({ title: 'Inhalt', scripts: [STRUCTURE_SCRIPT, 'res/navigation.js'], onload: 'Webkurs_inhaltStart()', head: [
     '<script type="text/javascript">',
-    '// window mode when the navigation bar opened this page; frame mode anywhere else',
-    'function Webkurs_inhaltStart() { try { if (window.opener && window.opener.setVP) meldung = false; } catch (e) { } gibBaum(-1); }',
-    'function getStand() { return ""; }',
-    'function getStandTitel() { return ""; }',
+    '// window mode when the navigation bar opened this page (an opener that cannot be read is a',
+    '// page read from local files); frame mode anywhere else',
+    'function Webkurs_inhaltStart() {',
+    '  try { if (window.opener && window.opener.setVP) meldung = false; } catch (e) { if (window.parent === window) meldung = false; }',
+    '  gibBaum(-1);',
+    `  setTextInDiv(getLastPage(), "${LAST_PAGE_ID}");`,
+    '  // inside a frame there is no window of its own to close',
+    `  if (window.parent !== window) document.getElementById("${CONTENTS_CLOSE_ID}").style.display = "none";`,
+    '}',
     '</script>',
   ] }, [
-    '<div class="ButtonListe"><span class="headerExtraPage"><span class="seite"><a class="seite" href="javascript:inhaltDruecken();" title="Inhalt drucken" accesskey="1">Inhalt drucken</a></span>&nbsp;&nbsp;&nbsp;<span class="seite"><a class="seite" href="javascript:window.close();" title="Fenster schlie&szlig;en" accesskey="2">Fenster schlie&szlig;en</a></span></span></div>',
+    `<div class="ButtonListe"><span class="headerExtraPage"><span class="seite"><a class="seite" href="javascript:inhaltDruecken();" title="Inhalt drucken" accesskey="1">Inhalt drucken</a></span><span id="${CONTENTS_CLOSE_ID}">&nbsp;&nbsp;&nbsp;<span class="seite"><a class="seite" href="javascript:window.close();" title="Fenster schlie&szlig;en" accesskey="2">Fenster schlie&szlig;en</a></span></span></span></div>`,
+    `<div id="${LAST_PAGE_ID}"></div>`,
     `<div id="${CONTENT_ID}"></div>`,
   ].join('\n'));
 }

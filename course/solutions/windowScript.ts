@@ -3,19 +3,23 @@
 // runs `changeButton` once the course links exist. The table keeps each page on one line, so
 // there the lines of a script are joined by blanks: the comment opener at the start turns the
 // whole text into one comment, and the stored copy defines and runs nothing. A desktop page
-// file carries the same lines with line breaks, and then the script works:
+// file carries the same lines with line breaks (and the few lines below that reach a frameset
+// read from local files), and then the script works:
 //
 // - the title loses its hidden class and shows;
 // - every course link gets a click handler that hands its own address to `openerAction`
 //   (bound as a value, never pasted into script text);
 // - `openerAction` takes only an address of a course page on this window's own origin, shows
 //   it in the course window behind (the opener, or the content frame of the opener's frameset)
-//   and closes the solution window; where that window is gone, closed, of another origin or
-//   stands in no frameset, it shows the page in the solution window itself, which stays open.
+//   and closes the solution window; in a desktop page file, where the opener is of another
+//   origin (pages read from local files) but stands in a frameset, it reaches the content
+//   frame by its name; where that window is gone, closed or stands in no frameset, it shows
+//   the page in the solution window itself, which stays open.
 //
 // The text holds no backslash, so that the table's literals need no escapes but the quotes.
 
 import { COURSE_LINK_NAME } from '../markup/html';
+import { CONTENT_FRAME } from '../../src/desktop/runtime/common/pageNames';
 
 export type ScriptLayout = 'mc' | 'gap' | 'model';
 
@@ -30,8 +34,18 @@ function banner(name: string): string[] {
   return [stars, `// ${name}()`, stars];
 }
 
+/**
+ * Desktop page files only: pages read from local files are origins of their own, and the
+ * content frame of the opener's frameset is then reached by its name.
+ */
+const FOREIGN_OPENER_LINES = [
+  'try {',
+  `if (fremd && o.parent !== o && o.parent.frames.length > 2) { window.open(a.href, '${CONTENT_FRAME}'); window.close(); return; }`,
+  '} catch (e) {}',
+];
+
 /** The lines of the first script for a page with `links` course links. */
-function firstScriptLines(links: number, layout: ScriptLayout): string[] {
+function firstScriptLines(links: number, layout: ScriptLayout, lined: boolean): string[] {
   return [
     '<!--',
     `var hilfeLink = new Array(${links});`,
@@ -56,13 +70,14 @@ function firstScriptLines(links: number, layout: ScriptLayout): string[] {
     "if (name.substring(0, 10) != 'Kursseite_' || name.substring(name.length - 4) != '.htm') return;",
     'if (nummer == "" || String(Number(nummer)) != nummer) return;',
     'var o = window.opener;',
+    ...(lined ? ['var fremd = false;'] : []),
     'try {',
     'if (o && !o.closed) {',
     'if (o.alone === true) { o.location.href = a.href; window.close(); return; }',
     'var f = o.parent && o.parent.frames && o.parent.frames.length > 2 ? o.parent.frames[2] : null;',
     'if (f) { f.location.href = a.href; window.close(); return; }',
     '}',
-    '} catch (e) {}',
+    ...(lined ? ['} catch (e) { fremd = true; }', ...FOREIGN_OPENER_LINES] : ['} catch (e) {}']),
     'window.location.href = a.href;',
     '}',
     ...banner('setTextInDiv'),
@@ -93,7 +108,7 @@ function scriptElement(lines: string[], withLanguage: boolean, layout: ScriptLay
 
 /** The first script element: `type` alone on gap-text pages, `language` and `type` elsewhere. */
 export function firstScript(links: number, layout: ScriptLayout, lined = false): string {
-  return scriptElement(firstScriptLines(links, layout), layout !== 'gap', layout, lined);
+  return scriptElement(firstScriptLines(links, layout, lined), layout !== 'gap', layout, lined);
 }
 
 export function secondScript(layout: ScriptLayout, lined = false): string {

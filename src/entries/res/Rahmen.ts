@@ -1,7 +1,9 @@
 // res/Rahmen: the script of the course frameset Start.htm. It keeps `visitedPages`
-// (src/desktop/runtime/common/visits.ts) from the course shape that inhalt.js declares.
+// (src/desktop/runtime/common/visits.ts) from the course shape that inhalt.js declares, and
+// offers the page last worked on to a contents tree shown in its content frame.
 import { emptyVisits, markVisited } from '../../desktop/runtime/common/visits';
 import type { PageWindow } from '../../desktop/runtime/dom/frames';
+import { lastPageGlobals } from '../../desktop/runtime/dom/lastPage';
 
 const win = window as unknown as PageWindow;
 
@@ -15,4 +17,4 @@ function seiteBesucht(chapterNo: number, subChapterNo: number, pageNo: number): 
   markVisited(visitedPages, Number(chapterNo), Number(subChapterNo), Number(pageNo));
 }
 
-Object.assign(win, { visitedPages, seiteBesucht });
+Object.assign(win, { visitedPages, seiteBesucht, ...lastPageGlobals(win) });

@@ -5,7 +5,9 @@ import {
   chapterStates, getLastPage, gibBaum, loadInhalt, rootState, saveInhalt, setTargetLink, setTargetMenu, startInFrameMode,
   wurzelAction,
 } from '../../desktop/runtime/dom/contentsTree';
+import { lastPageGlobals } from '../../desktop/runtime/dom/lastPage';
 import { setTextInDivOf } from '../../desktop/runtime/dom/pageHead';
+import type { PageWindow } from '../../desktop/runtime/dom/frames';
 
 startInFrameMode();
 loadInhalt();
@@ -20,6 +22,8 @@ Object.assign(window, {
   setTextInDiv: setTextInDivOf(document),
   titelbild: STATUS_TITLE_PAGE,
   hinweis: STATUS_HINTS,
+  // a tree in a window of its own is its own parent: it finds the page last worked on here
+  ...lastPageGlobals(window as unknown as PageWindow),
 });
 Object.defineProperty(window, 'zustandKapitelAuf', { get: chapterStates, configurable: true });
 Object.defineProperty(window, 'zustandWurzel', { get: rootState, configurable: true });

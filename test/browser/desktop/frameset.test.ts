@@ -87,3 +87,28 @@ test('the message page EingabeFehlt says what is missing and closes by its link'
   await expect(close).toHaveAttribute('accesskey', 'x');
   await expect(close).toHaveAttribute('title', 'Fenster schließen.');
 });
+
+test('"«" on the first page leads back to the title page, which over http says nothing about local files', async ({ page }) => {
+  const { content } = await openFrameset(page, pageAt(1, 1, 1));
+  await content.click('.seitenLinks a[title="zurück"]');
+  await content.waitForURL('**/Titelseite.htm');
+  await expect(content.locator('.kursTitelGross')).toBeVisible();
+  await expect(content.locator('.ausDateien')).toBeHidden();
+  expect(await content.evaluate(() => (window as Win).gibBaum)).toBeUndefined();
+});
+
+test('a contents tree shown in the content frame offers no close link that cannot close', async ({ page }) => {
+  const { content } = await openFrameset(page, 'Inhalt.htm');
+  await content.waitForSelector('.kursTitel');
+  await expect(content.locator('a >> text=Fenster schließen')).toBeHidden();
+  await expect(content.locator('a >> text=Inhalt drucken')).toBeVisible();
+});
+
+test('the headings of help and glossary entries use the sans-serif of their text', async ({ page }) => {
+  for (const tool of ['Hilfe.htm', 'Glossar.htm']) {
+    await page.goto(tool);
+    const [heading, text] = await Promise.all(['.ntitel', '.text'].map((sel) => page.locator(sel).first().evaluate((el) => getComputedStyle(el).fontFamily)));
+    expect(heading, tool).toBe(text);
+    expect(heading).toMatch(/sans-serif$/);
+  }
+});

@@ -45,6 +45,8 @@ export const VISITED_FIELD = 'visitedPage';
 
 /** The table of contents page and the note page each fill an element of this id. */
 export const CONTENT_ID = 'inhalt';
+/** The element of the contents page that shows the line of the page last worked on. */
+export const LAST_PAGE_ID = 'kursstand';
 export const BOOKMARK_LIST_ID = 'Lesezeichen';
 
 /** The note page: its form and text area, its message line and the search words' field. */

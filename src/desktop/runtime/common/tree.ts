@@ -78,11 +78,11 @@ function img(icon: Icon, title: string, alt = title): string {
   return `<img src="${icon[0]}" width="${icon[2]}" height="${icon[3]}" title="${escapeHtml(title)}" alt="${escapeHtml(alt)}" />`;
 }
 
-/** The line of the last page the learner worked on: its address and its title as text. */
+/** The line of the last page the learner worked on: its address (shown in the content frame) and its title as text. */
 export function lastPageLine(address: string, title: string): string {
   const t = title.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
   return `<div class="kursstandzeile"><span><img src="res/Stand.gif" width="13" height="15" title="Kursstand:" alt="Kursstand:" /></span>`
-    + `<span class="text"> Letzte von Ihnen bearbeitete Seite: <a class="inhaltLink" href="${address.replace(/"/g, '&quot;')}" title="zu: ${t}">${t}</a></span></div>`;
+    + `<span class="text"> Letzte von Ihnen bearbeitete Seite: <a class="inhaltLink" href="${address.replace(/"/g, '&quot;')}" target="${CONTENT_FRAME}" title="zu: ${t}"${statusAttrs(`zu: ${title}`)}>${t}</a></span></div>`;
 }
 
 /** The whole tree as markup. */

@@ -2,7 +2,7 @@
 // NavigationHTML of the page's folder. In window mode (the navigation bar opened the page) its
 // links load into the frameset's content frame.
 import { NAVIGATION_COOKIE, NAVIGATION_COOKIE_DAYS, cookieText, daysAhead, readCookie } from '../common/cookies';
-import { CONTENT_ID, VISITED_FIELD } from '../common/pageNames';
+import { CONTENT_FRAME, CONTENT_ID, VISITED_FIELD } from '../common/pageNames';
 import { lastPageLine, parseStates, statesValue, treeMarkup, type ChapterState, type TreeStructure } from '../common/tree';
 import { contentFrameOf, peek, type PageWindow } from './frames';
 import { setTextInDiv } from './pageHead';
@@ -83,9 +83,11 @@ export function setTargetMenu(address: string): void {
 export function setTargetLink(address: string): void {
   const a = String(address);
   if (win.meldung === false) {
-    peek(() => {
-      contentFrameOf(opener()!.parent)!.location.href = new URL(a, win.location.href).href;
-    });
+    const url = new URL(a, win.location.href).href;
+    const frame = contentFrameOf(opener()?.parent);
+    // a content frame of another origin (pages read from local files) is reached by its name
+    if (frame && peek(() => frame.document) !== undefined) frame.location.href = url;
+    else win.open(url, CONTENT_FRAME);
   } else {
     win.location.href = a;
   }

@@ -4,6 +4,7 @@ import { escapeHtml, inlineStatusAttrs } from '../common/markup';
 import { BUTTON_LIST_ID } from '../common/pageNames';
 import { PAGE_DATA_REQUEST, passData, sameOrigin, targetOriginFor, type PageData } from '../common/pageData';
 import { computeAlone, peek, statePage, type PageWindow } from './frames';
+import { rememberLastPage } from './lastPage';
 
 /** Replaces the inner markup of the element `id`. */
 export function setTextInDiv(doc: Document, text: string, id: string): void {
@@ -95,6 +96,7 @@ export function joinVisit(win: PageWindow): void {
     return;
   }
   peek(() => (win.parent as unknown as { seiteBesucht?: (c: unknown, s: unknown, p: unknown) => void }).seiteBesucht?.(win.chapterNo, win.subChapterNo, win.pageNo));
+  rememberLastPage(win);
   const host = statePage(win);
   const forPage = host && peek(() => host.trackFor as ((v: unknown) => Record<string, (...a: unknown[]) => unknown>) | undefined);
   if (!host || typeof forPage !== 'function') return;
