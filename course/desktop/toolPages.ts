@@ -1,12 +1,12 @@
 // The frameset, the state page and the tool pages of the desktop edition, with their content
 // from the course's stores.
 import type { Course } from '../course';
-import { HELP_TOPICS } from '../stores/help';
 import { imprintRows, VERSION_ROW_INDEX, VERSION_TEXT } from '../stores/imprint';
 import { buildLiterature } from '../stores/literature';
 import { buildSubjectIndex } from '../stores/subjectIndex';
 import { CHAPTERS, COURSE_SHORT_ID, COURSE_TITLE, FIRST_PAGE, pageFile } from '../structure';
 import { desktopMarkup, glossaryAnchor, type LinkTargets } from './content';
+import { DESKTOP_HELP_TOPICS } from './help';
 import { htmlText } from './fill';
 import {
   CHARSET_META, HTML_OPEN, POPUP_SCRIPT, PRINT_STYLE_SHEET, SCREEN_STYLE_SHEET, XHTML_TRANSITIONAL, scriptElement as script,
@@ -146,8 +146,8 @@ export function hintsPage(): string {
   return page({ title: 'Hinweise zur Kursbenutzung' }, [
     '<div class="page"><div class="contentpage"><div class="content">',
     '<h1 class="kursTitelGross">Hinweise zur Kursbenutzung</h1>',
-    '<p class="text">Links sehen Sie die Navigation mit Inhalt, Index, Suche, Glossar, Literatur, Lesezeichen, Notizblatt, Hilfe und Impressum; jedes Werkzeug &ouml;ffnet sich in einem eigenen Fenster.</p>',
-    '<p class="text">Am Fu&szlig; jeder Kursseite bl&auml;ttern Sie mit &bdquo;zur&uuml;ck&ldquo; und &bdquo;weiter&ldquo;; oben rechts springen Sie zu jeder Seite des Unterkapitels.</p>',
+    '<p class="text">Links sehen Sie die Navigation mit Inhalt, Index, Suche, Glossar, Literatur, Lesezeichen, Notizblatt, Hilfe und Impressum; jedes Werkzeug &ouml;ffnet sich mit einem Mausklick in einem eigenen Fenster.</p>',
+    '<p class="text">Oben rechts auf jeder Kursseite bl&auml;ttern Sie mit &laquo; zur vorigen und mit &raquo; zur n&auml;chsten Seite; die Nummern dazwischen f&uuml;hren zu jeder Seite des Unterkapitels. Das Inhaltsverzeichnis f&uuml;hrt zu jedem Kapitel und Unterkapitel.</p>',
     `<p class="text"><a class="seite" href="${pageFile(FIRST_PAGE)}">Kurs beginnen</a></p>`,
     '</div></div></div>',
   ].join('\n'));
@@ -196,7 +196,7 @@ export function literaturePage(course: Course): string {
 }
 
 export function helpPage(targets: LinkTargets): string {
-  const rows = HELP_TOPICS.map((t) => `<div class="hilfeEintrag"><div class="ntitel">${t.titel}</div><div class="text">${desktopMarkup(t.content, 'tool', targets).markup}</div></div>`);
+  const rows = DESKTOP_HELP_TOPICS.map((t) => `<div class="hilfeEintrag"><div class="ntitel">${t.titel}</div><div class="text">${desktopMarkup(t.content, 'tool', targets).markup}</div></div>`);
   return toolPage('Hilfe', rows.join('\n'));
 }
 
