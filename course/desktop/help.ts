@@ -5,7 +5,7 @@
 import type { HelpTopic } from '../stores/help';
 
 /** The pictures the help shows, by their class in the style sheet. */
-export const HELP_PICTURES = {
+const HELP_PICTURES = {
   plus: 'hilfePlus',
   minus: 'hilfeMinus',
   folder: 'hilfeOrdner',

@@ -1,6 +1,6 @@
 // The pictures that course pages and the course style sheet name, at exactly their stated size:
-// the interface pictures drawn as what they show (interface.ts), the course's figures as simple
-// framed placeholders.
+// the interface pictures drawn as what they show (interface.ts), the course's figures as
+// seeded schematics.
 import { encodeGif } from './gif';
 import { interfacePicture } from './interface';
 import { encodeJpeg } from './jpeg';
@@ -19,13 +19,48 @@ const TINTS: Rgb[] = [[0xe7, 0xec, 0xf2], [0xdd, 0xef, 0xff], [0xe3, 0xf7, 0xe4]
 const FRAME: Rgb = [0x23, 0x39, 0x65];
 const MARK: Rgb = [0xa8, 0xac, 0xb1];
 
-/** A framed box with a diagonal, so a missing scale or crop shows at a glance. */
-function placeholderPixel(width: number, height: number) {
-  return (x: number, y: number) => {
-    if (x === 0 || y === 0 || x === width - 1 || y === height - 1) return 1;
-    if (Math.abs(Math.round((x * height) / width) - y) <= 0) return 2;
-    return 0;
+/**
+ * A figure of the sample course: a framed schematic (a title bar, then one to three panels of
+ * text lines), drawn from the file's seed at exactly its stated size, so a missing scale or
+ * crop shows at a glance. Index 0 is the tint, 1 the frame colour, 2 the mark colour.
+ */
+function figurePixel(width: number, height: number, rng: () => number) {
+  const px = new Uint8Array(width * height);
+  const rect = (x0: number, y0: number, x1: number, y1: number, c: number) => {
+    for (let y = Math.max(0, y0); y <= Math.min(height - 1, y1); y++) {
+      for (let x = Math.max(0, x0); x <= Math.min(width - 1, x1); x++) px[y * width + x] = c;
+    }
   };
+  const frame = (x0: number, y0: number, x1: number, y1: number) => {
+    rect(x0, y0, x1, y0, 1);
+    rect(x0, y1, x1, y1, 1);
+    rect(x0, y0, x0, y1, 1);
+    rect(x1, y0, x1, y1, 1);
+  };
+  frame(0, 0, width - 1, height - 1);
+  if (width >= 24 && height >= 24) {
+    const bar = Math.max(4, Math.min(16, Math.round(height / 10)));
+    rect(1, 1, width - 2, bar, 2);
+    const panels = 1 + Math.floor(rng() * Math.min(3, Math.max(1, Math.floor(width / 80))));
+    const gap = Math.max(3, Math.round(width / 40));
+    const top = bar + gap;
+    const inner = width - 2 - gap * (panels + 1);
+    for (let k = 0; k < panels; k++) {
+      const x0 = 1 + gap + Math.round((k * (inner + gap)) / panels);
+      const x1 = 1 + gap + Math.round(((k + 1) * (inner + gap)) / panels) - gap - 1;
+      const y1 = height - 1 - gap;
+      if (x1 - x0 < 6 || y1 - top < 6) continue;
+      frame(x0, top, x1, y1);
+      const step = Math.max(4, Math.round(height / 18));
+      for (let y = top + step; y < y1 - 1; y += step) {
+        const len = Math.round((x1 - x0 - 6) * (0.45 + rng() * 0.5));
+        rect(x0 + 3, y, x0 + 3 + len, y + Math.max(0, Math.round(step / 4) - 1), 2);
+      }
+    }
+  } else if (width >= 5 && height >= 5) {
+    rect(2, 2, width - 3, height - 3, 2);
+  }
+  return (x: number, y: number) => px[y * width + x];
 }
 
 /** The file of a figure picture: `Grafik_<id>.<ext>`, the extension's case kept. */
@@ -36,18 +71,19 @@ export function figurePictureFile(imageId: number, ext: string): string {
 export function pictureBytes(req: PictureRequest): Buffer {
   const drawn = interfacePicture(req.file, req.width, req.height);
   if (drawn) return Buffer.from(drawn);
-  const tint = TINTS[Math.floor(rngFor(req.file)() * TINTS.length)];
+  const rng = rngFor(req.file);
+  const tint = TINTS[Math.floor(rng() * TINTS.length)];
   const palette: Rgb[] = [tint, FRAME, MARK];
+  const pixel = figurePixel(req.width, req.height, rng);
   const lower = req.file.toLowerCase();
-  if (lower.endsWith('.gif')) return encodeGif(req.width, req.height, palette, placeholderPixel(req.width, req.height));
-  if (lower.endsWith('.png')) return encodePng(req.width, req.height, palette, placeholderPixel(req.width, req.height));
+  if (lower.endsWith('.gif')) return encodeGif(req.width, req.height, palette, pixel);
+  if (lower.endsWith('.png')) return encodePng(req.width, req.height, palette, pixel);
   if (lower.endsWith('.jpg')) {
-    const pixel = placeholderPixel(req.width, req.height);
     const grey = palette.map(([r, g, b]) => Math.round(0.299 * r + 0.587 * g + 0.114 * b));
     return encodeJpeg(req.width, req.height, (x, y) => grey[pixel(x, y)]);
   }
   // a file without extension carries PNG bytes
-  if (!/\.[^/]+$/.test(req.file)) return encodePng(req.width, req.height, palette, placeholderPixel(req.width, req.height));
+  if (!/\.[^/]+$/.test(req.file)) return encodePng(req.width, req.height, palette, pixel);
   throw new Error(`no encoder for ${req.file}`);
 }
 
