@@ -3,6 +3,7 @@
 // seeded schematics.
 import { encodeGif } from './gif';
 import { interfacePicture } from './interface';
+import { IndexCanvas } from '../exercises/gif';
 import { encodeJpeg } from './jpeg';
 import { encodePng, type Rgb } from './png';
 import { rngFor } from '../text';
@@ -25,22 +26,11 @@ const MARK: Rgb = [0xa8, 0xac, 0xb1];
  * crop shows at a glance. Index 0 is the tint, 1 the frame colour, 2 the mark colour.
  */
 function figurePixel(width: number, height: number, rng: () => number) {
-  const px = new Uint8Array(width * height);
-  const rect = (x0: number, y0: number, x1: number, y1: number, c: number) => {
-    for (let y = Math.max(0, y0); y <= Math.min(height - 1, y1); y++) {
-      for (let x = Math.max(0, x0); x <= Math.min(width - 1, x1); x++) px[y * width + x] = c;
-    }
-  };
-  const frame = (x0: number, y0: number, x1: number, y1: number) => {
-    rect(x0, y0, x1, y0, 1);
-    rect(x0, y1, x1, y1, 1);
-    rect(x0, y0, x0, y1, 1);
-    rect(x1, y0, x1, y1, 1);
-  };
-  frame(0, 0, width - 1, height - 1);
+  const c = new IndexCanvas(width, height, 0);
+  c.frame(0, 0, width - 1, height - 1, 1, 1);
   if (width >= 24 && height >= 24) {
     const bar = Math.max(4, Math.min(16, Math.round(height / 10)));
-    rect(1, 1, width - 2, bar, 2);
+    c.rect(1, 1, width - 2, bar, 2);
     const panels = 1 + Math.floor(rng() * Math.min(3, Math.max(1, Math.floor(width / 80))));
     const gap = Math.max(3, Math.round(width / 40));
     const top = bar + gap;
@@ -50,17 +40,17 @@ function figurePixel(width: number, height: number, rng: () => number) {
       const x1 = 1 + gap + Math.round(((k + 1) * (inner + gap)) / panels) - gap - 1;
       const y1 = height - 1 - gap;
       if (x1 - x0 < 6 || y1 - top < 6) continue;
-      frame(x0, top, x1, y1);
+      c.frame(x0, top, x1, y1, 1, 1);
       const step = Math.max(4, Math.round(height / 18));
       for (let y = top + step; y < y1 - 1; y += step) {
         const len = Math.round((x1 - x0 - 6) * (0.45 + rng() * 0.5));
-        rect(x0 + 3, y, x0 + 3 + len, y + Math.max(0, Math.round(step / 4) - 1), 2);
+        c.rect(x0 + 3, y, x0 + 3 + len, y + Math.max(0, Math.round(step / 4) - 1), 2);
       }
     }
   } else if (width >= 5 && height >= 5) {
-    rect(2, 2, width - 3, height - 3, 2);
+    c.rect(2, 2, width - 3, height - 3, 2);
   }
-  return (x: number, y: number) => px[y * width + x];
+  return (x: number, y: number) => c.pixels[y * width + x];
 }
 
 /** The file of a figure picture: `Grafik_<id>.<ext>`, the extension's case kept. */
