@@ -67,5 +67,8 @@ describe('last page line', () => {
     expect(link.hasAttribute('onclick')).toBe(false);
     expect(link.textContent).toBe('A & B <b>"C"</b>');
     expect(link.getAttribute('title')).toBe('zu: A & B <b>"C"</b>');
+    // from the tree's own window the page is shown in the course's content frame
+    expect(link.getAttribute('target')).toBe('KContent');
+    expect(link.getAttribute('data-status')).toBe('zu: A & B <b>"C"</b>');
   });
 });
