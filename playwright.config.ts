@@ -9,7 +9,7 @@ const phone = { ...devices['Pixel 5'], viewport: { width: 390, height: 844 }, ha
 // The reader as a phone's web view opens it: from the package folder, with no server. The
 // suites listed here use the reader only as a learner does (no routes, no fixtures served).
 const FROM_FILES = [
-  'shell/exerciseLoading.test.ts', 'shell/reading.test.ts', 'shell/startup.test.ts', 'shell/options.test.ts', 'shell/panels.test.ts', 'shell/layout.test.ts',
+  'shell/exerciseLoading.test.ts', 'shell/reading.test.ts', 'shell/startup.test.ts', 'shell/options.test.ts', 'shell/panels.test.ts', 'shell/layout.test.ts', 'shell/viewerFit.test.ts',
   'tools/*.test.ts', 'exercises/mcReader.test.ts', 'exercises/solutionPanel.test.ts', 'exercises/gapFree*.test.ts', 'solutions/viewer.test.ts', 'startPage.test.ts',
 ].map((f) => `**/${f}`);
 

@@ -10,9 +10,10 @@ import { EXTRA_VIEWER_ID } from '../../shell/common/componentIds';
 import { holderSize, ownEntry, viewerPinchStep } from '../../shell/common/viewerZoom';
 import { zoomClass } from '../../shell/common/zoom';
 import { restoreMapPicture } from '../../shell/dom/infoPopup';
-import { createPopup } from '../../shell/dom/popupPanel';
+import { createPopup, displaySize2 } from '../../shell/dom/popupPanel';
 import type { ShellWindow } from '../../shell/dom/shellWindow';
 import { maxZoom, readerZoom, setHolderZoomClass, viewerParts } from '../../shell/dom/viewerGlobals';
+import { fitToPanel } from '../../shell/dom/viewerFit';
 import { type WidthPlan, widthByImages, widthByTables } from '../common/widths';
 
 const w = window as unknown as ShellWindow;
@@ -34,6 +35,9 @@ export const COMPONENT_DESCRIPTIONS = {
 };
 
 const { zoom: viewerZoom, holder, wrapper } = viewerParts(ZOOM_GLOBAL, HOLDER_ID, WRAPPER_ID);
+
+/** The index the shown entry opened at: the reader's, or lower where the entry would not fit. */
+let openedAt: number | undefined;
 
 /** Gives the holder exactly one zoom class, that of `index`, and makes it the viewer's index. */
 function setZoom(h: Component, index: number): void {
@@ -82,13 +86,17 @@ function applyWidths(root: HTMLElement, plan: WidthPlan): void {
 }
 
 /**
- * Every image takes its natural height once its picture has loaded; until then it keeps its
- * height attribute, and the holder is sized again when the picture arrives.
+ * Every image takes its natural height once its picture has loaded, shrunk in proportion where
+ * the entry's width narrows the picture; until then it keeps its height attribute, and the
+ * holder is sized again when the picture arrives.
  */
 function naturalHeights(h: Component, images: HTMLImageElement[]): void {
   for (const img of images) {
     const settle = () => {
-      if (img.naturalHeight > 0) img.style.height = img.naturalHeight + 'px';
+      if (img.naturalHeight <= 0) return;
+      const laidOut = layoutWidth(img);
+      const share = laidOut > 0 && img.width > 0 && img.width < laidOut ? img.width / laidOut : 1;
+      img.style.height = Math.round(img.naturalHeight * share) + 'px';
     };
     if (img.complete && img.naturalHeight > 0) settle();
     else {
@@ -112,14 +120,16 @@ function paintedSteps(h: Component): void {
   const root = h.getContentElement();
   const images = [...root.getElementsByTagName('img')];
   applyWidths(root, widthByImages(Number(w.displaySize2), images.map(layoutWidth), images[0]?.getAttribute('src') ?? null));
-  naturalHeights(h, images);
   const frame = frameOf(h);
   if (frame?.classList.contains(FRAME_CLASSES[0])) {
     const tables = [...frame.getElementsByClassName(DATA_TABLE)] as HTMLElement[];
     applyWidths(root, widthByTables(tables.map((t) => t.clientWidth)));
   }
-  if (!sizeHolder(h, readerZoom())) return;
-  setZoom(h, readerZoom());
+  const fitted = frame ? fitToPanel({ holder: h.el, frame, room: wrapper()?.getBodyElement().clientWidth ?? 0, index: readerZoom(), displaySize: displaySize2() }) : readerZoom();
+  naturalHeights(h, images);
+  if (!sizeHolder(h, fitted)) return;
+  openedAt = fitted;
+  setZoom(h, fitted);
   wrapper()?.getScrollable()?.scrollTo(0, 0);
 }
 
@@ -137,11 +147,11 @@ export function htmlExtraseiteGrossUpdate(): void {
   if (h && frameOf(h)) sizeHolder(h, viewerZoom());
 }
 
-/** Double tap: back to the reader's zoom index. */
+/** Double tap: back to the zoom the entry opened at. */
 export function zoomDTapExtraseite(): void {
   const h = holder();
   if (!h) return;
-  setZoom(h, readerZoom());
+  setZoom(h, openedAt ?? readerZoom());
   htmlExtraseiteGrossUpdate();
 }
 
@@ -150,6 +160,7 @@ export function openExtraseite(extraNummer: unknown): void {
   const TK = window.TK;
   if (document.getElementById(EXTRA_VIEWER_ID)) TK.get(EXTRA_VIEWER_ID)?.destroy();
   w[ENTRY_GLOBAL] = extraNummer;
+  openedAt = undefined;
   const d = COMPONENT_DESCRIPTIONS;
   const h: Component = new TK.Panel({ ...d.htmlExtraseite, cls: zoomClass(viewerZoom()) });
   const content: Container = new TK.Panel({ ...d.contentExtraseite, items: [h] });

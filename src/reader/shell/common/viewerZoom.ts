@@ -43,3 +43,18 @@ const ZOOM_CLASS = /^scale\d+$/;
 export function zoomClassesOf(classNames: string): string[] {
   return classNames.split(/\s+/).filter((c) => ZOOM_CLASS.test(c));
 }
+
+/** The unscaled width a page may take so that its holder, sized at `index`, is no wider than `room`. */
+export function fitWidth(room: number, index: number): number {
+  return Math.floor(room / layoutFactor(index));
+}
+
+/**
+ * The index a page `width` px wide (unscaled) opens at in `room` px: `index` when its holder
+ * fits there, else the highest lower index at which it does, and never below 1.
+ */
+export function fitIndex(room: number, width: number, index: number): number {
+  let i = index;
+  while (i > VIEWER_ZOOM_MIN && width * layoutFactor(i) > room) i--;
+  return i;
+}

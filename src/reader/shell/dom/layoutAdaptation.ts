@@ -93,30 +93,38 @@ function applyWidths(d: number): void {
   setAll(byClass(document, 'uebungGesamt'), 'width', px(w.exercise));
 }
 
+/**
+ * The column widths of a radio-matrix exercise block inside `root` at display size d, taken
+ * from the first matrix header row there. Does nothing without a matrix.
+ */
+export function matrixColumns(root: Document | Element, d: number): void {
+  const radios = root.getElementsByClassName('xChoiceRadio').length;
+  const header = root.getElementsByClassName('zeileUebungMC')[0];
+  if (radios === 0 || !header) return;
+  const frage = () => byClass(root, 'uebungFrage');
+  let n = 0;
+  header.childNodes.forEach((c) => { if (c.nodeType === 1 && (c as Element).getAttribute('class') === 'uebungEingabe') n++; });
+  const widths = matrixWidths(n, d, DISPLAY_SIZE_MAX);
+  if (widths) {
+    const cells = frage();
+    setAll(cells, 'width', px(widths.frage));
+    setAll(byClass(root, 'uebungEingabe'), 'width', px(widths.eingabe));
+    for (const cell of cells.slice(1)) {
+      const text = cell.getElementsByClassName('text')[0] as HTMLElement | undefined;
+      if (text) text.style.wordBreak = 'break-word';
+    }
+  }
+  if (d === DISPLAY_SIZE_MAX && header.getElementsByClassName('uebungEingabe').length < MATRIX_WIDE_MIN_COLUMNS) {
+    setAll(frage(), 'width', px(MATRIX_WIDE_FRAGE));
+  }
+}
+
 function adaptExercise(d: number): void {
   const questionRow = first('zeileUebungFrage');
   if (!questionRow) return;
   const q = questionRow.innerHTML;
   const frage = () => byClass(document, 'uebungFrage');
-  const radios = document.getElementsByClassName('xChoiceRadio').length;
-  const header = first('zeileUebungMC');
-  if (radios > 0 && header) {
-    let n = 0;
-    header.childNodes.forEach((c) => { if (c.nodeType === 1 && (c as Element).getAttribute('class') === 'uebungEingabe') n++; });
-    const widths = matrixWidths(n, d, DISPLAY_SIZE_MAX);
-    if (widths) {
-      const cells = frage();
-      setAll(cells, 'width', px(widths.frage));
-      setAll(byClass(document, 'uebungEingabe'), 'width', px(widths.eingabe));
-      for (const cell of cells.slice(1)) {
-        const text = cell.getElementsByClassName('text')[0] as HTMLElement | undefined;
-        if (text) text.style.wordBreak = 'break-word';
-      }
-    }
-    if (d === DISPLAY_SIZE_MAX && header.getElementsByClassName('uebungEingabe').length < MATRIX_WIDE_MIN_COLUMNS) {
-      setAll(frage(), 'width', px(MATRIX_WIDE_FRAGE));
-    }
-  }
+  matrixColumns(document, d);
   const rules = questionRules(q, d, DISPLAY_SIZE_MAX);
   if (rules.padding) setAll(frage(), 'padding-left', QUESTION_PADDING);
   if (rules.digitOrder) zifferAustausch();

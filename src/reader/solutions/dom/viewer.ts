@@ -10,12 +10,13 @@
 // the size follows at the end of the gesture.
 
 import type { Component, GestureEvent } from '../../../platform';
-import { openPopup } from '../../shell/dom/popupPanel';
+import { displaySize2, openPopup } from '../../shell/dom/popupPanel';
 import { digitRowFix } from '../../shell/dom/layoutAdaptation';
 import type { ShellWindow } from '../../shell/dom/shellWindow';
 import { maxZoom, ownZoom, readerZoom, setHolderZoomClass, viewerParts } from '../../shell/dom/viewerGlobals';
 import { holderSize, ownEntry, viewerPinchStep } from '../../shell/common/viewerZoom';
 import { zoomClass } from '../../shell/common/zoom';
+import { fitToPanel } from '../../shell/dom/viewerFit';
 import {
   HOLDER_ID, PAGE_GLOBAL, PANEL_HANDLE, PANEL_ID, SCROLL_X, TITLE, TOOLBAR_ID, WRAPPER_ID, ZOOM_GLOBAL,
 } from '../common/names';
@@ -23,6 +24,9 @@ import {
 const w = window as unknown as ShellWindow;
 
 const { zoom: viewerZoom, holder, wrapper } = viewerParts(ZOOM_GLOBAL, HOLDER_ID, WRAPPER_ID);
+
+/** The index the shown page opened at: the reader's, or lower where the page would not fit. */
+let openedAt: number | undefined;
 
 /** The solution page's frame inside the holder, whose unscaled size the holder follows. */
 function pageFrame(h: Component): HTMLElement | undefined {
@@ -79,7 +83,10 @@ function paint(): void {
   h.setHtml(markup ?? '');
   if (markup === undefined) return;
   digitRowFix(h.getContentElement());
-  const index = readerZoom();
+  const frame = pageFrame(h);
+  const room = wrapper()?.getBodyElement().clientWidth ?? 0;
+  const index = frame ? fitToPanel({ holder: h.el, frame, room, index: readerZoom(), displaySize: displaySize2() }) : readerZoom();
+  openedAt = index;
   sizeHolder(h, index);
   setHolderZoomClass(h, index);
   w[ZOOM_GLOBAL] = index;
@@ -97,7 +104,10 @@ export function openLoesung(loesungNummer: unknown): void {
     toolbarId: TOOLBAR_ID,
     items: [wrapperConfig],
     popOut: false,
-    beforeDestroy: () => holder()?.setHtml(''),
+    beforeDestroy: () => {
+      holder()?.setHtml('');
+      openedAt = undefined;
+    },
     listeners: {
       painted: () => {
         if (painted) return;
@@ -127,11 +137,11 @@ export function htmlLoesungenGrossUpdate(): void {
   c.add(h);
 }
 
-/** Double tap: back to the reader's current zoom. */
+/** Double tap: back to the zoom the page opened at. */
 export function zoomDTapLoesungen(): void {
   const h = holder();
   if (!h) return;
-  const index = readerZoom();
+  const index = openedAt ?? readerZoom();
   setHolderZoomClass(h, index);
   w[ZOOM_GLOBAL] = index;
   htmlLoesungenGrossUpdate();

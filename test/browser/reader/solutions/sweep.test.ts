@@ -28,10 +28,13 @@ for (const ex of EXERCISES) {
       const frame = h.querySelector('.contentpage') as HTMLElement;
       return { width: parseFloat(h.style.width), frame: frame.offsetWidth, cls: [...h.classList].filter((c) => /^scale\d+$/.test(c)) };
     });
-    expect(layout.width).toBeCloseTo(layout.frame * 1.068, 1);
-    expect(layout.cls).toEqual(['scale24']);
+    // at the reader's zoom, or lower where the page would not fit the panel there
+    const opened = Number(await page.evaluate(() => (window as any).loesungZoomOld));
+    expect(opened).toBeLessThanOrEqual(24);
+    expect(layout.width).toBeCloseTo(layout.frame * (opened * 0.027 + 0.42), 1);
+    expect(layout.cls).toEqual([`scale${opened}`]);
     await page.evaluate(() => (window as any).scaleLoesungen({ scale: 2 }));
-    await expect(holder).toHaveClass(/\bscale25\b/);
+    await expect(holder).toHaveClass(new RegExp(`\\bscale${opened + 1}\\b`));
 
     const link = holder.locator('a[name="Kurslink"]').first();
     const target = await link.evaluate((a) => /verweisRef\('(\d+)'\)/.exec(a.getAttribute('ontouchend')!)![1]);

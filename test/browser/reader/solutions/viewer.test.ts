@@ -65,15 +65,18 @@ test.afterEach(({ page }) => {
   expect(pageErrors(page)).toEqual([]);
 });
 
-test('opens at the reader\'s zoom: one zoom class, the page\'s size times the factor, scrolled to 40', async ({ page }) => {
+test('opens at the reader\'s zoom: one zoom class, the page as wide as the panel allows, its size times the factor', async ({ page }) => {
   await openApp(page);
   await open(page, '246736');
   const s = await seen(page);
+  const room = await page.evaluate(() => document.querySelector('#contentLoesung > .tk-body')!.clientWidth);
   expect(s.zoomClasses).toEqual(['scale24']);
-  expect(s.page.w).toBe(690);
-  expect(s.width).toBeCloseTo(736.92, 2);
+  expect(s.page.w).toBe(Math.floor(room / 1.068));
+  expect(s.width).toBeCloseTo(s.page.w * 1.068, 2);
   expect(s.height).toBeCloseTo(s.page.h * 1.068, 2);
-  expect(s.scrollX).toBe(40);
+  // the holder is no wider than the wrapper, which leaves the scroll to 40 no room
+  expect(s.width).toBeLessThanOrEqual(room);
+  expect(s.scrollX).toBe(0);
   await expect(page.locator('#loesungenPanel .x-title, #loesungenPanel .tk-title').first()).toHaveText('Lösung');
 });
 
@@ -96,14 +99,15 @@ test('pinch steps stay within 1 and 104, a scale of exactly 1 steps down, and th
     expect(s.width, what).toBe(before);
   }
   await page.evaluate(() => (window as any).htmlLoesungenGrossUpdate());
-  expect((await seen(page)).width).toBeCloseTo(690 * (27 * 0.027 + 0.42), 2);
+  const end = await seen(page);
+  expect(end.width).toBeCloseTo(end.page.w * (27 * 0.027 + 0.42), 2);
 });
 
 test('a real pinch and a double tap on the page zoom the viewer alone; the reader\'s zoom and its stored value stay', async ({ page }) => {
   await openApp(page, { st_zoom: '24' });
   const touch = await Touch.attach(page);
   await setReaderZoom(page, 30);
-  await open(page, '252963');
+  await open(page, '246844');
   const stored = await storage(page);
   const box = (await page.locator('#contentLoesung').boundingBox())!;
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
