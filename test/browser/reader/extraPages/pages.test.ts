@@ -7,6 +7,10 @@ import { afterNextPaint, nothingFollows } from '../../waits';
 test.describe.configure({ mode: 'parallel' });
 
 const READY = { st_zoom: '24', zoomInd: '24', elem_gr: '75', lastKursseite: '234249' };
+/** At the lowest zoom the panel has room for most widths of the width rule; a page wider than
+ *  the panel even there is narrowed to the panel. */
+const LOWEST_ZOOM = { ...READY, zoomInd: '1' };
+const LOWEST_FACTOR = 1 * 0.027 + 0.42;
 
 type W = Record<string, any>;
 
@@ -70,27 +74,31 @@ for (const [viewport, column] of [[{ width: 360, height: 740 }, 1], [{ width: 80
     test.use({ viewport });
 
     test('extra pages take the widths of the viewer rule by their widest picture', async ({ page }) => {
-      await openApp(page, READY);
+      await openApp(page, LOWEST_ZOOM);
       expect(await g(page, 'displaySize2')).toBe(Math.min(viewport.width, 700));
       for (const row of WIDTHS) {
         const [id] = row;
         const want = row[column];
         await openEntry(page, id);
+        const room = await page.evaluate(() => document.querySelector('#contentExtraseite > .tk-body')!.clientWidth);
+        const fit = Math.floor(room / LOWEST_FACTOR);
         const got = await pageWidth(page);
         const inline = /width : (\d+)px ;/.exec(await page.evaluate((i) => (window as unknown as W).extraseiten[i] as string, id))?.[1];
         if (want === 'keep') {
-          expect(got.style, id).toBe(inline ? `${inline}px` : '');
-          expect(got.box, id).toBe(inline ? Number(inline) : 690);
+          const own = inline ? Number(inline) : 690;
+          expect(got.style, id).toBe(own > fit ? `${fit}px` : inline ? `${inline}px` : '');
+          expect(got.box, id).toBe(Math.min(own, fit));
         } else {
-          expect(got.style, id).toBe(`${want}px`);
+          expect(got.style, id).toBe(`${Math.min(want, fit)}px`);
         }
       }
     });
   });
 }
 
-test('every picture of the excursus page shows at its stated size once loaded, the hidden pictograms included', async ({ page }) => {
-  await openApp(page, READY);
+test('every picture of the excursus page shows at its stated size once loaded where the panel has room, the hidden pictograms included', async ({ page }) => {
+  await page.setViewportSize({ width: 800, height: 1280 });
+  await openApp(page, LOWEST_ZOOM);
   await openEntry(page, '238390');
   await page.waitForFunction(() => [...document.querySelectorAll('#htmlExtraseite img')].every((i) => (i as HTMLImageElement).complete));
   const sizes = await page.evaluate(() => [...document.querySelectorAll('#htmlExtraseite img')].map((i) => {
@@ -157,7 +165,8 @@ test('the inert link under a blank figure opens nothing and leaves the viewer as
 });
 
 test('a picture still loading keeps its stated height, and takes its natural height once loaded', async ({ page }) => {
-  await openApp(page, READY);
+  await page.setViewportSize({ width: 800, height: 1280 });
+  await openApp(page, LOWEST_ZOOM);
   let release: () => void = () => undefined;
   const held = new Promise<void>((r) => { release = r; });
   await page.route('**/Grafik_252725.PNG', async (route) => { await held; await route.continue(); });

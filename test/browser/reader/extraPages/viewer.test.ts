@@ -10,6 +10,9 @@ import { distDir } from '../../../../scripts/paths.mjs';
 test.describe.configure({ mode: 'parallel' });
 
 const READY = { st_zoom: '24', zoomInd: '24', elem_gr: '75', lastKursseite: '234249' };
+/** At the lowest zoom the panel has room for the widths the width rule gives, which then stand
+ *  as the rule sets them; at the reader's usual zoom the page is narrowed to the panel. */
+const LOWEST_ZOOM = { ...READY, zoomInd: '1' };
 const PANEL = '#extraseitePanel';
 const HOLDER = '#htmlExtraseite';
 
@@ -132,7 +135,7 @@ test('an image still loading keeps its height attribute; once loaded it takes it
     await held;
     await route.fulfill({ path: join(distDir(), 'res/Hinweis.gif'), contentType: 'image/gif' });
   });
-  await openApp(page, READY);
+  await openApp(page, LOWEST_ZOOM);
   const natural = { h: 36 };
   await openEntry(page, '990010', figureEntry([300], () => 'Grafik_990010.png'));
   const before = await page.evaluate(() => {
@@ -143,7 +146,7 @@ test('an image still loading keeps its height attribute; once loaded it takes it
   expect(before.shown).toBe(100);
   release();
   await expect.poll(() => page.evaluate(() => (document.querySelector('#htmlExtraseite img') as HTMLImageElement).style.height)).toBe(`${natural.h}px`);
-  const [, , hh, fh] = await holderAgainstFrame(page, 24);
+  const [, , hh, fh] = await holderAgainstFrame(page, 1);
   expect(hh).toBeCloseTo(fh, 3);
   expect(hh).toBeLessThan(before.holder);
 });
@@ -151,7 +154,7 @@ test('an image still loading keeps its height attribute; once loaded it takes it
 for (const [size, ds2] of [[{ width: 360, height: 740 }, 360], [{ width: 390, height: 844 }, 390], [{ width: 800, height: 1280 }, 700]] as const) {
   test(`widths at displaySize2 ${ds2}: descriptions and the image rule`, async ({ page }) => {
     await page.setViewportSize(size);
-    await openApp(page, READY);
+    await openApp(page, LOWEST_ZOOM);
     expect(await g(page, 'displaySize2')).toBe(ds2);
     await openEntry(page, '245092');
     expect(await widths(page)).toEqual({ page: `${ds2 - 20}px`, content: '', contentMax: `${ds2 - 20}px` });
@@ -280,7 +283,7 @@ test('widths of catalogued extra pages at displaySize2 360 and 700', async ({ pa
   ];
   for (const [size, id, want] of cases) {
     await page.setViewportSize(size);
-    await openApp(page, READY);
+    await openApp(page, LOWEST_ZOOM);
     await openEntry(page, id);
     // an entry that keeps its own width keeps the inline page width its markup writes
     expect(await widths(page), `${id} at ${size.width}`).toEqual(want);
