@@ -112,8 +112,43 @@ export function createPopup(spec: PopupSpec): Panel {
     },
   });
   TK.viewport().add(panel);
+  showScrollCues(panel);
   if (spec.handle) w[spec.handle] = panel;
   return panel;
+}
+
+/** Classes of a panel whose body holds more than it shows, below or above what it shows. */
+export const MORE_BELOW_CLS = 'moreBelow';
+export const MORE_ABOVE_CLS = 'moreAbove';
+/** Scroll positions this close to an end count as the end. */
+const END_SLACK_PX = 2;
+
+/**
+ * A panel whose body scrolls shows it: a cue at the bottom edge of the body while more lies
+ * below, and at its top edge while more lies above, so that every control a panel holds is
+ * either on screen or visibly within reach.
+ */
+function showScrollCues(panel: Panel): void {
+  const body = panel.getBodyElement();
+  const update = () => {
+    const el = panel.el;
+    const more = body.scrollHeight - body.clientHeight;
+    el.classList.toggle(MORE_BELOW_CLS, more > END_SLACK_PX && body.scrollTop < more - END_SLACK_PX);
+    el.classList.toggle(MORE_ABOVE_CLS, more > END_SLACK_PX && body.scrollTop > END_SLACK_PX);
+    // the cues stand inside the panel
+    if (getComputedStyle(el).position === 'static') el.style.position = 'relative';
+    const p = el.getBoundingClientRect();
+    const b = body.getBoundingClientRect();
+    el.style.setProperty('--cue-top', `${b.top - p.top}px`);
+    el.style.setProperty('--cue-bottom', `${p.bottom - b.bottom}px`);
+  };
+  body.addEventListener('scroll', update, { passive: true });
+  const sizes = new ResizeObserver(update);
+  sizes.observe(body);
+  if (body.firstElementChild) sizes.observe(body.firstElementChild);
+  panel.on('painted', update);
+  panel.on('show', update);
+  panel.on('destroy', () => sizes.disconnect());
 }
 
 /** The live panel of a handle, or undefined while the handle is 0. */

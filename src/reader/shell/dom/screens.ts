@@ -2,11 +2,12 @@
 // table of contents inside the read screen.
 import type { Button, Component, Container, GestureEvent, Panel } from '../../../platform';
 import {
-  CONTENTS_LEAD_IN, IPAD_PLAIN_HEADER_MODEL, LOGO_HEIGHT, LOGO_TOP_MARGIN_IOS, LOGO_WIDTH, START_BUTTON_WIDTH, TITLE_IMAGE_ASPECT, TITLE_IMAGE_MARGIN, TOOLBAR_BUTTON_HEIGHT, TOOLBAR_BUTTON_WIDTH, TOOLBAR_HEIGHT, TOOLBAR_TOP_HEIGHT,
+  CONTENTS_LEAD_IN, IPAD_PLAIN_HEADER_MODEL, LOGO_HEIGHT, LOGO_TOP_MARGIN_IOS, LOGO_WIDTH, START_BUTTON_WIDTH, TOOLBAR_BUTTON_HEIGHT, TOOLBAR_BUTTON_WIDTH, TOOLBAR_HEIGHT, TOOLBAR_TOP_HEIGHT,
 } from '../common/config';
 import { BUTTON_NAMES, type NamedPicture } from '../common/buttonNames';
 import { swipeTurn, tapTurn } from '../common/turns';
 import { zoomClass } from '../common/zoom';
+import { titleImageSize } from '../common/titleImage';
 import { attachHighlight, installHighlightOff, setReadMarkDisabled, type ReadMarkButtonLike } from './readMarkState';
 import { callGlobal, type ShellWindow } from './shellWindow';
 import { oneActionPerDoubleTap } from './doubleTapGuard';
@@ -141,6 +142,7 @@ function buildReadToolbar(): Record<string, unknown> {
 
 export function goHome(): void {
   TK.viewport().setActiveItem(startScreen());
+  fitTitleImage();
 }
 
 // ---- page panel, page viewer, contents holder -------------------------------------------------
@@ -212,10 +214,29 @@ export function createContentsHolder(): Container {
 
 // ---- screens --------------------------------------------------------------------------------
 
+/** The height the start screen's two bars take. */
+function startBarsHeight(): number {
+  return ((tallHeader() ? TOOLBAR_TOP_HEIGHT : TOOLBAR_HEIGHT) + TOOLBAR_HEIGHT) * f();
+}
+
+function titleImageFor(): { width: number; height: number } {
+  const vp = TK.viewport();
+  return titleImageSize(vp.getWindowWidth(), vp.getWindowHeight(), startBarsHeight());
+}
+
+/** A turned device, or a new control size, gives the title picture the room it has now. */
+export function fitTitleImage(): void {
+  const img = document.querySelector<HTMLImageElement>('#startPanel img');
+  if (!img) return;
+  const size = titleImageFor();
+  img.width = size.width;
+  img.height = size.height;
+}
+
 export function startScreen(): Container {
   const existing = TK.get('startPanel') as Container | undefined;
   if (existing) return existing;
-  const imageWidth = TK.viewport().getWindowWidth() - TITLE_IMAGE_MARGIN;
+  const image = titleImageFor();
   const start = readMarkButton(
     { id: START_BUTTON_ID, picture: 'Startbutton_', pressed: 'Startbutton_glo', handler: startReadingOnce },
     START_BUTTON_WIDTH, TOOLBAR_BUTTON_HEIGHT, { border: 1 },
@@ -228,7 +249,7 @@ export function startScreen(): Container {
       headerConfig(START_HEADER_ID, [logoConfig('start_bmLogo')]),
       {
         xtype: 'component',
-        html: `<img src="${TITLE_IMAGE}" alt="${COURSE_TITLE}" width="${imageWidth}" height="${imageWidth / TITLE_IMAGE_ASPECT}">`,
+        html: `<img src="${TITLE_IMAGE}" alt="${COURSE_TITLE}" width="${image.width}" height="${image.height}">`,
       },
       {
         xtype: 'toolbar', id: START_TOOLBAR_ID, docked: 'bottom', height: TOOLBAR_HEIGHT * f(),
@@ -237,6 +258,7 @@ export function startScreen(): Container {
     ] as never,
   });
   TK.viewport().add(screen);
+  TK.viewport().on('orientationchange', () => fitTitleImage());
   return screen;
 }
 
