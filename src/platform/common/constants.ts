@@ -36,3 +36,5 @@ export const SCROLL_VELOCITY_WINDOW_MS = 100;
 export const FLOATING_Z_BASE = 100;
 /** Width of a message box that states none. */
 export const MESSAGE_BOX_WIDTH_PX = 300;
+/** A control takes a touch over at least this many px each way, whatever its picture's size. */
+export const TOUCH_TARGET_MIN_PX = 44;

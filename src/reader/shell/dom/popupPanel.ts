@@ -10,6 +10,8 @@ import type { ShellWindow } from './shellWindow';
 const w = window as unknown as ShellWindow;
 
 const TITLE_BAR_CLASSES = 'none-image toolbarTitle toolbarBlueTitle whiteGradient';
+/** The close button of a title bar: its picture keeps its size, its touch area is a finger's. */
+const CLOSE_BUTTON_CLASS = 'closeButton';
 const DEFAULT_PADDING = '0 10 10 10';
 const POP = 'pop';
 
@@ -69,7 +71,7 @@ export function titleBar(id: string | undefined, title: string, close: () => voi
     title,
     cls: TITLE_BAR_CLASSES,
     layout: { type: 'hbox', pack: 'end', align: 'center' },
-    items: [{ xtype: 'button', id: id && `${id}_close`, ui: 'plain', iconCls: 'delete', iconMask: true, handler: close }],
+    items: [{ xtype: 'button', id: id && `${id}_close`, ui: 'plain', cls: CLOSE_BUTTON_CLASS, iconCls: 'delete', iconMask: true, handler: close }],
   };
 }
 

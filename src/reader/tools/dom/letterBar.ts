@@ -6,6 +6,7 @@ import { groupForLetter } from '../storeOrder';
 import { tk } from './env';
 import { layoutOffsetTop } from './listLayout';
 import { READ_MARK_CLASS } from '../../shell/common/componentIds';
+import { TOUCH_TARGET_MIN_PX } from '../../../platform/common/constants';
 
 export const UPPER_LETTERS = 'abcdefghijklm';
 export const LOWER_LETTERS = 'nopqrstuvwxyz';
@@ -13,6 +14,8 @@ export const ROW_HEIGHT = 43;
 export const UPPER_ROW_MARGIN = '20 0 0 0';
 export const LOWER_ROW_MARGIN = '10 0 10 0';
 export const NAVI_BUTTON_TYPE = 'naviButton';
+/** The letter rows: they wrap where a row of letters is wider than the panel. */
+export const LETTER_ROW_CLASS = 'letterRow';
 
 export interface LetterBarSpec {
   listId: string;
@@ -32,22 +35,25 @@ export function naviButtonType(): string {
   return NAVI_BUTTON_TYPE;
 }
 
+/** A letter takes a finger's touch: never less than this each way. */
+const LETTER_TOUCH = Math.max(ROW_HEIGHT, TOUCH_TARGET_MIN_PX);
+
 function row(id: string, letters: string, margin: string, spec: LetterBarSpec): ItemSpec {
   return {
     xtype: 'container',
     id,
-    height: ROW_HEIGHT,
     margin,
+    cls: LETTER_ROW_CLASS,
     layout: { type: 'hbox', pack: 'justify', align: 'stretch' },
     items: [...letters].map((letter) => ({
       xtype: naviButtonType(),
       id: spec.prefix + letter,
       ui: 'plain',
       cls: 'naviButton',
-      width: spec.buttonWidth,
-      height: ROW_HEIGHT,
-      // On screens narrower than 13 buttons the buttons give up width rather than run off the row.
-      style: { flex: '0 1 auto', minWidth: '0' },
+      width: Math.max(spec.buttonWidth, TOUCH_TARGET_MIN_PX),
+      height: LETTER_TOUCH,
+      // Where 13 letters of a finger's width do not fit a row, the row goes on in a second line.
+      style: { flex: '0 0 auto' },
       char: letter,
       listName: spec.listId,
       listeners: { painted: (b: Button) => paintTest(b, spec) },

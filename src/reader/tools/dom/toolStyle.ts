@@ -1,7 +1,7 @@
 // The looks of the tool panels that no style sheet of the package gives: letter pictures,
 // contents buttons, bookmark rows, the picture buttons of bookmarks, notepad and search. Each
 // tool script inserts the sheet; the first one to run wins, the others find it in place.
-import { LOWER_LETTERS, UPPER_LETTERS } from './letterBar';
+import { LETTER_ROW_CLASS, LOWER_LETTERS, UPPER_LETTERS } from './letterBar';
 
 const STYLE_ID = 'toolStyle';
 const DARK_BLUE = 'rgb(10, 61, 133)';
@@ -23,6 +23,8 @@ function pictureButton(cls: string, label: string, pressed: string): string {
 
 const CSS = `
 .naviButton { font-size: 22px; font-weight: bold; color: ${DARK_BLUE}; padding: 0; min-width: 0; }
+.${LETTER_ROW_CLASS} > .tk-body, .${LETTER_ROW_CLASS} .tk-layout-hbox { flex-wrap: wrap; justify-content: space-evenly; }
+.${LETTER_ROW_CLASS} .naviButton { margin: 0; }
 .naviButton.tk-pressed, .naviButton[class*="_pressed"] { background-color: #cdd7e4; }
 ${letterPictures()}
 .x-button-kapitel { background: linear-gradient(to bottom, #ffffff, #e2e9f3); box-shadow: 0 2px 4px rgba(0,0,0,0.3);
