@@ -1,7 +1,8 @@
 // The extra-page viewer: one entry of the extra-page table (an extra page or a figure
 // description) in a modal panel over the reader. Each opening replaces the panel; the entry is
-// fitted to the screen width, starts at the reader's zoom index, zooms by pinch and returns to
-// the reader's zoom by double tap. Hiding keeps the panel until the next opening.
+// fitted to the screen width by its width rule and then laid out to the panel's width, starts
+// at the reader's zoom index (lower where part of it cannot wrap), zooms by pinch and returns
+// to the zoom it opened at by double tap. Hiding keeps the panel until the next opening.
 //
 // The viewer never writes the reader's zoom index; its own index is the global
 // extraSeiteZoomOld, always a number, and the holder carries exactly one zoom class.

@@ -13,6 +13,6 @@ export interface Size {
 /** The picture's size on a screen `width` × `height` px whose bars take `bars` px of its height. */
 export function titleImageSize(width: number, height: number, bars: number): Size {
   const room = Math.max(0, height - bars - 2 * TITLE_IMAGE_GAP);
-  const w = Math.max(0, Math.min(width - TITLE_IMAGE_MARGIN, room * TITLE_IMAGE_ASPECT));
-  return { width: Math.floor(w), height: Math.floor(w / TITLE_IMAGE_ASPECT) };
+  const w = Math.floor(Math.max(0, Math.min(width - TITLE_IMAGE_MARGIN, room * TITLE_IMAGE_ASPECT)));
+  return { width: w, height: Math.floor(w / TITLE_IMAGE_ASPECT) };
 }

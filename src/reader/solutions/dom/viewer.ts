@@ -5,9 +5,11 @@
 //
 // The page is filled in once the panel has been painted, and only once per panel: the markup
 // goes into the holder (its scripts do not run), the digit-row fix rearranges the rows of the
-// solution page alone, the holder takes the page's size at the zoom factor, carries exactly
-// one zoom class and the wrapper scrolls to (40, 0). Pinch events only swap the zoom class;
-// the size follows at the end of the gesture.
+// solution page alone, the page is laid out to the panel's width (an answer grid that cannot
+// wrap opens at a lower zoom that fits), the holder takes the page's size at the zoom factor,
+// carries exactly one zoom class and the wrapper scrolls to (40, 0) as far as it can. Pinch
+// events only swap the zoom class; the size follows at the end of the gesture. A double tap
+// returns to the zoom the page opened at.
 
 import type { Component, GestureEvent } from '../../../platform';
 import { displaySize2, openPopup } from '../../shell/dom/popupPanel';

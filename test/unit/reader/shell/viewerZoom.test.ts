@@ -1,7 +1,7 @@
 // What the two page viewers share, pure: which table entries count as entries, zoom indices,
 // pinch steps and the holder's size.
 import { describe, expect, it } from 'vitest';
-import { holderSize, ownEntry, viewerPinchStep, zoomClassesOf, zoomIndex } from '../../../../src/reader/shell/common/viewerZoom';
+import { fitIndex, fitWidth, holderSize, ownEntry, viewerPinchStep, zoomClassesOf, zoomIndex } from '../../../../src/reader/shell/common/viewerZoom';
 
 describe('ownEntry on the solution table', () => {
   const table = Object.assign(Object.create({ inherited: '<p>x</p>' }), { 246736: '<p>1</p>', 246749: 42 });
@@ -67,5 +67,29 @@ describe('ownEntry and zoom on the extra-page table', () => {
   it('sizes a holder by the layout factor and finds every zoom class of a class list', () => {
     expect(holderSize(100, 200, 24)).toEqual({ width: 100 * (24 * 0.027 + 0.42), height: 200 * (24 * 0.027 + 0.42) });
     expect(zoomClassesOf('tk-panel scale24 x-scale3 scale7')).toEqual(['scale24', 'scale7']);
+  });
+});
+
+describe('fitting a page to a viewer panel', () => {
+  it.each([
+    // room, index, widest page whose holder stays within the room
+    [362, 24, 338],
+    [332, 24, 310],
+    [672, 24, 629],
+    [362, 10, 524],
+    [362, 1, 809],
+  ])('in %i px at index %i a page may be %i px wide', (room, index, width) => {
+    expect(fitWidth(room, index)).toBe(width);
+    expect(width * (index * 0.027 + 0.42)).toBeLessThanOrEqual(room);
+    expect((width + 1) * (index * 0.027 + 0.42)).toBeGreaterThan(room);
+  });
+
+  it.each([
+    ['a page that fits keeps the index', 362, 338, 24, 24],
+    ['a wider page takes the highest index at which it fits', 362, 576, 24, 7],
+    ['a page wider than the room even at 1 stops at 1', 362, 2000, 24, 1],
+    ['a lower starting index is never raised', 362, 338, 10, 10],
+  ])('%s', (_what, room, width, index, want) => {
+    expect(fitIndex(room, width, index)).toBe(want);
   });
 });
