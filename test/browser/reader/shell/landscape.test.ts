@@ -72,6 +72,11 @@ for (const size of CONTROL_SIZES) {
       await shown(page, 'EinstellungenPanel');
       await everyControlReachable(page, touch, 'EinstellungenPanel', OPTIONS);
       // the cue goes once the end has been reached
+      const body = (await page.locator('#EinstellungenPanel > .tk-body').boundingBox())!;
+      for (let i = 0; i < 6 && /\bmoreBelow\b/.test(await page.locator('#EinstellungenPanel').getAttribute('class') ?? ''); i++) {
+        const x = body.x + body.width / 2;
+        await touch.swipe({ x, y: body.y + body.height - 15 }, { x, y: body.y + 15 }, 600, 12);
+      }
       await expect(page.locator('#EinstellungenPanel')).not.toHaveClass(/\bmoreBelow\b/);
       expect(pageErrors(page)).toEqual([]);
     });

@@ -6,6 +6,8 @@ import { nothingFollows } from '../../waits';
 test.describe.configure({ mode: 'parallel' });
 
 test('glossary: letter bar, dimmed letters, references from markup and inside the list', async ({ page }) => {
+  // a tablet: its list is taller than the last entry, so a jump near the end meets the end
+  await page.setViewportSize({ width: 800, height: 1280 });
   const touch = await readerOn(page);
   expect(await g(page, 'popupGlossar')).toBe(0);
   await openTool(touch, page, 'Glossar', 'glossarPanel');
