@@ -76,21 +76,15 @@ for (const screen of SCREENS) {
   test.describe(`${screen.name} ${screen.width}x${screen.height}`, () => {
     test.use({ viewport: { width: screen.width, height: screen.height } });
 
-    test('every solution page has every line and every picture inside the panel', async ({ page }) => {
-      test.setTimeout(90_000);
-      await openApp(page);
-      await showPageId(page, '245927');
-      expect(await cutOnEveryPage(page, SOLUTION, 'loesung')).toEqual([]);
-      expect(pageErrors(page)).toEqual([]);
-    });
-
-    test('every extra page has every line and every picture inside the panel', async ({ page }) => {
-      test.setTimeout(90_000);
-      await openApp(page);
-      await showPageId(page, '245927');
-      expect(await cutOnEveryPage(page, EXTRA, 'extraseiten')).toEqual([]);
-      expect(pageErrors(page)).toEqual([]);
-    });
+    for (const [what, viewer, table] of [['solution', SOLUTION, 'loesung'], ['extra', EXTRA, 'extraseiten']] as const) {
+      test(`every ${what} page has every line and every picture inside the panel`, async ({ page }) => {
+        test.setTimeout(90_000);
+        await openApp(page);
+        await showPageId(page, '245927');
+        expect(await cutOnEveryPage(page, viewer, table)).toEqual([]);
+        expect(pageErrors(page)).toEqual([]);
+      });
+    }
   });
 }
 
@@ -182,11 +176,12 @@ test('the answer grid, which cannot wrap, opens at the highest zoom at which it 
   expect(await page.evaluate(() => (window as unknown as { ind_a: number }).ind_a)).toBe(24);
 });
 
-test('an extra page with a picture wider than the phone opens inside the panel, its picture shrunk in proportion', async ({ page }) => {
+test('an extra page with pictures wider than the phone, tapped open on its course page, fits the panel, its pictures shrunk in proportion', async ({ page }) => {
   await openApp(page);
   const touch = await Touch.attach(page);
-  await showPageId(page, '245927');
-  await page.evaluate(() => (window as unknown as { openExtraseite(id: string): void }).openExtraseite('245233'));
+  // 1.2/4 opens it by the link under its table
+  await showPageId(page, '245227');
+  await tapOn(touch, page.locator('#htmlSeit a.black[ontouchend*="245233"]'));
   await stillViewer(page, EXTRA);
   const opened = await fit(page, EXTRA);
   expect(opened.zoom).toBe(24);
