@@ -11,6 +11,7 @@
  *   await touch.swipe({ x: 300, y: 400 }, { x: 100, y: 400 }, 200);   // start to end in 200 ms
  *   await touch.pinch({ x: 200, y: 400 }, 100, 200, 5);   // two fingers 100 px apart -> 200 px
  *   await touch.doubleTap(100, 200);                      // two taps, DOUBLE_GAP_MS apart
+ *   await touch.spread({ x: 60, y: 300 }, { x: 60, y: 450 }, 100, 'first');  // pinch out, first finger lifts first
  *
  * Exact durations: time between events is real time by default (a few ms of jitter). To get
  * exact times (e.g. a 399 ms against a 400 ms swipe) install Playwright's fake clock before the
@@ -85,7 +86,7 @@ export class Touch {
     await this.send('touchMove', [{ x, y, id }]);
   }
 
-  /** Every finger up. */
+  /** Every finger up (Chromium lifts them one after the other, in the order they came down). */
   async up(): Promise<void> {
     await this.send('touchEnd', []);
   }
@@ -119,6 +120,30 @@ export class Touch {
       await this.wait(Math.round((ms * i) / steps) - Math.round((ms * (i - 1)) / steps));
       await this.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
     }
+    await this.up();
+  }
+
+  /** Two fingers put down at `first` and `second` (in that order) move away from each other
+   *  along the line between them, `by` px more apart over ms in `steps` moves; then both lift at
+   *  once, or the named finger lifts and the other after it. */
+  async spread(first: Point, second: Point, by: number, lift: 'together' | 'first' | 'second' = 'together',
+    steps = 5, ms = 100): Promise<void> {
+    const d = Math.hypot(second.x - first.x, second.y - first.y) || 1;
+    const ux = (second.x - first.x) / d;
+    const uy = (second.y - first.y) / d;
+    const at = (s: number): CdpPoint[] => [
+      { x: first.x - (ux * s) / 2, y: first.y - (uy * s) / 2, id: 0 },
+      { x: second.x + (ux * s) / 2, y: second.y + (uy * s) / 2, id: 1 },
+    ];
+    await this.send('touchStart', [at(0)[0]]);
+    await this.send('touchStart', at(0));
+    for (let i = 1; i <= steps; i++) {
+      await this.wait(ms / steps);
+      await this.send('touchMove', at((by * i) / steps));
+    }
+    // A touch end that names fingers lifts those alone. (Chromium reports fingers lifted at once
+    // as one touch end per finger as well.)
+    if (lift !== 'together') await this.send('touchEnd', [at(by)[lift === 'first' ? 0 : 1]]);
     await this.up();
   }
 

@@ -3,7 +3,8 @@
 // both touch and mouse; the mouse copies of a touch would run everything a second time. Every
 // check of "is this mouse event the echo of a touch" reads the clock kept here, against the one
 // window TOUCH_MOUSE_GHOST_MS. A finger that scrolled the page must not fire the link it
-// happened to start on either.
+// happened to start on either, nor may a pinch whose finger happened to land on one, whichever
+// of its fingers lifts first.
 import { TAP_TOLERANCE_PX, TOUCH_MOUSE_GHOST_MS } from '../common/constants';
 import { now } from './browser';
 
@@ -60,7 +61,7 @@ export function firstRunOfTap(key: string, event: Event | undefined = window.eve
 }
 
 /** Takes the inline touch-end handlers on the touch's path out of this one dispatch. */
-function muteInlineTouchEnd(e: TouchEvent): void {
+export function muteInlineTouchEnd(e: TouchEvent): void {
   const muted: Array<[HTMLElement, ((this: GlobalEventHandlers, ev: TouchEvent) => unknown) | null]> = [];
   for (const node of e.composedPath()) {
     const el = node as HTMLElement;
@@ -84,7 +85,7 @@ export function installMouseEchoGuard(): void {
       startX = t.clientX;
       startY = t.clientY;
       travel = 0;
-    } else travel = Infinity; // a second finger makes this touch a pinch, never a tap
+    } else travel = Infinity; // a second finger makes this touch a pinch, never a tap, to its end
   }, { capture: true, passive: true });
   window.addEventListener('touchmove', (e) => {
     const t = e.touches[0];
@@ -93,7 +94,8 @@ export function installMouseEchoGuard(): void {
   window.addEventListener('touchend', (e) => {
     lastTouchEnd = now();
     lastTarget = e.target as Node | null;
-    if (e.touches.length === 0 && travel > TAP_TOLERANCE_PX) muteInlineTouchEnd(e);
+    // The first finger of a pinch to lift still leaves one down: its end is no tap either.
+    if (travel > TAP_TOLERANCE_PX) muteInlineTouchEnd(e);
   }, { capture: true, passive: true });
   const dropEcho = (e: MouseEvent) => {
     if (echoOfTouchEnd(now())) e.stopImmediatePropagation();

@@ -13,11 +13,27 @@ export function tapTurn(x: number, y: number, w: number, h: number): TurnDirecti
   return null;
 }
 
-/** A swipe to the right goes back, to the left forward, when it lasted under the limit. */
-export function swipeTurn(direction: string | undefined, duration: number | undefined): TurnDirection | null {
+/** Elements that take a tap for themselves: markup calls run on touch end (links, exercise
+ *  buttons) and form fields. A tap on one is theirs alone and turns no page. */
+export const TAP_TAKERS = '[ontouchend], input, select, textarea, label';
+
+/** Horizontal scroll of the page viewer when a swipe began: its position and its largest. */
+export interface HorizontalScroll {
+  left: number;
+  max: number;
+}
+
+/** Scroll positions this close to an end count as that end (positions can be fractional). */
+const EDGE_SLACK_PX = 1;
+
+/** A swipe to the right goes back, to the left forward, when it lasted under the limit; but a
+ *  page wider than the viewer pans instead while it has room in the swipe's direction (a swipe
+ *  to the left shows more on the right), so only a swipe at that edge turns. */
+export function swipeTurn(direction: string | undefined, duration: number | undefined,
+  scroll: HorizontalScroll = { left: 0, max: 0 }): TurnDirection | null {
   if (duration === undefined || !(duration < SWIPE_LIMIT_MS)) return null;
-  if (direction === 'right') return 'back';
-  if (direction === 'left') return 'forward';
+  if (direction === 'right') return scroll.left > EDGE_SLACK_PX ? null : 'back';
+  if (direction === 'left') return scroll.left < scroll.max - EDGE_SLACK_PX ? null : 'forward';
   return null;
 }
 

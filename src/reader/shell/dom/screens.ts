@@ -5,7 +5,7 @@ import {
   CONTENTS_LEAD_IN, IPAD_PLAIN_HEADER_MODEL, LOGO_HEIGHT, LOGO_TOP_MARGIN_IOS, LOGO_WIDTH, START_BUTTON_WIDTH, TOOLBAR_BUTTON_HEIGHT, TOOLBAR_BUTTON_WIDTH, TOOLBAR_HEIGHT, TOOLBAR_TOP_HEIGHT,
 } from '../common/config';
 import { BUTTON_NAMES, type NamedPicture } from '../common/buttonNames';
-import { swipeTurn, tapTurn } from '../common/turns';
+import { swipeTurn, tapTurn, TAP_TAKERS, type HorizontalScroll } from '../common/turns';
 import { zoomClass } from '../common/zoom';
 import { titleImageSize } from '../common/titleImage';
 import { attachHighlight, installHighlightOff, setReadMarkDisabled, type ReadMarkButtonLike } from './readMarkState';
@@ -175,11 +175,18 @@ function routeGestures(viewer: Component): void {
   });
   viewer.onGesture('pinchend', () => callGlobal('htmlSizeUpdate'));
   viewer.onGesture('doubletap', () => callGlobal('zoomDTap'));
+  // Where the page stood when the touch began: the swipe has scrolled it by its end.
+  let atStart: HorizontalScroll = { left: 0, max: 0 };
+  viewer.onGesture('touchstart', () => {
+    const scroller = (viewer as Container).getScrollable();
+    atStart = scroller ? { left: scroller.getPosition().x, max: scroller.getMaxPosition().x } : { left: 0, max: 0 };
+  });
   viewer.onGesture('swipe', (e: GestureEvent) => {
-    const turn = swipeTurn(e.direction, e.duration);
+    const turn = swipeTurn(e.direction, e.duration, atStart);
     if (turn) callGlobal(turn === 'back' ? 'tapHandlerBack' : 'tapHandlerForward');
   });
   viewer.onGesture('singletap', (e: GestureEvent) => {
+    if (e.target.closest(TAP_TAKERS)) return;
     // The zones follow the body, so they follow a turned device.
     const body = document.body;
     const turn = tapTurn(e.pageX, e.pageY, body.clientWidth, body.clientHeight);

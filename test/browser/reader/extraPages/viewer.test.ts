@@ -6,6 +6,7 @@ import { g, openApp, pageErrors, shown, Touch } from '../shell/app';
 import { listPlace, tapBeside } from '../tools/helpers';
 import { afterNextPaint, nothingFollows } from '../../waits';
 import { distDir } from '../../../../scripts/paths.mjs';
+import { DOUBLE_TAP_WAIT_MS } from '../../../../src/platform/common/constants';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -207,6 +208,8 @@ test('links of entries: the glossary hides the viewer, a course link moves the r
 
   await openEntry(page, '990041', entry(`<a href="javascript:;" class="hier" name="Kurslink" target="KContent" onmouseup="verweisRef('237994')" ontouchend="verweisRef('237994')">Kapitel 2.2</a>`));
   const course = (await page.locator(`${HOLDER} a.hier`).boundingBox())!;
+  // at the place of the last tap: sooner it would be the second tap of a double tap
+  await touch.wait(DOUBLE_TAP_WAIT_MS);
   await touch.tap(course.x + 5, course.y + course.height / 2);
   await expect.poll(() => g(page, 'aktuelleKursseite')).toBe('237994');
   await expect(page.locator(PANEL)).toBeHidden();

@@ -3,7 +3,7 @@ import {
   center, current, disabled, expect, g, link, openApp, settled, showPageId, storage, tapOn, Touch,
 } from './app';
 import { HIGHLIGHT_OFF_DELAY_MS } from '../../../../src/reader/shell/common/config';
-import { nothingFollows } from '../../waits';
+import { LATE_REACTION_MS, nothingFollows } from '../../waits';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -292,3 +292,54 @@ test('another page starts at its top however it is reached; the same page shown 
   await page.evaluate(() => (window as unknown as { htmlChange(): void }).htmlChange());
   expect((await position()).y).toBeGreaterThan(0);
 });
+
+/** The page viewer's horizontal scroll: where it stands and how far it can go. */
+function horizontalScroll(page: Page): Promise<{ left: number; max: number }> {
+  return page.evaluate(() => {
+    const s = (window as unknown as { showPage: { getScrollable(): { getPosition(): { x: number }; getMaxPosition(): { x: number } } } })
+      .showPage.getScrollable();
+    return { left: s.getPosition().x, max: s.getMaxPosition().x };
+  });
+}
+
+for (const screen of [{ width: 390, height: 844 }, { width: 360, height: 640 }, { width: 844, height: 390 }, { width: 800, height: 1280 }]) {
+  test.describe(`a zoomed page at ${screen.width} x ${screen.height}`, () => {
+    test.use({ viewport: screen });
+
+    test('a flick pans the page while it has room that way, and turns only at its edge', async ({ page }) => {
+      // on the page's own clock, so that the flick lasts its 200 ms however busy the machine
+      await openApp(page, { ...READY, zoomInd: '64', lastKursseite: FIRST }, { clock: true });
+      const touch = await Touch.attach(page, { clock: true });
+      const start = await third(page);
+      const before = await link(page, start, 1);
+      const after = await link(page, start, 2);
+      const y = Math.round(screen.height / 2);
+      const x0 = Math.round(screen.width / 2);
+      const left = { from: { x: x0 + 75, y }, to: { x: x0 - 75, y } };
+      const right = { from: left.to, to: left.from };
+      const cases = [
+        { at: 'left edge', flick: left, pans: true, ends: start },
+        { at: 'middle', flick: left, pans: true, ends: start },
+        { at: 'middle', flick: right, pans: true, ends: start },
+        { at: 'right edge', flick: right, pans: true, ends: start },
+        { at: 'right edge', flick: left, pans: false, ends: after },
+        { at: 'left edge', flick: right, pans: false, ends: before },
+      ];
+      for (const c of cases) {
+        await showPageId(page, start);
+        await settled(page);
+        const { max } = await horizontalScroll(page);
+        expect(max, 'the zoomed page is wider than the viewer').toBeGreaterThan(150);
+        const at = { 'left edge': 0, middle: Math.round(max / 2), 'right edge': max }[c.at]!;
+        await page.evaluate((x) => (window as unknown as { showPage: { getScrollable(): { scrollTo(x: number, y: null): void } } })
+          .showPage.getScrollable().scrollTo(x, null), at);
+        await touch.swipe(c.flick.from, c.flick.to, 200);
+        await touch.wait(LATE_REACTION_MS);
+        await settled(page);
+        const what = `flick ${c.flick === left ? 'left' : 'right'} at the ${c.at}`;
+        expect(await current(page), what).toBe(c.ends);
+        if (c.pans) expect((await horizontalScroll(page)).left, what).not.toBeCloseTo(at, 0);
+      }
+    });
+  });
+}

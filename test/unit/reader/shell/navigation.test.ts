@@ -30,6 +30,15 @@ describe('turn zones', () => {
   ])('swipe %s lasting %j gives %j', (dir, ms, turn) => {
     expect(swipeTurn(dir as string, ms as number | undefined)).toBe(turn);
   });
+
+  // A page 770 px wider than the viewer; the position is where the swipe began.
+  it.each([
+    ['left', 0, null], ['left', 768.5, null], ['left', 769, 'forward'], ['left', 770, 'forward'],
+    ['right', 770, null], ['right', 1.5, null], ['right', 1, 'back'], ['right', 0, 'back'],
+    ['up', 300, null],
+  ])('on a zoomed page, swipe %s from scroll position %d gives %j', (dir, left, turn) => {
+    expect(swipeTurn(dir as string, 200, { left: left as number, max: 770 })).toBe(turn);
+  });
 });
 
 describe('chain steps', () => {
