@@ -173,3 +173,22 @@ for (const screen of SCREENS.filter((s) => s.width < s.height && s.width < 800))
     }
   });
 }
+
+test('a tap on a check box in the back zone ticks it and turns no page', async ({ page }) => {
+  await openApp(page, { ...READY, lastKursseite: '244990' });
+  const touch = await Touch.attach(page);
+  await page.evaluate(() => {
+    const box = document.createElement('input');
+    box.type = 'checkbox';
+    box.id = 'edgeBox';
+    box.style.cssText = 'position:absolute;left:4px;top:260px;width:32px;height:32px;margin:0';
+    document.querySelector('#htmlSeit .page')!.append(box);
+  });
+  const r = (await page.locator('#edgeBox').boundingBox())!;
+  expect(r.x + r.width).toBeLessThan(EDGE_ZONE_PX);
+  await touch.tap(r.x + r.width / 2, r.y + r.height / 2);
+  await expect(page.locator('#edgeBox')).toBeChecked();
+  await nothingFollows(page);
+  await settled(page);
+  expect(await current(page)).toBe('244990');
+});
