@@ -82,6 +82,15 @@ export async function disabled(page: Page, id: string): Promise<boolean> {
   return page.evaluate((i) => document.getElementById(i)!.classList.contains('readMark'), id);
 }
 
+/** Records in the global `opened` the arguments of every window the page opens, and opens none. */
+export async function captureOpens(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { opened: unknown[][]; open: (...a: unknown[]) => null };
+    w.opened = [];
+    w.open = (...a: unknown[]) => { w.opened.push(a); return null; };
+  });
+}
+
 export async function showPageId(page: Page, id: string): Promise<void> {
   await page.evaluate((i) => (window as unknown as { verweisRef(id: string): void }).verweisRef(i), id);
 }

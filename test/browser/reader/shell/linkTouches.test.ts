@@ -1,7 +1,7 @@
 // Touches that start on a link of a course page: a pinch, a double tap and a tap in the edge
 // zone each do one thing only, on every screen a learner reads on.
 import { test, type Page } from '@playwright/test';
-import { current, expect, g, openApp, settled, showPageId, shown, Touch } from './app';
+import { captureOpens, current, expect, g, openApp, settled, showPageId, shown, Touch } from './app';
 import { nothingFollows } from '../../waits';
 import { EDGE_MARGIN_PX, EDGE_ZONE_PX } from '../../../../src/reader/shell/common/config';
 import { DOUBLE_TAP_WAIT_MS } from '../../../../src/platform/common/constants';
@@ -20,20 +20,28 @@ const SCREENS = [
 
 interface Box { x: number; y: number; width: number; height: number }
 
-/** The first line box of the page link whose text starts with `text`, scrolled into the upper
- *  part of the page viewer. */
-async function linkLine(page: Page, text: string): Promise<Box> {
-  return page.evaluate((t) => {
-    const a = [...document.querySelectorAll<HTMLElement>('#htmlSeit a[ontouchend]')]
-      .find((el) => (el.textContent ?? '').trim().startsWith(t));
-    if (!a) throw new Error(`no link "${t}"`);
+/** A line box of a page link: the link's place among the page's links with a touch-end call,
+ *  and the line's among the link's boxes. */
+interface LinkLine { link: number; line: number }
+
+/** Scrolls a line box of a page link into the upper part of the page viewer; its box there. */
+function scrollToLine(page: Page, { link, line }: LinkLine): Promise<Box> {
+  return page.evaluate(([i, j]) => {
+    const a = document.querySelectorAll<HTMLElement>('#htmlSeit a[ontouchend]')[i];
     const w = window as unknown as { showPage: { el: HTMLElement; getScrollable(): { scrollTo(x: number, y: number): void } } };
-    const viewer = w.showPage.el.getBoundingClientRect();
-    const r0 = a.getClientRects()[0];
-    w.showPage.getScrollable().scrollTo(0, Math.max(0, r0.top - viewer.top - 100));
-    const r = a.getClientRects()[0];
+    const top = w.showPage.el.getBoundingClientRect().top;
+    w.showPage.getScrollable().scrollTo(0, Math.max(0, a.getClientRects()[j].top - top - 120));
+    const r = a.getClientRects()[j];
     return { x: r.left, y: r.top, width: r.width, height: r.height };
-  }, text);
+  }, [link, line]);
+}
+
+/** The first line box of the page link whose text starts with `text`, scrolled into view. */
+async function linkLine(page: Page, text: string): Promise<Box> {
+  const link = await page.evaluate((t) => [...document.querySelectorAll<HTMLElement>('#htmlSeit a[ontouchend]')]
+    .findIndex((el) => (el.textContent ?? '').trim().startsWith(t)), text);
+  if (link < 0) throw new Error(`no link "${text}"`);
+  return scrollToLine(page, { link, line: 0 });
 }
 
 /** Ids that the page's links lead to, with their first line boxes. */
@@ -44,20 +52,23 @@ async function courseLinks(page: Page): Promise<{ target: string; box: Box }[]> 
   }));
 }
 
-/** Whether a course link of the page shown lies under (x, y). */
-function courseLinkAt(page: Page, x: number, y: number): Promise<boolean> {
-  return page.evaluate(([px, py]) => !!document.elementFromPoint(px, py)?.closest('#htmlSeit a[ontouchend^="verweisRef("]'), [x, y]);
+/** The page that the course link of the page shown under (x, y) leads to, if one lies there. */
+function courseLinkAt(page: Page, x: number, y: number): Promise<string | undefined> {
+  return page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest('#htmlSeit a[ontouchend^="verweisRef("]')
+    ?.getAttribute('ontouchend')?.match(/'(\d+)'/)?.[1], [x, y]);
 }
 
-/** A point of a link on the first page whose target page has a course link at the same place. */
-async function linkOverLink(page: Page): Promise<{ x: number; y: number; target: string }> {
+/** A point of a link on the first page whose target page has a course link at the same place,
+ *  and the targets of the two links. */
+async function linkOverLink(page: Page): Promise<{ x: number; y: number; target: string; next: string }> {
   for (const { target, box } of await courseLinks(page)) {
     await showPageId(page, target);
     for (let x = box.x + 4; x < box.x + box.width - 4; x += 8) {
       const y = box.y + box.height / 2;
-      if (await courseLinkAt(page, x, y)) {
+      const next = await courseLinkAt(page, x, y);
+      if (next) {
         await showPageId(page, FIRST);
-        return { x, y, target };
+        return { x, y, target, next };
       }
     }
     await showPageId(page, FIRST);
@@ -79,7 +90,7 @@ for (const screen of SCREENS) {
         const on = { x: line.x + Math.min(10, line.width / 2), y: line.y + line.height / 2 };
         // the other finger 150 px below, or above where the screen ends first
         const other = { x: on.x, y: on.y + 150 < screen.height - 120 ? on.y + 150 : on.y - 150 };
-        expect(await courseLinkAt(page, on.x, on.y)).toBe(true);
+        expect(await courseLinkAt(page, on.x, on.y)).toBe('234251');
         await touch.spread(on, other, 100, lift);
         await nothingFollows(page);
         await settled(page);
@@ -92,7 +103,7 @@ for (const screen of SCREENS) {
     if (screen.name !== 'tablet') test('a double tap on a link opens its page once, also where the new page has a link under the finger', async ({ page }) => {
       await openApp(page, { ...READY, lastKursseite: FIRST });
       const touch = await Touch.attach(page);
-      const { x, y, target } = await linkOverLink(page);
+      const { x, y, target, next } = await linkOverLink(page);
       for (const gap of [90, 200]) {
         await showPageId(page, FIRST);
         await nothingFollows(page);
@@ -105,39 +116,18 @@ for (const screen of SCREENS) {
       await showPageId(page, FIRST);
       await nothingFollows(page);
       await touch.doubleTap(x, y, 500);
-      await expect.poll(() => current(page)).not.toBe(target);
+      await expect.poll(() => current(page)).toBe(next);
     });
   });
 }
 
-/** Records what external links would open instead of opening it. */
-async function captureOpens(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { opened: unknown[][]; open: (...a: unknown[]) => null };
-    w.opened = [];
-    w.open = (...a: unknown[]) => { w.opened.push(a); return null; };
-  });
-}
-
-interface ZoneLink { link: number; line: number; call: string }
+interface ZoneLink extends LinkLine { call: string }
 
 /** The line boxes of the page's links that start in the back zone, at the page's top. */
 function backZoneLines(page: Page): Promise<ZoneLink[]> {
   return page.evaluate(([zone, margin]) => [...document.querySelectorAll<HTMLElement>('#htmlSeit a[ontouchend]')].flatMap((a, link) =>
     [...a.getClientRects()].map((r, line) => ({ r, line })).filter(({ r }) => r.width > 4 && Math.ceil(r.left) + 2 < zone && r.top > margin)
       .map(({ line }) => ({ link, line, call: a.getAttribute('ontouchend')! }))), [EDGE_ZONE_PX, EDGE_MARGIN_PX]);
-}
-
-/** Scrolls a line box of a page link into the upper part of the viewer; its place on screen. */
-function scrollToLine(page: Page, { link, line }: ZoneLink): Promise<{ x: number; y: number }> {
-  return page.evaluate(([i, j]) => {
-    const a = document.querySelectorAll<HTMLElement>('#htmlSeit a[ontouchend]')[i];
-    const w = window as unknown as { showPage: { el: HTMLElement; getScrollable(): { scrollTo(x: number, y: number): void } } };
-    const top = w.showPage.el.getBoundingClientRect().top;
-    w.showPage.getScrollable().scrollTo(0, Math.max(0, a.getClientRects()[j].top - top - 150));
-    const r = a.getClientRects()[j];
-    return { x: Math.ceil(r.left) + 2, y: r.top + r.height / 2 };
-  }, [link, line]);
 }
 
 // Only the phones held upright have page text that starts in the back zone.
@@ -155,7 +145,9 @@ for (const screen of SCREENS.filter((s) => s.width < s.height && s.width < 800))
         for (const line of lines) {
           await showPageId(page, pageId);
           const opened = await page.evaluate(() => (window as unknown as { opened: unknown[] }).opened.length);
-          const { x, y } = await scrollToLine(page, line);
+          const box = await scrollToLine(page, line);
+          const x = Math.ceil(box.x) + 2;
+          const y = box.y + box.height / 2;
           expect(x).toBeLessThan(EDGE_ZONE_PX);
           await touch.tap(x, y);
           const target = line.call.match(/^verweisRef\('(\d+)'\)/)?.[1];

@@ -1,7 +1,7 @@
 import { test, type Page } from '@playwright/test';
 import { guardedScript } from '../../../../src/shared/exercises/frame/load';
 import { TOUCH_MOUSE_GHOST_MS } from '../../../../src/platform/common/constants';
-import { center, current, expect, g, openApp, settled, showPageId, storage, tapOn, Touch } from './app';
+import { captureOpens, center, current, expect, g, openApp, settled, showPageId, storage, tapOn, Touch } from './app';
 import { nothingFollows } from '../../waits';
 
 test.describe.configure({ mode: 'parallel' });
@@ -13,14 +13,6 @@ async function firstExercise(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const t = (window as unknown as { kursseiten: Record<string, string[]> }).kursseiten;
     return Object.keys(t).filter((id) => t[id][8] === '1' && /bung/.test(t[id][6])).slice(0, 2);
-  });
-}
-
-async function captureOpens(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { opened: unknown[][]; open: (...a: unknown[]) => null };
-    w.opened = [];
-    w.open = (...a: unknown[]) => { w.opened.push(a); return null; };
   });
 }
 
