@@ -85,21 +85,8 @@ function isAndroid(): boolean {
   return !!window.PhoneBridge?.isAndroid?.() || tk().browser.isAndroid;
 }
 
-/** The keyboard's Enter (or its search key) in the query field searches, as the start button
- *  does, and puts the keyboard away so that the hits can be seen. */
-function searchOnEnter(field: SearchField): void {
-  const input = field.getInputElement();
-  input.setAttribute('enterkeyhint', 'search');
-  input.addEventListener('keydown', (e) => {
-    if (e.key !== 'Enter' || e.isComposing) return;
-    e.preventDefault();
-    field.blur();
-    searchInKurs();
-  });
-}
-
-function createSearchPanel(): Panel {
-  const panel = createPopup({
+export function openSuche(): void {
+  const panel = livePanel(HANDLE) ?? createPopup({
     id: PANEL_ID,
     handle: HANDLE,
     title: 'Volltextsuche',
@@ -140,13 +127,6 @@ function createSearchPanel(): Panel {
     ],
     beforeDestroy: (p) => leaveSeeThrough(p),
   });
-  const field = tk().get(FIELD_ID) as SearchField | undefined;
-  if (field) searchOnEnter(field);
-  return panel;
-}
-
-export function openSuche(): void {
-  const panel = livePanel(HANDLE) ?? createSearchPanel();
   hideIfShown(TOOLS_PANEL_ID);
   panel.show('pop');
 }
