@@ -16,3 +16,33 @@ export function median(values) {
   const s = [...values].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 }
+
+/** The lowest and highest of a run's samples. */
+export function spread(values) {
+  return [Math.min(...values), Math.max(...values)];
+}
+
+/**
+ * Paired rounds: `floor()` and `subject()` are timed one after the other, `rounds` times, so
+ * that a slow spell of the machine hits both alike; the figure is the median of the rounds'
+ * ratios, with their spread.
+ */
+export async function pairedRounds(rounds, floor, subject) {
+  const floors = [];
+  const subjects = [];
+  const ratios = [];
+  for (let i = 0; i < rounds; i++) {
+    const f = await floor();
+    const s = await subject();
+    floors.push(f);
+    subjects.push(s);
+    ratios.push(s / f);
+  }
+  return { floor: median(floors), subject: median(subjects), ratio: median(ratios), spread: spread(ratios), rounds };
+}
+
+/** "median of N paired rounds [low-high]" for a figure's note. */
+export function pairedNote(p, goal) {
+  const [lo, hi] = p.spread;
+  return `median of ${p.rounds} paired rounds [${lo.toFixed(2)}-${hi.toFixed(2)}]${goal ? `; goal <= ${goal}` : ''}`;
+}

@@ -1,47 +1,70 @@
-// Shared pieces of the start-up benchmarks: fresh phone contexts, CPU throttling, and the time
-// from navigation start to the first frame in which a page block is laid out.
+// Shared pieces of the start-up benchmarks: fresh contexts, CPU throttling, and the time from
+// navigation start to the first frame in which a chosen element is laid out.
+//
+// The clock is read in the page: the init script notes the frame and reports it in a console
+// message, and navigation waits only for the commit. Waiting for the load event or polling with
+// the test runner's helpers would put their cost (the runner injects a script of its own into
+// the page) inside what is timed.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PHONE } from './common.mjs';
 
+/** The console message that carries the first-frame time. */
+export const FIRST_FRAME_MESSAGE = '__firstFrame:';
+
 /**
  * Runs in the page before any script. Once an element matching `selector` is in the document,
  * the next animation frame is awaited and the time after that frame's rendering (a message
- * posted from the frame callback) is kept in `window.__firstFrame`.
+ * posted from the frame callback) is reported on the console.
  */
-export function watchFirstFrame(selector) {
+export function watchFirstFrame({ selector, message }) {
+  const report = () => {
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { console.debug(message + performance.now()); };
+      channel.port2.postMessage(0);
+    });
+  };
+  if (document.querySelector(selector)) { report(); return; }
   const seen = new MutationObserver(() => {
     if (!document.querySelector(selector)) return;
     seen.disconnect();
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => { window.__firstFrame = performance.now(); };
-      channel.port2.postMessage(0);
-    });
+    report();
   });
   seen.observe(document, { childList: true, subtree: true });
 }
 
+/** Resolves to the first-frame time that `page` reports, rejecting on a page error. */
+export function firstFrameOf(page, url) {
+  return new Promise((resolve, reject) => {
+    const onConsole = (msg) => {
+      const text = msg.text();
+      if (!text.startsWith(FIRST_FRAME_MESSAGE)) return;
+      page.off('console', onConsole);
+      resolve(Number(text.slice(FIRST_FRAME_MESSAGE.length)));
+    };
+    page.on('console', onConsole);
+    page.on('pageerror', (err) => reject(new Error(`${url}: ${err}`)));
+  });
+}
+
 /**
- * Opens `url` in a fresh context at phone size, at the given CPU throttle, after `init` ran in
- * the page; resolves to the first-frame time of `selector`.
+ * Opens `url` in a fresh context (phone size unless `device` is given), at the given CPU
+ * throttle, after `init` ran in the page; resolves to the first-frame time of `selector`.
  */
-export async function firstFrame(ctx, { url, selector, throttle = 1, init, initArg, route }) {
+export async function firstFrame(ctx, { url, selector, throttle = 1, init, initArg, route, device = PHONE }) {
   const browser = await ctx.browser();
-  const context = await browser.newContext(PHONE);
+  const context = await browser.newContext(device);
   try {
     const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (err) => errors.push(String(err)));
     if (route) await page.route(route.url, (r) => r.fulfill({ contentType: 'text/html', body: route.body }));
     if (init) await page.addInitScript(init, initArg);
-    await page.addInitScript(watchFirstFrame, selector);
+    await page.addInitScript(watchFirstFrame, { selector, message: FIRST_FRAME_MESSAGE });
     const cdp = await context.newCDPSession(page);
     if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    await page.goto(url);
-    await page.waitForFunction(() => window.__firstFrame !== undefined);
-    if (errors.length) throw new Error(`${url}: ${errors.join('; ')}`);
-    return await page.evaluate(() => window.__firstFrame);
+    const frame = firstFrameOf(page, url);
+    await page.goto(url, { waitUntil: 'commit' });
+    return await frame;
   } finally {
     await context.close();
   }

@@ -7,10 +7,10 @@
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { CPU_THROTTLE, FIRST_PAGE, median } from './common.mjs';
+import { CPU_THROTTLE, FIRST_PAGE, pairedNote, pairedRounds } from './common.mjs';
 import { firstFrame, startPageScripts } from './firstFrame.mjs';
 
-const RUNS = 7;
+const ROUNDS = 11;
 const THROTTLES = [1, CPU_THROTTLE];
 const FLOOR_PAGE = '__floor.html';
 const STARTUP_GOAL = 1.3;
@@ -55,25 +55,15 @@ export async function run(ctx) {
   const figures = [];
   const body = floorPage(ctx.dist);
   for (const throttle of THROTTLES) {
-    const floors = [];
-    const startups = [];
-    // alternate the two so that a slow spell of the machine hits both alike
-    for (let i = 0; i < RUNS; i++) {
-      floors.push(await firstFrame(ctx, {
-        url: ctx.baseUrl + FLOOR_PAGE, route: { url: ctx.baseUrl + FLOOR_PAGE, body }, selector: '#floorBlock .page', throttle,
-      }));
-      startups.push(await firstFrame(ctx, {
-        url: ctx.baseUrl + 'index.html', selector: '#htmlSeit .page', throttle, init: resumeOnFirstPage, initArg: FIRST_PAGE,
-      }));
-    }
-    const floor = median(floors);
-    const startup = median(startups);
+    const p = await pairedRounds(ROUNDS,
+      () => firstFrame(ctx, { url: ctx.baseUrl + FLOOR_PAGE, route: { url: ctx.baseUrl + FLOOR_PAGE, body }, selector: '#floorBlock .page', throttle }),
+      () => firstFrame(ctx, { url: ctx.baseUrl + 'index.html', selector: '#htmlSeit .page', throttle, init: resumeOnFirstPage, initArg: FIRST_PAGE }));
     const at = throttle === 1 ? '' : ` at ${throttle}x CPU throttle`;
     const suffix = throttle === 1 ? '' : ` ${throttle}x`;
     figures.push(
-      { name: `floor${suffix}`, value: floor, unit: 'ms', note: `navigation to the first page's block laid out, style sheets and scripts up to the course data${at}, median of ${RUNS}` },
-      { name: `start-up${suffix}`, value: startup, unit: 'ms', note: `navigation to the resumed first page laid out${at}, median of ${RUNS}` },
-      { name: `start-up / floor${suffix}`, value: startup / floor, unit: 'x', digits: 2, note: `goal <= ${STARTUP_GOAL}` },
+      { name: `floor${suffix}`, value: p.floor, unit: 'ms', note: `navigation to the first page's block laid out, style sheets and scripts up to the course data${at}, median of ${ROUNDS}` },
+      { name: `start-up${suffix}`, value: p.subject, unit: 'ms', note: `navigation to the resumed first page laid out${at}, median of ${ROUNDS}` },
+      { name: `start-up / floor${suffix}`, value: p.ratio, unit: 'x', digits: 2, note: pairedNote(p, STARTUP_GOAL) },
     );
   }
   const code = readerCode(ctx.dist);

@@ -1,7 +1,8 @@
 // Benchmark runner: runs every bench/*.bench.mjs in order (the floor first, then by name) and
 // prints their figures. Each module exports `run(ctx)` and returns a list of figures
 // { name, value, unit, note?, digits? }; later modules read earlier figures by name from
-// `ctx.figures` (the floor is `ctx.figures.get('floor')`, in ms).
+// `ctx.figures` (the floor is `ctx.figures.get('floor')`, in ms). Names given on the command line
+// (`node bench/run.mjs shell`) run only those modules after the floor.
 import { readdirSync, existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -10,6 +11,7 @@ import { PROJECT_ROOT as root, distDir } from '../scripts/paths.mjs';
 const here = dirname(fileURLToPath(import.meta.url));
 const dist = distDir();
 const FIRST = 'floor.bench.mjs';
+const only = process.argv.slice(2);
 
 async function main() {
   if (!existsSync(join(dist, 'index.html'))) throw new Error(`no package in ${dist}: build first`);
@@ -34,7 +36,9 @@ async function main() {
     },
   };
   const names = readdirSync(here).filter((n) => n.endsWith('.bench.mjs'))
-    .sort((a, b) => (a === FIRST ? -1 : b === FIRST ? 1 : a.localeCompare(b)));
+    .sort((a, b) => (a === FIRST ? -1 : b === FIRST ? 1 : a.localeCompare(b)))
+    // `node bench/run.mjs shell tools` runs the floor and the named modules only
+    .filter((n) => n === FIRST || only.length === 0 || only.some((o) => n.startsWith(o)));
   try {
     for (const name of names) {
       const mod = await import(pathToFileURL(join(here, name)).href);

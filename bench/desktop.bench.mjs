@@ -1,0 +1,68 @@
+// Desktop edition: a course page's load against its floor. The floor is the same page with its
+// scripts taken out (script elements and handler attributes), served at the same address. Both
+// are timed in the page from navigation start to the first frame after the load event, in fresh
+// contexts at desktop size, in paired rounds at full speed and at 4x CPU throttle.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { CPU_THROTTLE, median, pairedNote, pairedRounds } from './common.mjs';
+import { FIRST_FRAME_MESSAGE, firstFrameOf } from './firstFrame.mjs';
+
+const ROUNDS = 9;
+const THROTTLES = [1, CPU_THROTTLE];
+const GOAL = 1.3;
+const DESKTOP = { viewport: { width: 1280, height: 800 } };
+/** A plain page, a page with figures and glossary links, a page of chapter 5. */
+const PAGES = ['Kursseite_234250.htm', 'Kursseite_234252.htm', 'Kursseite_250908.htm'];
+
+/** Runs in the page before any script: reports the first frame after the load event. */
+function watchLoadFrame(message) {
+  addEventListener('load', () => requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => { console.debug(message + performance.now()); };
+    channel.port2.postMessage(0);
+  }));
+}
+
+/** The page without its scripts: what any browser must do to show it. */
+export function withoutScripts(html) {
+  return html
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script>/gi, '')
+    .replace(/\s(on[a-z]+)="[^"]*"/gi, '');
+}
+
+async function loadFrame(ctx, url, throttle, body) {
+  const browser = await ctx.browser();
+  const context = await browser.newContext(DESKTOP);
+  try {
+    const page = await context.newPage();
+    if (body !== undefined) await page.route(url, (r) => r.fulfill({ contentType: 'text/html; charset=iso-8859-1', body }));
+    await page.addInitScript(watchLoadFrame, FIRST_FRAME_MESSAGE);
+    const cdp = await context.newCDPSession(page);
+    if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    const frame = firstFrameOf(page, url);
+    await page.goto(url, { waitUntil: 'commit' });
+    return await frame;
+  } finally {
+    await context.close();
+  }
+}
+
+export async function run(ctx) {
+  const figures = [];
+  const pages = PAGES.map((file) => ({ file, floor: withoutScripts(readFileSync(join(ctx.dist, file), 'latin1')) }));
+  for (const throttle of THROTTLES) {
+    const results = [];
+    for (const { file, floor } of pages) {
+      const url = ctx.baseUrl + file;
+      results.push(await pairedRounds(ROUNDS, () => loadFrame(ctx, url, throttle, Buffer.from(floor, 'latin1')), () => loadFrame(ctx, url, throttle)));
+    }
+    const all = { rounds: ROUNDS * pages.length, spread: [Math.min(...results.map((r) => r.spread[0])), Math.max(...results.map((r) => r.spread[1]))] };
+    const suffix = throttle === 1 ? '' : ` at ${throttle}x`;
+    figures.push(
+      { name: `desktop course page load${suffix}`, value: median(results.map((r) => r.subject)), unit: 'ms', note: `navigation to the first frame after load, ${pages.length} pages` },
+      { name: `desktop course page load / without scripts${suffix}`, value: median(results.map((r) => r.ratio)), unit: 'x', digits: 2,
+        note: `${results.map((r, i) => `${pages[i].file.slice(10, 16)} ${r.ratio.toFixed(2)}`).join(', ')}; ${pairedNote(all, throttle === 1 ? undefined : GOAL)}` },
+    );
+  }
+  return figures;
+}
