@@ -10,7 +10,7 @@ const phone = { ...devices['Pixel 5'], viewport: { width: 390, height: 844 }, ha
 // suites listed here use the reader only as a learner does (no routes, no fixtures served).
 const FROM_FILES = [
   'shell/exerciseLoading.test.ts', 'shell/reading.test.ts', 'shell/startup.test.ts', 'shell/options.test.ts', 'shell/panels.test.ts', 'shell/layout.test.ts', 'shell/viewerFit.test.ts',
-  'shell/linkTouches.test.ts',
+  'shell/linkTouches.test.ts', 'shell/buttonPictures.test.ts',
   'tools/*.test.ts', 'exercises/mcReader.test.ts', 'exercises/mcLayout.test.ts', 'exercises/solutionPanel.test.ts', 'exercises/gapFree*.test.ts', 'solutions/viewer.test.ts', 'startPage.test.ts',
 ].map((f) => `**/${f}`);
 

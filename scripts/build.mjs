@@ -1,6 +1,7 @@
 // Builds the course package into dist/:
 //   1. static/ is copied as it is (start page, style sheets, fixed pictures), and the button
-//      pictures are joined into one sprite (scripts/sprite.mjs);
+//      pictures are joined into one sprite and, for the start page's own screens, into symbols
+//      inside the start page (scripts/sprite.mjs);
 //   2. every src/entries/<path>.ts becomes the classic script dist/<path>.js, minified;
 //   3. the start page's few files are built from those entries (scripts/bundles.mjs);
 //   4. the sample-course generator writes the course data, exercise scripts and pictures.
@@ -11,7 +12,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { EAGER_COMPILE_HINT, START_PAGE_BUNDLES } from './bundles.mjs';
 import { CLASSIC_SCRIPT } from './classicScript.mjs';
 import { PROJECT_ROOT as root, distDir } from './paths.mjs';
-import { writeSprite } from './sprite.mjs';
+import { writeSprite, writeSymbols } from './sprite.mjs';
 
 // DIST_DIR lets several builds run side by side (each test run can have its own package).
 const dist = distDir();
@@ -38,6 +39,7 @@ export async function buildAll({ quiet = false } = {}) {
 
   if (existsSync(join(root, 'static'))) cpSync(join(root, 'static'), dist, { recursive: true });
   writeSprite(join(dist, 'res', 'img'));
+  writeSymbols(join(dist, 'index.html'), join(dist, 'res', 'img'));
 
   const entryRoot = join(root, 'src', 'entries');
   const entries = walk(entryRoot).filter((f) => f.endsWith('.ts') && !f.endsWith('.d.ts'));

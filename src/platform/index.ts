@@ -9,6 +9,7 @@ export {
 export { distanceTapRule, moveCountTapRule, type TapRule, type TapRuleFactory, type TouchPoint } from './common/tapRule';
 export { classifySwipe, isDoubleTap, pinchScale, type Swipe, type SwipeDirection } from './common/gestureMath';
 export { isOpenableUrl } from './common/url';
+export type { PictureStates } from './common/picture';
 
 export * as browser from './dom/browser';
 export * as gestures from './dom/gestures';

@@ -2,6 +2,8 @@
 import { ACTIVE } from './browser';
 import { suppressCompatibilityMouse } from './mouseEcho';
 import { Component, type ComponentConfig } from './component';
+import type { PictureStates } from '../common/picture';
+import { attachPicture } from './picture';
 import type { GestureEvent } from './gestures';
 import * as gestures from './gestures';
 import * as registry from './registry';
@@ -20,6 +22,8 @@ export interface ButtonConfig extends ComponentConfig {
   pressedCls?: string;
   /** Class(es) of the label element, replacing tk-button-label. */
   labelCls?: string;
+  /** A picture from the page's symbols, by the button's classes (see picture.ts). */
+  picture?: PictureStates;
   /** The accessible name of a button that shows a picture and no text. */
   ariaLabel?: string;
   handler?: ButtonHandler;
@@ -32,6 +36,7 @@ export class Button extends Component {
   declare protected pressedCls: string;
   declare protected handler: ButtonHandler | undefined;
   declare protected handlerScope: unknown;
+  declare private detachPicture: (() => void) | undefined;
   declare initialConfig: ButtonConfig;
 
   protected override get baseName(): string {
@@ -56,6 +61,7 @@ export class Button extends Component {
     if (config.ariaLabel) this.el.setAttribute('aria-label', config.ariaLabel);
     this.setText(config.text ?? '');
     if (config.iconCls) this.setIconCls(config.iconCls);
+    this.detachPicture = config.picture ? attachPicture(this.el, config.picture) : undefined;
     if (config.iconAlign) this.el.classList.add(`tk-icon-align-${config.iconAlign}`);
     gestures.on(this.el, 'touchstart', () => {
       if (!this.disabled && !this.isSuspended()) this.addCls(this.pressedCls);
@@ -65,6 +71,11 @@ export class Button extends Component {
     // The touch is the whole press: the browser's follow-up mouse events and click would land
     // on whatever the handler uncovered (a closed panel's page beneath).
     this.el.addEventListener('touchend', suppressCompatibilityMouse, ACTIVE);
+  }
+
+  protected override onDestroy(): void {
+    this.detachPicture?.();
+    super.onDestroy();
   }
 
   private onTap(e: GestureEvent): void {

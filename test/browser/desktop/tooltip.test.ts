@@ -125,3 +125,22 @@ test('the engine builds no handler from text: no eval, Function or document.writ
   const script = await (await request.get('res/tooltip.js')).text();
   expect(script).not.toMatch(/\beval\(|new Function|document\.write/);
 });
+
+test('the hover pictures are objects at once and load only after the page has loaded', async ({ page }) => {
+  await page.route('**/tooltipProbe.htm', (route) => route.fulfill({ contentType: 'text/html', body: PROBE }));
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      const w = window as Win;
+      w.atReady = [w.Bild1_2_6_03 instanceof HTMLImageElement, w.Bild1_2_6_03?.getAttribute('src')];
+    });
+  });
+  await page.goto('tooltipProbe.htm', { waitUntil: 'load' });
+  expect(await page.evaluate(() => (window as Win).atReady)).toEqual([true, null]);
+  const pictures = () => page.evaluate(() => {
+    const loadStart = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventStart;
+    return performance.getEntriesByType('resource').filter((e) => e.name.includes('/Medien/1_2_6/'))
+      .map((e) => e.startTime >= loadStart);
+  });
+  await expect.poll(pictures).toHaveLength(8);
+  expect(await pictures()).toEqual(Array(8).fill(true));
+});

@@ -17,13 +17,18 @@ export function applyDefaults(): void {
 }
 const settings = () => Object.fromEntries(Object.keys(TOOLTIP_SETTINGS).map((k) => [k, win[k]])) as unknown as TooltipSettings;
 
-/** The hover pictures of the tooltip pages, loaded ahead as globals of their names. */
+/** The hover pictures of the tooltip pages, loaded ahead as globals of their names. The picture
+ *  objects are there at once; their sources are set after the page's load event, which pictures
+ *  still loading would hold back. */
 export function preloadPictures(): void {
-  for (const [name, src] of PRELOADED_PICTURES) {
+  const pictures = PRELOADED_PICTURES.map(([name, src]) => {
     const img = new Image();
-    img.src = src;
     win[name] = img;
-  }
+    return [img, src] as const;
+  });
+  const load = () => { for (const [img, src] of pictures) img.src = src; };
+  if (document.readyState === 'complete') load();
+  else window.addEventListener('load', load, { once: true });
 }
 
 // Only the standards family (every browser with computed styles) gets boxes; the engine's old

@@ -51,6 +51,9 @@ export const POPUP_HANDLE = {
 /** Dims a control that takes no input now: a disabled toolbar button, a letter without entries. */
 export const READ_MARK_CLASS = 'readMark';
 
+/** The class of a tools button (and its picture) while the tools menu it opened is shown. */
+export const TOOLS_ACTIVE_CLASS = 'tools_aktiv';
+
 /** The see-through white background of pop-up panels. */
 export const POPUP_BACKGROUND_CLASS = 'transparent_whiteBlue_0_95';
 /** The frame of pop-up panels: no body padding, thick blue borders. */

@@ -5,6 +5,7 @@ import {
   CONTENTS_LEAD_IN, IPAD_PLAIN_HEADER_MODEL, LOGO_HEIGHT, LOGO_TOP_MARGIN_IOS, LOGO_WIDTH, START_BUTTON_WIDTH, TOOLBAR_BUTTON_HEIGHT, TOOLBAR_BUTTON_WIDTH, TOOLBAR_HEIGHT, TOOLBAR_TOP_HEIGHT,
 } from '../common/config';
 import { BUTTON_NAMES, type NamedPicture } from '../common/buttonNames';
+import { BUTTON_PICTURES } from '../common/buttonPictures';
 import { swipeTurn, tapTurn, TAP_TAKERS, type HorizontalScroll } from '../common/turns';
 import { zoomClass } from '../common/zoom';
 import { titleImageSize } from '../common/titleImage';
@@ -57,7 +58,8 @@ function logoConfig(id: string): Record<string, unknown> {
     xtype: 'button',
     id,
     ui: 'plain',
-    cls: ['BM-Logo_trans', 'backgroundSize_100'],
+    cls: 'BM-Logo_trans',
+    picture: BUTTON_PICTURES['BM-Logo_trans'],
     ariaLabel: BUTTON_NAMES['BM-Logo_trans'],
     height: LOGO_HEIGHT,
     width: LOGO_WIDTH,
@@ -104,7 +106,8 @@ function readMarkButton(def: ToolbarButtonDef, width: number, height: number, ex
     margin: 0,
     height: height * f(),
     width: width * f(),
-    cls: [def.picture, 'backgroundSize_100'],
+    cls: def.picture,
+    picture: BUTTON_PICTURES[def.picture],
     ariaLabel: BUTTON_NAMES[def.picture],
     // Buttons lit by hand have no pressed look of their own.
     pressedCls: def.pressed ?? 'rmb-unpressed',

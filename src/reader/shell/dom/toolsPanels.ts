@@ -7,7 +7,7 @@ import {
 import { callGlobal, type ShellWindow } from './shellWindow';
 import { toolsLabelCls } from './zoomControl';
 import {
-  POPUP_CLASS_LIST, TOOLS_PANEL_BUTTON_PREFIX, TOOLS_PANEL_ID, TOOLS_PANEL_TOP_BUTTON_PREFIX, TOOLS_PANEL_TOP_ID,
+  POPUP_CLASS_LIST, TOOLS_ACTIVE_CLASS, TOOLS_PANEL_BUTTON_PREFIX, TOOLS_PANEL_ID, TOOLS_PANEL_TOP_BUTTON_PREFIX, TOOLS_PANEL_TOP_ID,
 } from '../common/componentIds';
 import { createPopup } from './popupPanel';
 
@@ -30,7 +30,6 @@ export const TOP_TOOLS_ENTRIES: Array<[string, string]> = [
 ];
 
 const PANEL_CLS = [...POPUP_CLASS_LIST, 'noShadow', 'noRadius', 'noInnerBackground'];
-const ACTIVE_CLS = 'tools_aktiv';
 
 function buildPanel(id: string, idPrefix: string, entries: Array<[string, string]>, height: number, owner: Component): Panel {
   const f = w.elem_gr_norm;
@@ -62,8 +61,8 @@ function buildPanel(id: string, idPrefix: string, entries: Array<[string, string
     popOut: false,
     keep: true,
     listeners: {
-      show: () => owner.addCls(ACTIVE_CLS),
-      hide: () => owner.removeCls(ACTIVE_CLS),
+      show: () => owner.addCls(TOOLS_ACTIVE_CLASS),
+      hide: () => owner.removeCls(TOOLS_ACTIVE_CLASS),
     },
   });
 }

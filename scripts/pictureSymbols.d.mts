@@ -1,0 +1,1 @@
+export function pictureSymbolId(name: string): string;
