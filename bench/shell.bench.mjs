@@ -9,13 +9,14 @@ import { CPU_THROTTLE as THROTTLE, FIRST_PAGE, LONG_TASK_MS, PHONE, median } fro
 const RUNS = 5;
 const TURNS = 10;
 const TURN_GOAL = 1.5;
+const PAINTED = '__painted';
 const SHELL_SCRIPTS = [
   'service/tapRule.js', 'service/serversFunctions.js', 'service/kursseiten_navi.js', 'service/seitenScript.js',
   'service/optionen.js', 'service/extraseite.js', 'service/loesungen.js', 'service/info.js', 'service/startApp.js',
 ];
 
 /** Runs in the page before any script: notes the first painted course page and long tasks. */
-function instrument({ firstPage, longTaskMs }) {
+function instrument({ firstPage, longTaskMs, painted }) {
   localStorage.setItem('st_zoom', '24');
   localStorage.setItem('zoomInd', '24');
   localStorage.setItem('elem_gr', '75');
@@ -30,7 +31,10 @@ function instrument({ firstPage, longTaskMs }) {
   const seen = new MutationObserver(() => {
     if (!document.querySelector('#htmlSeit .page')) return;
     seen.disconnect();
-    requestAnimationFrame(() => requestAnimationFrame(() => { w.__painted = performance.now(); }));
+    requestAnimationFrame(() => requestAnimationFrame(() => {
+      w.__painted = performance.now();
+      console.debug(painted);
+    }));
   });
   seen.observe(document, { childList: true, subtree: true });
 }
@@ -39,9 +43,12 @@ async function openResumed(ctx) {
   const browser = await ctx.browser();
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
-  await page.addInitScript(instrument, { firstPage: FIRST_PAGE, longTaskMs: LONG_TASK_MS });
-  await page.goto(ctx.baseUrl + 'index.html');
-  await page.waitForFunction(() => window.__painted !== undefined);
+  await page.addInitScript(instrument, { firstPage: FIRST_PAGE, longTaskMs: LONG_TASK_MS, painted: PAINTED });
+  // Waiting for a console message injects nothing into the page, whose heap is measured next.
+  const painted = page.waitForEvent('console', (m) => m.text() === PAINTED);
+  await page.goto(ctx.baseUrl + 'index.html', { waitUntil: 'commit' });
+  await painted;
+  await page.waitForLoadState('load');
   return { context, page };
 }
 
