@@ -1,11 +1,13 @@
 // Desktop search window: loading and parsing the search script with its corpus, one search
-// with its display over the whole corpus, and long tasks while searching.
+// with its display over the whole corpus, the same against an indexOf loop over the texts lowered
+// beforehand, and long tasks while searching.
 import { LONG_TASK_MS, MISSING_TERM as MISS, median } from './common.mjs';
 
 const RUNS = 15;
 const LOAD_RUNS = 5;
 const REPEAT = 10;
 const SEARCH_GOAL_MS = 3;
+const FLOOR_GOAL = 1.5;
 
 export async function run(ctx) {
   const browser = await ctx.browser();
@@ -42,6 +44,25 @@ export async function run(ctx) {
       return (performance.now() - t0) / n;
     }, [i % 2 ? MISS : 'Start_Extraseite_Start', REPEAT]));
   }
+  // The floor: the same texts lowered beforehand and searched with indexOf, for the missing term.
+  const paired = [];
+  for (let i = 0; i < RUNS; i++) {
+    paired.push(await page.evaluate(([q, n]) => {
+      document.forms[0].suchFeld.value = q;
+      const t0 = performance.now();
+      for (let k = 0; k < n; k++) window.search();
+      const searchMs = (performance.now() - t0) / n;
+      const texts = window.content.map((e) => e[2].toLowerCase());
+      let found = 0;
+      const t1 = performance.now();
+      for (let k = 0; k < n; k++) {
+        const lq = q.toLowerCase();
+        for (const t of texts) if (t.indexOf(lq) >= 0) found++;
+      }
+      const floorMs = (performance.now() - t1) / n;
+      return found >= 0 ? searchMs / floorMs : 0;
+    }, [MISS, REPEAT * 10]));
+  }
   await page.waitForTimeout(100);
   const longTasks = await page.evaluate(() => window.__longTasks.length);
   const chars = await page.evaluate(() => window.content.reduce((n, e) => n + e[2].length, 0));
@@ -49,6 +70,7 @@ export async function run(ctx) {
   return [
     { name: 'desktop search: load and parse of the search script', value: median(loads), unit: 'ms', digits: 1, note: `median of ${LOAD_RUNS} fresh windows; ${chars} characters of page text` },
     { name: 'desktop search: one search with its display', value: median(samples), unit: 'ms', digits: 2, note: `median of ${RUNS}, whole corpus; goal at most ${SEARCH_GOAL_MS}` },
+    { name: 'desktop search / indexOf over lowered texts', value: median(paired), unit: 'x', digits: 2, note: `a term on no page, median of ${RUNS} paired rounds [${Math.min(...paired).toFixed(2)}-${Math.max(...paired).toFixed(2)}]; goal at most ${FLOOR_GOAL}` },
     { name: 'desktop search: long tasks', value: longTasks, unit: '', digits: 0, note: `tasks over ${LONG_TASK_MS} ms while searching; goal 0` },
   ];
 }

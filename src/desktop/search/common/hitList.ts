@@ -56,6 +56,18 @@ export function initialHitState(): HitState {
   };
 }
 
+/** Each entry's page text in lower case, made at its first search and kept while the text
+ *  stays the same. */
+const lowered = new WeakMap<CorpusEntry, { text: string; lower: string }>();
+
+function lowerText(entry: CorpusEntry): string {
+  const kept = lowered.get(entry);
+  if (kept && kept.text === entry[2]) return kept.lower;
+  const lower = entry[2].toLowerCase();
+  lowered.set(entry, { text: entry[2], lower });
+  return lower;
+}
+
 /**
  * Fills the hit list with the entries whose page text contains the query, letter case
  * ignored, as one substring (no trimming, no splitting). Titles overwrite positions from 0;
@@ -67,7 +79,7 @@ export function corpusSearch(state: HitState, content: readonly CorpusEntry[], q
   state.blaettern = 0;
   const q = query.toLowerCase();
   for (const entry of content) {
-    if (entry[2].toLowerCase().includes(q)) {
+    if (lowerText(entry).includes(q)) {
       state.arrayTitle[state.linksArray.length] = entry[0];
       state.linksArray.push(entry[1]);
     }
@@ -79,7 +91,7 @@ export function entriesWithAllTerms(content: readonly CorpusEntry[], terms: read
   const wanted = terms.filter((t) => t !== '').map((t) => t.toLowerCase());
   if (wanted.length === 0) return [];
   return content.filter((e) => {
-    const text = e[2].toLowerCase();
+    const text = lowerText(e);
     return wanted.every((t) => text.includes(t));
   });
 }

@@ -37,6 +37,17 @@ describe('corpus search', () => {
     expect(s.linksArray).toHaveLength(3);
   });
 
+  it('searches an entry whose text changed since an earlier search in its new text', () => {
+    const entries: [string, string, string][] = [['1.1/1: T', 'Kursseite_1.htm', 'alter Text']];
+    const s = initialHitState();
+    corpusSearch(s, entries, 'ALTER');
+    expect(s.linksArray).toEqual(['Kursseite_1.htm']);
+    entries[0][2] = 'neuer Text';
+    corpusSearch(s, entries, 'alter');
+    expect(s.linksArray).toEqual([]);
+    expect(entriesWithAllTerms(entries, ['NEUER', 'text'])).toHaveLength(1);
+  });
+
   it('overwrites titles from position 0 and keeps later ones, resets paging', () => {
     const s = searched(5);
     s.blaettern = 10;
