@@ -79,8 +79,10 @@ test.describe('from local files no link loads a course page into the wrong windo
     const link = solution.locator('a[name="Kurslink"]').first();
     const target = new URL(await link.evaluate((a) => (a as HTMLAnchorElement).href)).pathname.split('/').pop()!;
     const closed = solution.waitForEvent('close');
-    await link.click();
+    // the click closes the window it was made in: the click may report that only where it did
+    const clicked = link.click().catch((err: unknown) => { if (!solution.isClosed()) throw err; });
     await closed;
+    await clicked;
     await content.waitForURL(`**/${target}`);
   });
 });
