@@ -72,3 +72,56 @@ test('stored labels show as text and an address with a scheme is not linked', as
   expect(await rows(lz).first().locator('.lesezeileText a').count()).toBe(0);
   await expect(rows(lz).nth(1).locator('.lesezeileText a')).toHaveText(`1.1/1: ${'L'.repeat(53)}...`);
 });
+
+// Addresses that the browser's URL parser reads as a script address, or as a page outside the
+// course: tab, newline and carriage return anywhere and control characters in front are dropped.
+const HOSTILE = [
+  'java\tscript:alert(document.domain)',
+  'java\nscript:alert(document.domain)',
+  'java\rscript:alert(document.domain)',
+  '\u0001javascript:alert(document.domain)',
+  '\u001fjavascript:alert(document.domain)',
+  ' javascript:alert(document.domain)',
+  'JaVaScRiPt:alert(document.domain)',
+  '//127.0.0.2/Kursseite_234249.htm',
+  'data:text/html,<script>alert(1)</script>',
+];
+
+for (const mode of ['local storage', 'cookie'] as const) {
+  test(`stored addresses that are no course page of the package show as text (${mode})`, async ({ page, context }) => {
+    if (mode === 'cookie') {
+      // a browser without local storage: the desktop scripts keep the list in a cookie
+      await context.addInitScript(() => {
+        Object.defineProperty(window, 'localStorage', { get: () => undefined, configurable: true });
+      });
+    }
+    const dialogs: string[] = [];
+    context.on('page', (p) => p.on('dialog', (d) => { dialogs.push(d.message()); void d.dismiss(); }));
+    page.on('dialog', (d) => { dialogs.push(d.message()); void d.dismiss(); });
+    const fs = await openFrameset(page, 'Titelseite.htm');
+    const course = pageAt(1, 1, 2);
+    const list = [...HOSTILE.map((a, i) => `${a}@Lesezeichen ${i}`), `${course}@Kursseite`].join(';');
+    await fs.content.evaluate(([l, cookie]) => {
+      if (cookie) document.cookie = `LZ_html=${encodeURIComponent(l)}; path=/`;
+      else localStorage.setItem('LZ_html', l);
+    }, [list, mode === 'cookie'] as const);
+    const lz = await bookmarks(page, fs);
+    await expect(rows(lz)).toHaveCount(HOSTILE.length + 1);
+    const links = lz.locator('.lesezeileText a');
+    await expect(links).toHaveCount(1);
+    await expect(links).toHaveText('Kursseite');
+    for (let i = 0; i < HOSTILE.length; i++) {
+      const text = rows(lz).nth(i).locator('.lesezeileText span');
+      await expect(text).toHaveText(`Lesezeichen ${i}`);
+      await text.click();
+    }
+    await nothingFollows(lz);
+    expect(dialogs).toEqual([]);
+    expect(fs.content.url()).toMatch(/Titelseite\.htm$/);
+    // goPage, which the hosting page may call, loads no such address either
+    for (const a of HOSTILE) await lz.evaluate((x) => (window as Win).goPage(x), a).catch(() => undefined);
+    await nothingFollows(page);
+    expect(dialogs).toEqual([]);
+    expect(fs.content.url()).toMatch(/Titelseite\.htm$/);
+  });
+}

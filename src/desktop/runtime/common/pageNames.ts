@@ -7,6 +7,9 @@
  */
 export const DEFAULT_SHORT_ID = 'html';
 
+/** The file name of a course page of the package's top folder. */
+export const COURSE_PAGE_FILE = /^Kursseite_\d+\.htm$/;
+
 /** The course frameset's page, and the page of hints on using the course. */
 export const FRAMESET_PAGE = 'Start.htm';
 export const HINTS_PAGE = 'Hinweis.htm';

@@ -1,7 +1,7 @@
 // The bookmarks window. It asks the course page in the content frame for its page data by
 // window message, keeps the list in storage under LZ_<short id>, and draws it.
 import {
-  BOOKMARK_DAYS, BOOKMARK_KEY_PREFIX, EMPTY_MARK, REPLY_WAIT_MS, appendEntry, bookmarkEntry, bookmarkRows, killEntry,
+  BOOKMARK_DAYS, BOOKMARK_KEY_PREFIX, EMPTY_MARK, REPLY_WAIT_MS, appendEntry, bookmarkEntry, bookmarkRows, coursePageAddress, killEntry,
 } from '../common/bookmarks';
 import { BOOKMARK_LIST_ID, CONTENT_FRAME, DEFAULT_SHORT_ID } from '../common/pageNames';
 import { PAGE_DATA_REQUEST, parsePageData, sameOrigin, targetOriginFor, type PageData } from '../common/pageData';
@@ -59,7 +59,7 @@ export function LZ_SAVE(): boolean {
 
 export function LZ_Anzeigen(): string {
   LZ_RESTORE();
-  return bookmarkRows(UserData);
+  return bookmarkRows(UserData, win.location.href);
 }
 
 export function drawLesezeichen(): void {
@@ -89,10 +89,13 @@ export function resetLesezeichen(): void {
   drawLesezeichen();
 }
 
+/** Shows a course page of the package in the content frame; any other address is ignored. */
 export function goPage(address: string): void {
+  const href = coursePageAddress(String(address), win.location.href);
+  if (href === undefined) return;
   const content = contentFrameOf(peek(() => (win.opener as Window).parent));
   peek(() => {
-    content!.location.href = new URL(String(address), win.location.href).href;
+    content!.location.href = href;
   });
   win.close();
 }
