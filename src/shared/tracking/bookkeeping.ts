@@ -6,7 +6,7 @@
 import { aiccTimeText, cmiTimespan, formatClock, fromSeconds, parseClockText, tick, TICK_MS } from './learningTime';
 import { coreLessonText, isSuccessfulAnswer } from './hacp';
 import {
-  cellValue, lessonStatus, scoreString, scoreSumText, scoreText, setCell, setScores, simpleScoreOf,
+  cellValue, isStoredScoreString, lessonStatus, scoreString, scoreSumText, scoreText, setCell, setScores, simpleScoreOf,
   splitScoreString, strtrim, sumScores, usableScoreString, SCORE_WRONG,
   type CellRef, type CourseShape, type LessonStatus, type ScoreArray,
 } from './scoreArray';
@@ -175,7 +175,8 @@ export function createBookkeeping(state: TrackingState, deps: TrackingDeps): Boo
           const total = deps.scorm.read(EL_TOTAL_TIME);
           timeText = total.value;
           const suspend = deps.scorm.read(EL_SUSPEND_DATA);
-          readOk = suspend.ok;
+          // a value that is not empty and not in the stored form is no read of our progress
+          readOk = suspend.ok && (strtrim(suspend.value) === '' || isStoredScoreString(suspend.value));
           stored = suspend.value;
         } else {
           readOk = false;

@@ -146,6 +146,17 @@ export function strtrim<T>(input: T): T | string {
   return input.replace(/^ +| +$/g, '').replace(/ {2,}/g, ' ');
 }
 
+/** One value of a score string as it is written: a signed whole number, white space around it. */
+const STORED_VALUE = /^\s*-?\d+\s*$/;
+
+/**
+ * Whether a text read back from the system is in the form the course writes: whole numbers
+ * joined by "_". Any other text is no score string of this course, however it would be read.
+ */
+export function isStoredScoreString(text: string): boolean {
+  return splitScoreString(text).every((piece) => STORED_VALUE.test(piece));
+}
+
 /** Whether a stored score string can be used at all, or the visit must start from the minimum. */
 export function usableScoreString(stored: string | undefined): stored is string {
   if (stored === undefined) return false;

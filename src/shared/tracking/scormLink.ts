@@ -104,7 +104,13 @@ export function createScormLink(win: ApiWindow, onSearch?: (tries: number) => vo
     doLMSRead(name) {
       const api = link.getAPIHandle();
       if (!api || !link.isOpen()) return { value: '', ok: false };
-      const value = call(() => api.LMSGetValue(name));
+      let value: string;
+      try {
+        value = String(api.LMSGetValue(name));
+      } catch {
+        // a read that throws delivered nothing, whatever the last error says
+        return { value: '', ok: false };
+      }
       const code = typeof api.LMSGetLastError === 'function' ? call(() => api.LMSGetLastError()) : NO_ERROR;
       return code === NO_ERROR ? { value, ok: true } : { value: '', ok: false };
     },

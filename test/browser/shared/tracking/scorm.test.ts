@@ -84,17 +84,35 @@ test.describe('SCORM 1.2 against scorm-again', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a failed read of the stored progress never overwrites it', async ({ page }) => {
-    const progress = `5_5_-1${'_0'.repeat(267)}`;
-    const preload = { cmi: { suspend_data: progress } };
-    const frame = await launch(page, `depth=2&failRead=cmi.suspend_data&preload=${encodeURIComponent(JSON.stringify(preload))}`);
-    await frame.evaluate(() => (window as Win).saveLesson(true));
+  for (const fault of ['failRead', 'throwRead', 'garbageRead']) {
+    test(`a failed read of the stored progress never overwrites it (${fault})`, async ({ page }) => {
+      const progress = `5_5_-1${'_0'.repeat(267)}`;
+      const preload = { cmi: { suspend_data: progress } };
+      const frame = await launch(page, `depth=2&${fault}=cmi.suspend_data&preload=${encodeURIComponent(JSON.stringify(preload))}`);
+      expect(await frame.evaluate(() => (window as Win).progressKnown())).toBe(false);
+      await frame.evaluate(() => (window as Win).saveLesson(true));
+      await leaveCourse(page);
+      const log = await calls(page);
+      expect(log.filter((c) => c.includes('cmi.suspend_data=') || c.includes('lesson_status='))).toEqual([]);
+      expect(log.some((c) => c.startsWith('LMSSetValue cmi.core.session_time='))).toBe(true);
+      expect(log.at(-1)).toBe('LMSFinish  -> true');
+      expect(await page.evaluate(() => (window as Win).API.cmi.suspend_data)).toBe(progress);
+    });
+  }
+
+  test('a save the LMS refused is sent again at the next save and at the end of the visit', async ({ page }) => {
+    // the whole first save fails: four values and the commit
+    const frame = await launch(page, 'depth=1&failSave=5');
+    await frame.evaluate(() => (window as Win).saveLesson(false));
+    let log = await calls(page);
+    expect(log.filter((c) => c.startsWith('LMSSetValue cmi.suspend_data=')).map((c) => c.split(' -> ')[1])).toEqual(['false']);
+    await frame.evaluate(() => (window as Win).saveLesson(false));
+    log = await calls(page);
+    expect(log.filter((c) => c.startsWith('LMSSetValue cmi.suspend_data=')).map((c) => c.split(' -> ')[1])).toEqual(['false', 'true']);
     await leaveCourse(page);
-    const log = await calls(page);
-    expect(log.filter((c) => c.includes('cmi.suspend_data=') || c.includes('lesson_status='))).toEqual([]);
-    expect(log.some((c) => c.startsWith('LMSSetValue cmi.core.session_time='))).toBe(true);
-    expect(log.at(-1)).toBe('LMSFinish  -> true');
-    expect(await page.evaluate(() => (window as Win).API.cmi.suspend_data)).toBe(progress);
+    log = await calls(page);
+    expect(log.filter((c) => c.startsWith('LMSSetValue cmi.suspend_data=')).map((c) => c.split(' -> ')[1])).toEqual(['false', 'true', 'true']);
+    expect(String(await page.evaluate(() => (window as Win).API.cmi.suspend_data)).split('_')[2]).toBe('-1');
   });
 
   test('the display hook runs at the start of an exercise page', async ({ page }) => {

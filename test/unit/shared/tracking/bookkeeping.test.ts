@@ -90,14 +90,26 @@ describe('bookkeeping over SCORM', () => {
     expect(t.b.simpleScore()).toBe(100);
   });
 
-  it('after a failed read never overwrites the stored progress', () => {
-    const t = setup({ scorm: true, reads: { 'cmi.suspend_data': { value: '', ok: false } } });
+  it.each([
+    ['a read with an error code', { value: '', ok: false }],
+    ['"false" with error 0', { value: 'false', ok: true }],
+    ['a text that is no score string', { value: '5_x_0', ok: true }],
+    ['values of another form', { value: '5,0,0', ok: true }],
+    ['a separator at the end', { value: '5_0_', ok: true }],
+  ])('after %s never overwrites the stored progress', (_what, read) => {
+    const t = setup({ scorm: true, reads: { 'cmi.suspend_data': read } });
     t.b.startAICC();
     t.b.saveLesson(true);
     t.b.endAICC();
     expect(t.log.filter((l) => l.startsWith('save'))).toEqual([]);
     expect(t.log).toContain('finish');
     expect(t.b.progressKnown()).toBe(false);
+  });
+
+  it.each(['', '  ', '5', ' 5_-1 _0\r\n'])('a stored %j is a good read', (value) => {
+    const t = setup({ scorm: true, reads: { 'cmi.suspend_data': { value, ok: true } } });
+    t.b.startAICC();
+    expect(t.b.progressKnown()).toBe(true);
   });
 
   it('with the shipped maximum scores a right answer leaves the page not worked, and the visit completed', () => {

@@ -108,6 +108,13 @@ describe('SCORM link', () => {
     expect(good.link.doLMSRead('cmi.suspend_data')).toEqual({ value: '5_5', ok: true });
   });
 
+  it('a read that throws fails even while the last error says 0', () => {
+    const { link, api } = linked({ values: { 'cmi.suspend_data': '5_5' } });
+    link.doLMSInitialize();
+    api.LMSGetValue = () => { throw new Error('LMS fault'); };
+    expect(link.doLMSRead('cmi.suspend_data')).toEqual({ value: '', ok: false });
+  });
+
   it('never writes into the window an API of its own', () => {
     const wins = chain(1);
     const { api } = fakeApi();
