@@ -2,6 +2,7 @@
 // patterns, and the walk along the page chain. Pure; the panel only shows the outcome.
 import { extraPageIds, FIELD, lookupPage, positionLabel, type PageTable } from '../model/pageRecord';
 import { cutText } from './cutText';
+import { BudgetExhausted, compilePattern, StepBudget, type Pattern, type PatternFault } from './pattern';
 
 /** More matching pages than this give the "too many" message instead of a list. */
 export const MAX_HITS = 50;
@@ -9,6 +10,14 @@ export const MAX_HITS = 50;
 export const TITLE_LIMIT = 40;
 export const NO_HIT_TEXT = 'Ihre Suchanfrage hat keinen Treffer ergeben.';
 export const TOO_MANY_TEXT = 'Ihre Suche hat mehr als 50 Treffer ergeben. Bitte grenzen Sie Ihre Suche ein.';
+/** A term too long or too costly to be matched, or one that needs lookarounds or backreferences. */
+export const TOO_COSTLY_TEXT = 'Ihre Suchanfrage ist zu aufwendig. Bitte vereinfachen Sie Ihre Suche.';
+/** Thread steps one search may take over the whole course (a few hundred milliseconds). */
+export const SEARCH_STEPS = 40_000_000;
+/** A term without any of these characters is plain text and is found by a plain text search. */
+const PATTERN_SIGNS = /[\\^$.|?*+()[\]{}]/;
+/** A plain text search costs one step per this many characters read. */
+const PLAIN_CHARS_PER_STEP = 16;
 /** Only the blank separates terms. */
 const TERM_SEPARATOR = ' ';
 
@@ -68,20 +77,44 @@ export function parseTerms(query: string): string[] {
   return query.normalize('NFC').split(TERM_SEPARATOR).map((t) => t.toLowerCase()).filter((t) => t !== '');
 }
 
-/** A term as a pattern; undefined when it is no valid pattern. */
-export function compileTerm(term: string): RegExp | undefined {
-  try {
-    return new RegExp(term);
-  } catch {
-    return undefined;
+/** A term ready to be matched; every match takes its steps from the budget of its search. */
+export interface Term {
+  /** position of the first match in the text, or -1 */
+  search(text: string): number;
+}
+
+class PlainTerm implements Term {
+  constructor(private readonly text: string, private readonly budget: StepBudget) {}
+
+  search(text: string): number {
+    const at = text.indexOf(this.text);
+    const read = at < 0 ? text.length : at + this.text.length;
+    this.budget.left -= Math.ceil(read / PLAIN_CHARS_PER_STEP);
+    if (this.budget.left < 0) throw new BudgetExhausted();
+    return at;
   }
 }
 
+class PatternTerm implements Term {
+  constructor(private readonly pattern: Pattern, private readonly budget: StepBudget) {}
+
+  search(text: string): number {
+    return this.pattern.search(text, this.budget);
+  }
+}
+
+/** A term as a pattern, or why it cannot be one; its matches share `budget`. */
+export function compileTerm(term: string, budget = new StepBudget(SEARCH_STEPS)): Term | PatternFault {
+  if (!PATTERN_SIGNS.test(term)) return new PlainTerm(term, budget);
+  const pattern = compilePattern(term);
+  return typeof pattern === 'string' ? pattern : new PatternTerm(pattern, budget);
+}
+
 /** Position of the term's first match in an extra page's visible text, or -1. */
-export function searchExtraPage(extraPages: Readonly<Record<string, string>>, id: string, pattern: RegExp): number {
+export function searchExtraPage(extraPages: Readonly<Record<string, string>>, id: string, term: Term): number {
   const markup = Object.prototype.hasOwnProperty.call(extraPages, id) ? extraPages[id] : undefined;
   if (typeof markup !== 'string') return -1;
-  return extraVisibleText(markup).search(pattern);
+  return term.search(extraVisibleText(markup));
 }
 
 export interface Hit {
@@ -94,7 +127,9 @@ export type SearchOutcome =
   | { kind: 'empty' }
   | { kind: 'none' }
   | { kind: 'hits'; hits: Hit[] }
-  | { kind: 'tooMany' };
+  | { kind: 'tooMany' }
+  /** a term too long, too costly or of a kind that cannot be matched in bounded time */
+  | { kind: 'tooCostly' };
 
 /**
  * Visible texts of the course pages, each made the first time a search reads its page and kept
@@ -128,18 +163,31 @@ export function hitText(record: string[]): string {
  * Walks the chain from the first page and collects the pages on which every term is found,
  * in the page's own text or in one of its extra pages. The walk ends at the page that names
  * itself as its next page, at an id without a record, at a page met a second time, or as soon
- * as more than MAX_HITS pages match. A term that is no valid pattern gives no hit.
+ * as more than MAX_HITS pages match. A term that is no valid pattern gives no hit. Every match
+ * runs in time linear in its text, and one search takes at most SEARCH_STEPS steps: a term that
+ * would need more, or that cannot be matched that way, gives the "too costly" outcome.
  */
-export function searchCourse(source: SearchSource, query: string): SearchOutcome {
+export function searchCourse(source: SearchSource, query: string, steps = SEARCH_STEPS): SearchOutcome {
   if (query === '') return { kind: 'empty' };
   const terms = parseTerms(query);
   if (terms.length === 0) return { kind: 'none' };
-  const patterns: RegExp[] = [];
+  const budget = new StepBudget(steps);
+  const compiled: Term[] = [];
   for (const t of terms) {
-    const p = compileTerm(t);
-    if (!p) return { kind: 'none' };
-    patterns.push(p);
+    const term = compileTerm(t, budget);
+    if (term === 'invalid') return { kind: 'none' };
+    if (typeof term === 'string') return { kind: 'tooCostly' };
+    compiled.push(term);
   }
+  try {
+    return walk(source, compiled);
+  } catch (e) {
+    if (e instanceof BudgetExhausted) return { kind: 'tooCostly' };
+    throw e;
+  }
+}
+
+function walk(source: SearchSource, terms: Term[]): SearchOutcome {
   const hits: Hit[] = [];
   const seen = new Set<string>();
   let id = source.firstPage;
@@ -147,7 +195,7 @@ export function searchCourse(source: SearchSource, query: string): SearchOutcome
     const record = lookupPage(source.pages, id);
     if (!record || seen.has(id)) break;
     seen.add(id);
-    if (pageMatches(source, id, record, patterns)) {
+    if (pageMatches(source, id, record, terms)) {
       if (hits.length === MAX_HITS) return { kind: 'tooMany' };
       hits.push({ pageId: id, text: hitText(record) });
     }
@@ -158,12 +206,12 @@ export function searchCourse(source: SearchSource, query: string): SearchOutcome
   return hits.length ? { kind: 'hits', hits } : { kind: 'none' };
 }
 
-function pageMatches(source: SearchSource, id: string, record: string[], patterns: RegExp[]): boolean {
+function pageMatches(source: SearchSource, id: string, record: string[], patterns: Term[]): boolean {
   const markup = record[FIELD.markup] ?? '';
   const text = source.texts ? source.texts.textOf(id, markup) : visibleText(markup);
   let extras: string[] | undefined;
   for (const p of patterns) {
-    if (text.search(p) >= 0) continue;
+    if (p.search(text) >= 0) continue;
     extras ??= extraPageIds(record[FIELD.extraPages]);
     if (!extras.some((x) => searchExtraPage(source.extraPages, x, p) >= 0)) return false;
   }

@@ -3,7 +3,8 @@
 import type { Panel, SearchField } from '../../../platform';
 import { START_KURSSEITE } from '../../shell/common/config';
 import {
-  compileTerm, NO_HIT_TEXT, searchCourse, searchExtraPage, TOO_MANY_TEXT, VisibleTextCache, type SearchOutcome,
+  compileTerm, NO_HIT_TEXT, searchCourse, searchExtraPage, TOO_COSTLY_TEXT, TOO_MANY_TEXT, VisibleTextCache,
+  type SearchOutcome,
 } from '../search';
 import { hideIfShown, showPage, tk, w } from './env';
 import { BLUE_TITLE_POPUP_CLASSES, INNER_PANEL_CLASS, POPUP_HANDLE, TOOLS_PANEL_ID } from '../../shell/common/componentIds';
@@ -34,6 +35,8 @@ function listContent(): HTMLElement | undefined {
   return (tk().get(LIST_ID) as Panel | undefined)?.getInnerElement();
 }
 
+const OUTCOME_TEXT = { none: NO_HIT_TEXT, tooMany: TOO_MANY_TEXT, tooCostly: TOO_COSTLY_TEXT } as const;
+
 function showOutcome(outcome: SearchOutcome): void {
   const content = listContent();
   if (!content) return;
@@ -43,7 +46,7 @@ function showOutcome(outcome: SearchOutcome): void {
     return;
   }
   if (outcome.kind !== 'hits') {
-    content.textContent = outcome.kind === 'none' ? NO_HIT_TEXT : TOO_MANY_TEXT;
+    content.textContent = OUTCOME_TEXT[outcome.kind];
     return;
   }
   content.append(' ');
@@ -66,8 +69,14 @@ export function searchInKurs(): void {
 }
 
 export function suchRef(extrRef: string, textToSearchInExtra: string): number {
-  const pattern = compileTerm(String(textToSearchInExtra));
-  return pattern ? searchExtraPage(extraPages(), String(extrRef), pattern) : -1;
+  const term = compileTerm(String(textToSearchInExtra));
+  if (typeof term === 'string') return -1;
+  try {
+    return searchExtraPage(extraPages(), String(extrRef), term);
+  } catch {
+    // a term too costly for the page
+    return -1;
+  }
 }
 
 export function taphandlerTransparentSuche(): void {

@@ -89,6 +89,26 @@ test('search: an invalid pattern and a query holding markup or script give the n
   await expect(list(page)).toHaveText('Ihre Suchanfrage hat keinen Treffer ergeben.');
 });
 
+test('search: runaway patterns and 40 KB terms are answered, and the reader answers the next tap', async ({ page }) => {
+  const touch = await readerOn(page);
+  await openTool(touch, page, 'Suche', 'suchPanel');
+  const outcome = /Ihre Such|\d\.\d+\/\d/;
+  for (const q of ['(\\w+\\s?)+!', '(.*){12}#', '(.*){12}#'.repeat(4), 'x'.repeat(40 * 1024), '(x)'.repeat(14 * 1024)]) {
+    await page.locator('#searchfield input').fill(q);
+    await tap(touch, page, '#suchPanel .suche_start_default');
+    // a generous bound: a frozen page would not answer for minutes
+    await expect(list(page)).toHaveText(outcome, { timeout: 3000 });
+  }
+  await expect(list(page)).toHaveText('Ihre Suchanfrage ist zu aufwendig. Bitte vereinfachen Sie Ihre Suche.');
+  await page.locator('#searchfield input').fill('x'.repeat(40 * 1024));
+  await tap(touch, page, '#suchPanel .suche_start_default');
+  await expect(list(page)).toHaveText('Ihre Suchanfrage hat keinen Treffer ergeben.', { timeout: 3000 });
+  // the reader goes on: a tap beside the panel closes it
+  await tapBeside(touch, page);
+  await expect(page.locator('#suchPanel')).toHaveCount(0, { timeout: 3000 });
+  expect(pageErrors(page)).toEqual([]);
+});
+
 test('suchRef reads an extra page: entities become letters, &nbsp; joins words, a missing id is -1', async ({ page }) => {
   await readerOn(page);
   const r = await page.evaluate(() => {

@@ -62,6 +62,25 @@ describe('search walk', () => {
     expect(searchCourse(src, `html ${term}`).kind).toBe('none');
   });
 
+  it.each([
+    ['a pattern over the length limit', 'a.'.repeat(20 * 1024)],
+    ['a lookahead', 'html(?=x)'],
+    ['a backreference', '(h)\\1'],
+  ])('answers %s as too costly', (_what, term) => {
+    expect(searchCourse(src, `html ${term}`).kind).toBe('tooCostly');
+  });
+
+  it('answers too costly when the walk has spent its steps, and finds the same pages with enough of them', () => {
+    const s = course(Array(40).fill(`<p>${'wort '.repeat(200)}</p>`));
+    expect(searchCourse(s, '(w.*){6}#', 100_000).kind).toBe('tooCostly');
+    expect(searchCourse(s, '(w.*){6}#').kind).toBe('none');
+    expect(searchCourse(s, '(wort\\s?)+$').kind).toBe('hits');
+    // plain terms are counted too: a query of many of them cannot run on for long
+    expect(searchCourse(s, 'wort '.repeat(2000), 10_000).kind).toBe('tooCostly');
+    // a plain term of any length is read as text
+    expect(searchCourse(s, 'w'.repeat(40 * 1024)).kind).toBe('none');
+  });
+
   it('uses terms as patterns, lower-cased with their escapes', () => {
     const s = course(['<p>a-b</p>', '<p>a b</p>', '<p>ab</p>']);
     expect(ids(searchCourse(s, 'a.b'))).toEqual(['100001', '100002']);
