@@ -1,10 +1,11 @@
 // A loopback HACP server for tests: answers GetParam, PutParam and ExitAU as an AICC
 // learning management system does, keeps one learner record per session id, and can be told
-// to fail (status 500, a reply that is no HACP answer, or no reply at all).
+// to fail (status 500, a reply that is no HACP answer, a connection closed without a reply, or
+// a request held open until the test releases it).
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-export type HacpMode = 'ok' | 'status500' | 'garbage' | 'silent';
+export type HacpMode = 'ok' | 'status500' | 'garbage' | 'silent' | 'hang';
 
 export interface HacpRequest {
   command: string;
@@ -28,6 +29,8 @@ export interface HacpServer {
   requests: HacpRequest[];
   records: Map<string, LearnerRecord>;
   mode: HacpMode;
+  /** answers the requests held in mode 'hang', as mode 'ok' would, and stops holding new ones */
+  release(): void;
   close(): Promise<void>;
 }
 
@@ -88,6 +91,10 @@ export async function startHacpServer(initial: Partial<Record<string, Partial<Le
     requests: [],
     records,
     mode: 'ok',
+    release() {
+      state.mode = 'ok';
+      for (const reply of held.splice(0)) reply();
+    },
     close: () => new Promise((resolve) => { server.closeAllConnections(); server.close(() => resolve()); }),
   };
 
@@ -96,6 +103,7 @@ export async function startHacpServer(initial: Partial<Record<string, Partial<Le
     res.end(lines.join(CRLF) + CRLF);
   };
 
+  const held: (() => void)[] = [];
   const server: Server = createServer(async (req, res) => {
     if (req.method === 'OPTIONS') {
       res.writeHead(204, { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': 'Content-Type',
@@ -110,8 +118,17 @@ export async function startHacpServer(initial: Partial<Record<string, Partial<Le
       aiccData: field(form, 'aicc_data'),
     };
     state.requests.push(request);
+    if (state.mode === 'hang') {
+      held.push(() => respond(request, res));
+      return;
+    }
+    respond(request, res);
+  });
+
+  const respond = (request: HacpRequest, res: ServerResponse): void => {
+    if (res.destroyed) return;
     if (state.mode === 'silent') {
-      req.socket.destroy();
+      res.socket?.destroy();
       return;
     }
     if (state.mode === 'status500') {
@@ -152,7 +169,7 @@ export async function startHacpServer(initial: Partial<Record<string, Partial<Le
       default:
         answer(res, ['error=1', 'error_text=Invalid Command']);
     }
-  });
+  };
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   state.url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/hacp`;
   return state;

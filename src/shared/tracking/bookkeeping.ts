@@ -3,7 +3,9 @@
 // system. The state lives in a plain object (the window, in the browser) so that the globals
 // the course pages read are the very values kept here.
 
-import { aiccTimeText, cmiTimespan, formatClock, fromSeconds, parseClockText, tick, TICK_MS } from './learningTime';
+import {
+  aiccTimeText, cmiTimespan, formatClock, fromSeconds, parseClockText, tick, TICK_MS, toSeconds,
+} from './learningTime';
 import { coreLessonText, isSuccessfulAnswer } from './hacp';
 import {
   cellValue, isStoredScoreString, lessonStatus, scoreString, scoreSumText, scoreText, setCell, setScores, simpleScoreOf,
@@ -46,8 +48,8 @@ export interface TrackingDeps {
   shape(): CourseShape;
   pageVariables(): PageVariables;
   aicc: {
-    /** the getParam answer, or undefined when none came */
-    getParam(): string | undefined;
+    /** hands the getParam answer to `done`, at once or later; undefined when none came */
+    getParam(done: (answer: string | undefined) => void): void;
     save(): void;
     exit(): void;
   };
@@ -88,6 +90,8 @@ export interface Bookkeeping {
   currentScoreString(): string;
   /** false after a failed read of the stored progress: then nothing may overwrite it */
   progressKnown(): boolean;
+  /** true while the answer with the stored progress is still awaited */
+  progressPending(): boolean;
 }
 
 export function initialState(maxScore: string, minScore: string): TrackingState {
@@ -116,6 +120,11 @@ export function zeroScoreString(pages: number): string {
 export function createBookkeeping(state: TrackingState, deps: TrackingDeps): Bookkeeping {
   let sessionSeconds = 0;
   let known = true;
+  /** counts the starts, so that an answer to an earlier start or after the end is dropped */
+  let visit = 0;
+  let pending = false;
+  /** the results recorded while the stored progress was awaited; they win over it */
+  let meanwhile: { cell: CellRef; value: number }[] = [];
 
   const anySystem = (): boolean => deps.aiccExist() || deps.scormExist();
   const currentCell = (): CellRef => {
@@ -132,6 +141,7 @@ export function createBookkeeping(state: TrackingState, deps: TrackingDeps): Boo
     strtrim,
     currentScoreString: () => scoreString(state.actualScoreArray),
     progressKnown: () => known,
+    progressPending: () => pending,
     setStatus: () => lessonStatus(state.actualScoreArray, state.maxScoreArray, state.passQuotient),
     simpleScore: () => simpleScoreOf(b.setStatus()),
     showScore: () => scoreText(state.actualScoreArray, state.maxScoreArray, currentCell()),
@@ -159,38 +169,55 @@ export function createBookkeeping(state: TrackingState, deps: TrackingDeps): Boo
     startAICC() {
       const aicc = deps.aiccExist();
       const scorm = deps.scormExist();
+      visit++;
+      pending = false;
+      meanwhile = [];
       if (aicc || scorm) {
-        let stored: string | undefined;
-        let timeText: string | undefined;
-        let readOk = true;
+        // The visit starts from the minimum scores; what the system holds is laid over them
+        // when it has been read.
+        const begin = (stored: string | undefined, timeText: string | undefined, readOk: boolean): void => {
+          known = readOk;
+          const usable = readOk && usableScoreString(stored);
+          state.actualScoreArray = b.setScores(splitScoreString(usable ? stored as string : state.minScore));
+          state.maxScoreArray = b.setScores(splitScoreString(state.maxScore));
+          const t = parseClockText(timeText ?? '');
+          state.hour = t.hour;
+          state.min = t.min;
+          state.sec = t.sec;
+        };
+        sessionSeconds = 0;
         if (aicc) {
-          const answer = deps.aicc.getParam();
-          if (isSuccessfulAnswer(answer)) {
-            stored = coreLessonText(answer as string);
-            timeText = aiccTimeText(answer as string);
-          } else {
-            readOk = false;
-          }
+          begin(undefined, undefined, false);
+          b.startTimer();
+          const thisVisit = visit;
+          pending = true;
+          deps.aicc.getParam((answer) => {
+            if (thisVisit !== visit || !pending) return;
+            pending = false;
+            if (!isSuccessfulAnswer(answer)) return;
+            const counted = sessionSeconds;
+            const results = meanwhile;
+            meanwhile = [];
+            begin(coreLessonText(answer as string), aiccTimeText(answer as string), true);
+            // the stored time, and the time counted while the answer was awaited
+            const total = fromSeconds(toSeconds(state) + counted);
+            state.hour = total.hour;
+            state.min = total.min;
+            state.sec = total.sec;
+            for (const r of results) setCell(state.actualScoreArray, r.cell, r.value);
+            if (results.length > 0) deps.aicc.save();
+          });
         } else if (deps.scorm.open()) {
           const total = deps.scorm.read(EL_TOTAL_TIME);
-          timeText = total.value;
           const suspend = deps.scorm.read(EL_SUSPEND_DATA);
           // a value that is not empty and not in the stored form is no read of our progress
-          readOk = suspend.ok && (strtrim(suspend.value) === '' || isStoredScoreString(suspend.value));
-          stored = suspend.value;
+          const readOk = suspend.ok && (strtrim(suspend.value) === '' || isStoredScoreString(suspend.value));
+          begin(suspend.value, total.value, readOk);
+          b.startTimer();
         } else {
-          readOk = false;
+          begin(undefined, undefined, false);
+          b.startTimer();
         }
-        known = readOk;
-        const usable = readOk && usableScoreString(stored);
-        state.actualScoreArray = b.setScores(splitScoreString(usable ? stored as string : state.minScore));
-        state.maxScoreArray = b.setScores(splitScoreString(state.maxScore));
-        const t = parseClockText(timeText ?? '');
-        state.hour = t.hour;
-        state.min = t.min;
-        state.sec = t.sec;
-        sessionSeconds = 0;
-        b.startTimer();
       }
       const name = deps.pageVariables().pageName;
       if (typeof name === 'string' && name.includes(EXERCISE_PAGE_MARK)) deps.displayHook()?.();
@@ -201,11 +228,15 @@ export function createBookkeeping(state: TrackingState, deps: TrackingDeps): Boo
       const value = richtig ? cellValue(state.maxScoreArray, cell) : SCORE_WRONG;
       // A page that names no cell records nothing and sends nothing.
       if (!setCell(state.actualScoreArray, cell, value)) return;
+      if (pending) meanwhile.push({ cell, value });
       if (!known) return;
       if (deps.aiccExist()) deps.aicc.save();
       else deps.scorm.save();
     },
     endAICC() {
+      // an answer that comes after the end changes nothing
+      pending = false;
+      meanwhile = [];
       if (deps.aiccExist()) {
         if (known) deps.aicc.save();
         b.endTimer();

@@ -1,5 +1,5 @@
-// HTTP for the AICC communication object in a browser: a synchronous XMLHttpRequest while the
-// page lives (the course code expects the answer at once), a keepalive request while it goes away.
+// HTTP for the AICC communication object in a browser: an XMLHttpRequest with a time limit while
+// the page lives, a keepalive request while it goes away.
 // Chromium drops some sendBeacon requests of a frame that is being unloaded while its frameset
 // stays, so the last messages go as keepalive fetches, which it delivers.
 
@@ -7,15 +7,25 @@ import { FORM_CONTENT_TYPE, type HacpTransport } from './hacpApplet';
 
 export function browserTransport(win: Window & typeof globalThis): HacpTransport {
   return {
-    post(url, body) {
+    post(url, body, waitMs, done) {
+      let xhr: XMLHttpRequest;
       try {
-        const xhr = new win.XMLHttpRequest();
-        xhr.open('POST', url, false);
+        xhr = new win.XMLHttpRequest();
+        xhr.open('POST', url, true);
+        xhr.timeout = waitMs;
         xhr.setRequestHeader('Content-Type', FORM_CONTENT_TYPE);
-        xhr.send(body);
-        return { status: xhr.status, text: String(xhr.responseText ?? '') };
       } catch {
-        return undefined;
+        done(undefined);
+        return;
+      }
+      xhr.onload = () => done({ status: xhr.status, text: String(xhr.responseText ?? '') });
+      xhr.onerror = () => done(undefined);
+      xhr.ontimeout = () => done(undefined);
+      xhr.onabort = () => done(undefined);
+      try {
+        xhr.send(body);
+      } catch {
+        done(undefined);
       }
     },
     beacon(url, body) {

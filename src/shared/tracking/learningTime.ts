@@ -69,6 +69,11 @@ export function formatClock(t: LearningTime): string {
   return `${pad2(t.hour)}:${pad2(t.min)}:${pad2(t.sec)}`;
 }
 
+/** The counter in seconds. */
+export function toSeconds(t: LearningTime): number {
+  return (t.hour * MINUTES_PER_HOUR + t.min) * SECONDS_PER_MINUTE + t.sec;
+}
+
 export function fromSeconds(total: number): LearningTime {
   const s = Math.max(0, Math.floor(total));
   return {

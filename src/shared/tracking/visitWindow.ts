@@ -37,7 +37,10 @@ export function visitGlobals(win: TrackingWindow) {
       chapterNo: win.chapterNo, subChapterNo: win.subChapterNo, pageNo: win.pageNo, pageName: win.pageName,
     }),
     aicc: {
-      getParam: () => win.getParamApplet?.(),
+      getParam(done) {
+        if (win.aiccLink) win.aiccLink.requestParam(done);
+        else done(win.getParamApplet?.());
+      },
       save: () => win.saveAICC?.(),
       exit: () => win.exitAU?.(),
     },
@@ -90,6 +93,7 @@ export function visitGlobals(win: TrackingWindow) {
     strtrim: book.strtrim,
     scoreStringOf: book.currentScoreString,
     progressKnown: book.progressKnown,
+    progressPending: book.progressPending,
     trackVisit() {
       const start = (): void => {
         if (visitStarted) return;

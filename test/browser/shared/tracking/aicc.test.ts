@@ -31,7 +31,9 @@ async function openCourse(page: Page, mode: HacpMode = 'ok'): Promise<void> {
   server.mode = mode;
   // Parameter names in capitals and in the other order are still recognised.
   await page.goto(`${FIXTURE_BASE}course.html?AICC_URL=${encodeURIComponent(server.url)}&lang=de&AICC_SID=${SID}`);
-  await page.waitForFunction(() => (window as Win).myTimer !== undefined || (window as Win).aiccExist === false);
+  // the visit has started and the server's answer to GetParam is in (or the wait for it is over)
+  await page.waitForFunction(() => ((window as Win).myTimer !== undefined && (window as Win).progressPending() === false)
+    || (window as Win).aiccExist === false);
 }
 
 async function leave(page: Page, expected: number): Promise<void> {

@@ -77,6 +77,18 @@ describe('AICC link', () => {
     expect(calls[2][1]).toBe('Any String Value');
   });
 
+  it('asks a communication object that answers later without waiting, and one that answers at once directly', () => {
+    const done: (string | undefined)[] = [];
+    let hand: ((a: string) => void) | undefined;
+    const later = { CallFunction: () => 'never', request: (_c: string, _a: string, d?: (a: string) => void) => { hand = d; } };
+    createAiccLink(() => later, () => '').requestParam((a) => done.push(a));
+    expect(done).toEqual([]);
+    hand!('error=0');
+    createAiccLink(() => ({ CallFunction: () => 'error=0 at once' }), () => '').requestParam((a) => done.push(a));
+    createAiccLink(() => undefined, () => '').requestParam((a) => done.push(a));
+    expect(done).toEqual(['error=0', 'error=0 at once', undefined]);
+  });
+
   it('without a communication object, or one that throws, gives no answer', () => {
     expect(createAiccLink(() => undefined, () => '').getParamApplet()).toBeUndefined();
     const throwing = { CallFunction: () => { throw new Error('x'); } };

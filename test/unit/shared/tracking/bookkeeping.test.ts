@@ -12,6 +12,8 @@ interface Setup {
   aicc?: boolean;
   scorm?: boolean;
   getParam?: string | undefined;
+  /** when given, the getParam answers wait here until the test hands them over */
+  later?: ((answer: string | undefined) => void)[];
   scormOpen?: boolean;
   reads?: Record<string, ScormRead>;
   page?: { chapterNo: unknown; subChapterNo: unknown; pageNo: unknown; pageName: unknown };
@@ -30,7 +32,7 @@ function setup(s: Setup) {
     shape: () => course,
     pageVariables: () => page,
     aicc: {
-      getParam: () => { log.push('getParam'); return s.getParam; },
+      getParam: (done) => { log.push('getParam'); if (!s.later) done(s.getParam); else s.later.push(done); },
       save: () => log.push(`putParam ${b.formatSessionTime()} ${b.currentScoreString().split('_')[2]}`),
       exit: () => log.push('exitAU'),
     },
@@ -169,6 +171,46 @@ describe('bookkeeping over AICC', () => {
       expect(t.b.currentScoreString()).toBe(ZEROS);
       expect(t.b.progressKnown()).toBe(true);
     });
+
+  it('an answer that comes later lays the stored progress under what the learner did meanwhile', () => {
+    const later: ((answer: string | undefined) => void)[] = [];
+    const t = setup({ aicc: true, getParam: answer, later, page: { chapterNo: 1, subChapterNo: 1, pageNo: 2, pageName: 'x' } });
+    t.b.startAICC();
+    expect([t.b.progressPending(), t.b.progressKnown()]).toEqual([true, false]);
+    t.b.saveLesson(false);
+    t.tickAll();
+    expect(t.log.filter((l) => l.startsWith('putParam'))).toEqual([]);
+    later[0](answer);
+    expect([t.b.progressPending(), t.b.progressKnown()]).toEqual([false, true]);
+    expect(t.b.currentScoreString().split('_').slice(0, 3)).toEqual(['0', '-1', '5']);
+    // the stored time and the second counted while waiting
+    expect(t.b.formatTime()).toBe('01:02:04');
+    expect(t.log.filter((l) => l.startsWith('putParam'))).toEqual(['putParam 00:00:01 5']);
+  });
+
+  it.each([
+    ['the wait ended without an answer', (later: ((a: string | undefined) => void)[], t: ReturnType<typeof setup>) => {
+      later[0]('');
+      later[0](answer);
+      t.b.saveLesson(false);
+    }],
+    ['the visit ended first', (later: ((a: string | undefined) => void)[], t: ReturnType<typeof setup>) => {
+      t.b.endAICC();
+      later[0](answer);
+    }],
+    ['a second start came first', (later: ((a: string | undefined) => void)[], t: ReturnType<typeof setup>) => {
+      t.b.startAICC();
+      later[0](answer);
+    }],
+  ])('an answer after %s changes nothing and sends nothing', (_what, act) => {
+    const later: ((answer: string | undefined) => void)[] = [];
+    const t = setup({ aicc: true, getParam: answer, later });
+    t.b.startAICC();
+    act(later, t);
+    expect(t.b.currentScoreString().split('_')[2]).not.toBe('5');
+    expect(t.b.progressKnown()).toBe(false);
+    expect(t.log.filter((l) => l.startsWith('putParam'))).toEqual([]);
+  });
 
   it('a second start restarts the counter from what is then read', () => {
     const t = setup({ aicc: true, getParam: answer });

@@ -1,23 +1,34 @@
 import { describe, expect, it } from 'vitest';
-import { createHacpApplet, type HacpTransport } from '../../../../src/shared/tracking/hacpApplet';
+import { createHacpApplet, HACP_WAIT_MS, type HacpReply, type HacpTransport } from '../../../../src/shared/tracking/hacpApplet';
 
-function transport(reply: { status: number; text: string } | undefined) {
+/** A transport whose replies the test hands over, one request after the other. */
+function transport() {
   const sent: string[] = [];
+  const open: { waitMs: number; done: (reply: HacpReply | undefined) => void }[] = [];
   const t: HacpTransport = {
-    post: (url, body) => { sent.push(`post ${url} ${body}`); return reply; },
+    post: (url, body, waitMs, done) => { sent.push(`post ${url} ${body}`); open.push({ waitMs, done }); },
     beacon: (url, body) => { sent.push(`beacon ${url} ${body}`); return true; },
   };
-  return { t, sent };
+  const reply = (r: HacpReply | undefined) => open.shift()!.done(r);
+  return { t, sent, open, reply };
 }
 
 describe('HACP communication object', () => {
-  it('posts each command as a form and gives the answer body', () => {
-    const { t, sent } = transport({ status: 200, text: 'error=0' });
+  it('posts each command as a form, one after the other, and hands over the answer body', () => {
+    const { t, sent, open, reply } = transport();
     const applet = createHacpApplet('http://lms/h', 'S%201', t);
-    expect(applet.CallFunction('getParam', ' ')).toBe('error=0');
-    applet.CallFunction('putParam', 'Command=putParam&Version=3.0');
+    const answers: string[] = [];
+    applet.request('getParam', ' ', (a) => answers.push(a));
+    expect(applet.CallFunction('putParam', 'Command=putParam&Version=3.0')).toBe('');
     applet.CallFunction('exitAU', 'Any String Value');
     expect(applet.CallFunction('other', '')).toBe('');
+    // the next request waits for the answer to the one before
+    expect(sent).toHaveLength(1);
+    expect(open[0].waitMs).toBe(HACP_WAIT_MS);
+    reply({ status: 200, text: 'error=0' });
+    expect(answers).toEqual(['error=0']);
+    reply({ status: 200, text: 'error=0' });
+    reply({ status: 200, text: 'error=0' });
     expect(sent).toEqual([
       'post http://lms/h command=GetParam&version=3.0&session_id=S%201&aicc_data=',
       'post http://lms/h Command=putParam&Version=3.0',
@@ -25,17 +36,26 @@ describe('HACP communication object', () => {
     ]);
   });
 
-  it.each([[{ status: 500, text: 'error=0' }], [undefined]])('a failed exchange (%j) answers the empty text', (reply) => {
-    const { t, sent } = transport(reply);
-    expect(createHacpApplet('http://lms/h', 'S', t).CallFunction('getParam', ' ')).toBe('');
-    expect(sent).toHaveLength(1);
+  it.each([[{ status: 500, text: 'error=0' }], [undefined]])('a failed exchange or an ended wait (%j) answers the empty text', (r) => {
+    const { t, sent, reply } = transport();
+    const applet = createHacpApplet('http://lms/h', 'S', t);
+    const answers: string[] = [];
+    applet.request('getParam', ' ', (a) => answers.push(a));
+    applet.CallFunction('exitAU', '');
+    reply(r);
+    expect(answers).toEqual(['']);
+    // and the queue goes on
+    expect(sent).toHaveLength(2);
   });
 
-  it('queues requests without waiting once the page is leaving', () => {
-    const { t, sent } = transport({ status: 200, text: 'error=0' });
+  it('once the page is leaving, hands what waits and what comes to the browser, in order', () => {
+    const { t, sent } = transport();
     const applet = createHacpApplet('http://lms/h', 'S', t);
+    applet.request('getParam', ' ');
+    applet.CallFunction('putParam', 'p');
     applet.pageLeaving();
     expect(applet.CallFunction('exitAU', 'Any String Value')).toBe('');
-    expect(sent).toEqual(['beacon http://lms/h command=ExitAU&version=3.0&session_id=S&aicc_data=']);
+    expect(sent).toEqual(['post http://lms/h command=GetParam&version=3.0&session_id=S&aicc_data=', 'beacon http://lms/h p',
+      'beacon http://lms/h command=ExitAU&version=3.0&session_id=S&aicc_data=']);
   });
 });
