@@ -54,17 +54,25 @@ export function addEntry(list: string, entry: string): string {
   return list === '' ? entry : list + ENTRY_SEPARATOR + entry;
 }
 
-/** Drops entry number n (from 1); other numbers leave the list as it is. */
-export function removeEntry(list: string, n: number): string {
+/**
+ * Drops entry number n (from 1); other numbers leave the list as it is. With `expected`, the
+ * entry that a row showed, it drops that entry wherever it now stands (another window may have
+ * changed the list since the row was drawn), and nothing when the list no longer holds it.
+ */
+export function removeEntry(list: string, n: number, expected?: string): string {
   const all = entries(list);
-  if (!Number.isInteger(n) || n < 1 || n > all.length) return list;
-  all.splice(n - 1, 1);
+  let at = n - 1;
+  if (expected !== undefined && all[at] !== expected) at = all.indexOf(expected);
+  if (!Number.isInteger(at) || at < 0 || at >= all.length) return list;
+  all.splice(at, 1);
   return all.join(ENTRY_SEPARATOR);
 }
 
 export interface BookmarkRow {
   /** number of the entry in the stored list, from 1; deleting uses it */
   number: number;
+  /** the stored entry itself */
+  entry: string;
   pageId: string;
   /** the name as shown: cut at NAME_LIMIT with "..." when it was cut */
   text: string;
@@ -81,7 +89,7 @@ export function rowsOf(list: string, hasRecord: (pageId: string) => boolean): Bo
   entries(list).forEach((e, i) => {
     const parsed = parseEntry(e);
     if (!parsed || !hasRecord(parsed.pageId)) return;
-    rows.push({ number: i + 1, pageId: parsed.pageId, text: cutText(parsed.name, NAME_LIMIT), title: `Zu: ${parsed.name}.` });
+    rows.push({ number: i + 1, entry: e, pageId: parsed.pageId, text: cutText(parsed.name, NAME_LIMIT), title: `Zu: ${parsed.name}.` });
   });
   return rows;
 }

@@ -38,6 +38,11 @@ function failed(key: string, kept: string | null, err?: unknown): WriteResult {
   return { ok: false, fault: isQuotaError(err) ? 'full' : 'unavailable' };
 }
 
+/** Whether this visit holds a value of the key that the device's storage did not take. */
+export function isUnsaved(key: string): boolean {
+  return unsaved().has(key);
+}
+
 export function getItem(key: string): string | null {
   const kept = unsaved();
   if (kept.has(key)) return kept.get(key)!;

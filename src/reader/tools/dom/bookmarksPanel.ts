@@ -31,7 +31,7 @@ const DELETE_PICTURE = 'data:image/svg+xml,' + encodeURIComponent(
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 45 36"><circle cx="22.5" cy="18" r="15" fill="#1d4f91"/>'
   + '<path d="M16 11.5l13 13M29 11.5l-13 13" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/></svg>');
 
-/** The in-memory copy of the stored list. */
+/** The list as last read or written; every change reads the stored list afresh first. */
 let userData = '';
 
 function readStored(): string {
@@ -86,7 +86,7 @@ export function lz_anzeigen(): HTMLElement {
     button.width = DELETE_WIDTH;
     button.height = DELETE_HEIGHT;
     button.alt = 'Löschen';
-    onTap(button, () => KillLesezeichen(row.number));
+    onTap(button, () => KillLesezeichen(row.number, row.entry));
     del.appendChild(button);
     line.append(text, del);
     inner.append(line, document.createElement('br'));
@@ -111,12 +111,14 @@ export function setLesezeichen(): void {
   if (!record) return;
   const entry = entryFor(id, record);
   if (lz_test(entry) === '-1') return;
+  // lz_test has just read the stored list
   store(addEntry(userData, entry), 'bookmark');
   drawLesezeichen();
 }
 
-export function KillLesezeichen(n: number): void {
-  store(removeEntry(userData, Number(n)), 'bookmarks');
+/** Deletes entry number n; from a row, the entry it showed, wherever it now stands. */
+export function KillLesezeichen(n: number, entry?: string): void {
+  store(removeEntry(readStored(), Number(n), entry === undefined ? undefined : String(entry)), 'bookmarks');
   drawLesezeichen();
 }
 
@@ -177,5 +179,9 @@ export function openLesezeichen(): void {
 }
 
 injectToolStyle();
+// An open panel follows what another window of the reader stores.
+window.addEventListener('storage', (event) => {
+  if (event.key === BOOKMARKS_KEY || event.key === null) drawLesezeichen();
+});
 // The in-memory list, readable by name like the other globals of the reader.
 Object.defineProperty(window, 'UserData', { get: () => userData, configurable: true });

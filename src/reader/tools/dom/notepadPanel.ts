@@ -1,12 +1,12 @@
 // The notepad: one text for the whole course, under its storage key.
 import type { Panel, TextAreaField } from '../../../platform';
-import { DELETE_QUESTION } from '../notepad';
+import { BOTH_KEPT_TEXT, DELETE_QUESTION, noteToSave } from '../notepad';
 import { NOTEPAD_KEY } from '../../shell/common/storageKeys';
 import { hideIfShown, storage, tk } from './env';
 import { BLUE_TITLE_POPUP_CLASSES, INNER_PANEL_CLASS, POPUP_HANDLE, TOOLS_PANEL_ID } from '../../shell/common/componentIds';
 import { injectToolStyle } from './toolStyle';
 import { createPopup, displaySize, livePanel } from '../../shell/dom/popupPanel';
-import { reportSave } from './saveNotice';
+import { reportSave, showNotice } from './saveNotice';
 
 const PANEL_ID = 'notizPanel';
 const HANDLE = POPUP_HANDLE.notepad;
@@ -29,8 +29,33 @@ function screenWidth(): number {
   return window.innerWidth;
 }
 
-function saveNotepad(text: string): void {
+/** The note as this window last read or wrote it; another window may have stored another since. */
+let known = '';
+
+const storedNote = (): string => storage.getItem(NOTEPAD_KEY) ?? '';
+
+function write(text: string): void {
+  known = text;
   reportSave(livePanel(HANDLE), storage.setItem(NOTEPAD_KEY, text), 'note');
+}
+
+/** Puts the text into the field; where the learner's text stays in front, so does the caret. */
+function showText(text: string): void {
+  const field = notepadField();
+  if (!field) return;
+  const input = field.getInputElement() as HTMLTextAreaElement;
+  const before = field.getValue();
+  const [start, end] = [input.selectionStart, input.selectionEnd];
+  field.setValue(text);
+  if (text.startsWith(before)) input.setSelectionRange(start, end);
+}
+
+/** Saves the field's text over what is stored now; a note another window changed meanwhile is kept too. */
+function saveNotepad(text: string): void {
+  const next = noteToSave(text, storedNote(), known);
+  if (next.text !== text) showText(next.text);
+  write(next.text);
+  if (next.merged) showNotice(livePanel(HANDLE), BOTH_KEPT_TEXT);
 }
 
 function notepadField(): TextAreaField | undefined {
@@ -42,7 +67,8 @@ function confirmDelete(): void {
     if (answer !== 'yes') return;
     const field = notepadField();
     field?.reset();
-    saveNotepad('');
+    // the learner asked for the empty sheet, whatever another window wrote
+    write('');
   });
 }
 
@@ -89,7 +115,8 @@ function buildNotepad(): Panel {
     },
   });
   const field = notepadField()!;
-  field.setValue(storage.getItem(NOTEPAD_KEY) ?? '');
+  known = storedNote();
+  field.setValue(known);
   const input = field.getInputElement();
   // Every change is kept at once, so a reload or a killed app loses nothing.
   input.addEventListener('input', () => saveNotepad(field.getValue()));
@@ -101,6 +128,18 @@ export function openNotizblatt(): void {
   const panel = livePanel(HANDLE) ?? buildNotepad();
   hideIfShown(TOOLS_PANEL_ID);
   panel.show('pop');
+  // a note still unsaved from before: try again, and say so again when it still fails
+  if (storage.isUnsaved(NOTEPAD_KEY)) write(storedNote());
+}
+
+/** An open notepad whose text this window has not changed shows what another window stored. */
+function followOtherWindow(event: StorageEvent): void {
+  if (event.key !== NOTEPAD_KEY && event.key !== null) return;
+  const field = livePanel(HANDLE) ? notepadField() : undefined;
+  if (!field || field.getValue() !== known || storage.isUnsaved(NOTEPAD_KEY)) return;
+  known = storedNote();
+  showText(known);
 }
 
 injectToolStyle();
+window.addEventListener('storage', followOtherWindow);

@@ -129,6 +129,8 @@ for (const fault of FAULTS) {
       await expect(page.locator('#notizPanel')).toHaveCount(0);
       await openTool(touch, page, 'Notizblatt', 'notizPanel');
       await expect(field).toHaveValue('Wichtig');
+      // the text is still unsaved, and the reopened notepad says so again
+      await expect(page.locator('#notizPanel')).toContainText(`Die Notiz konnte nicht gespeichert werden: ${REASON[fault]}`);
       expect(pageErrors(page)).toEqual([]);
     });
 

@@ -38,6 +38,15 @@ describe('bookmark list', () => {
     expect(removeEntry(three, 4)).toBe(three);
   });
 
+  it('deletes the entry a row showed, wherever another window has moved it, and nothing once it is gone', () => {
+    const three = `${A};${B};${C}`;
+    expect(removeEntry(three, 2, B)).toBe(`${A};${C}`);
+    // the row was number 1 when it was drawn; another window put C in front since
+    expect(removeEntry(`${C};${A};${B}`, 1, A)).toBe(`${C};${B}`);
+    expect(removeEntry(`${A};${C}`, 2, B)).toBe(`${A};${C}`);
+    expect(removeEntry('', 1, A)).toBe('');
+  });
+
   it('cuts names at 40 characters and marks only a real cut', () => {
     const name = (n: number) => 'x'.repeat(n);
     const rows = rowsOf([39, 40, 41].map((n, i) => `23424${i}@${name(n)}`).join(';'), all);
