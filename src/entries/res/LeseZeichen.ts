@@ -1,12 +1,14 @@
 // res/LeseZeichen: the bookmarks window (src/desktop/runtime/dom/bookmarksWindow.ts).
 import {
-  KillLesezeichen, LZ_Anzeigen, LZ_RESTORE, LZ_SAVE, currentList, drawLesezeichen, goPage, lastReply, listenForReplies,
+  KillLesezeichen, LZ_Anzeigen, LZ_RESTORE, LZ_SAVE, currentList, drawLesezeichen, followOtherWindows, goPage, lastReply,
+  listenForReplies,
   request, resetLesezeichen, setLesezeichen, store,
 } from '../../desktop/runtime/dom/bookmarksWindow';
 import { setTextInDivOf } from '../../desktop/runtime/dom/pageHead';
 import { storageGlobals } from '../../desktop/runtime/dom/pageStore';
 
 listenForReplies();
+followOtherWindows();
 request();
 
 Object.assign(window, {

@@ -125,3 +125,24 @@ for (const mode of ['local storage', 'cookie'] as const) {
     expect(fs.content.url()).toMatch(/Titelseite\.htm$/);
   });
 }
+
+test('the list follows another window of the course, and a deletion applies to what is stored then', async ({ page }) => {
+  const fs = await openFrameset(page, pageAt(1, 1, 2));
+  const a = `${pageAt(1, 1, 2)}@1.1/2: ${titleAt(1, 1, 2)}`;
+  const b = `${pageAt(1, 1, 3)}@1.1/3: B`;
+  const c = `${pageAt(1, 1, 4)}@1.1/4: C`;
+  await fs.content.evaluate((l) => localStorage.setItem('LZ_html', l), `${a};${b}`);
+  const lz = await bookmarks(page, fs);
+  await expect(rows(lz)).toHaveCount(2);
+  // another window of the course adds C
+  await fs.content.evaluate((l) => localStorage.setItem('LZ_html', l), `${a};${b};${c}`);
+  await expect(rows(lz)).toHaveCount(3);
+  // a window that missed that news still deletes from the stored list
+  await lz.evaluate(() => window.addEventListener('storage', (e) => e.stopImmediatePropagation(), true));
+  await fs.content.evaluate((l) => localStorage.setItem('LZ_html', l), `${a};${b};${c};${a}`);
+  await lz.click('.lesezeile >> nth=1 >> text=Löschen');
+  expect(await stored(lz)).toBe(`${a};${c};${a}`);
+  await lz.click('text=Lesezeichen setzen');
+  await expect(rows(lz)).toHaveCount(4);
+  expect(await stored(lz)).toBe(`${a};${c};${a};${a}`);
+});

@@ -38,6 +38,13 @@ export function request(): Window | undefined {
   return target;
 }
 
+/** The list drawn follows what another window of the course stores. */
+export function followOtherWindows(): void {
+  window.addEventListener('storage', (event) => {
+    if (event.key === key || event.key === null) drawLesezeichen();
+  });
+}
+
 /** Keeps a valid reply of the window asked, from this course's origin. */
 export function listenForReplies(): void {
   window.addEventListener('message', (event) => {
@@ -71,6 +78,8 @@ export function setLesezeichen(): void {
   win.setTimeout(() => {
     // without a valid reply from the content frame's course page nothing is added
     if (!passData) return;
+    // another window may have changed the list since it was drawn
+    LZ_RESTORE();
     UserData = appendEntry(UserData, bookmarkEntry(passData));
     LZ_SAVE();
     drawLesezeichen();
@@ -78,6 +87,7 @@ export function setLesezeichen(): void {
 }
 
 export function KillLesezeichen(n: number): void {
+  LZ_RESTORE();
   UserData = killEntry(UserData, Number(n));
   LZ_SAVE();
   drawLesezeichen();
