@@ -1,8 +1,8 @@
 // Reader tools: the full-text search over the whole course against its floor (the same term
 // found by indexOf in every chain page's stripped, lower-cased text, computed afresh each run),
 // the first search of a run (it makes the pages' visible texts, which later searches reuse),
-// long tasks of the searches at 4x CPU throttle, and opening the glossary (185 entries) at 4x
-// throttle.
+// long tasks of the searches at 4x CPU throttle, the slowest of the runaway terms at 4x throttle,
+// and opening the glossary (185 entries) at 4x throttle.
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import { CPU_THROTTLE, FIRST_PAGE, LONG_TASK_MS, MISSING_TERM as QUERY, PHONE, median } from './common.mjs';
@@ -18,6 +18,9 @@ const FIRST_SEARCH_RUNS = 5;
 /** Goals: the search within this factor of the floor; no long task; the glossary in time. */
 const SEARCH_FLOOR_FACTOR_GOAL = 2;
 const GLOSSARY_GOAL_MS = 100;
+/** Terms whose matching grows faster than the text in a backtracking engine, and a 40 KB term. */
+const RUNAWAY_TERMS = ['(\\w+\\s?)+!', '(.*){12}#', '(.*){40}#', 'x'.repeat(40 * 1024), '(x)'.repeat(14 * 1024)];
+const RUNAWAY_GOAL_MS = 1000;
 const TOOL_SCRIPTS = ['lesezeichen', 'inhaltsverzeichnis', 'glossar', 'stichwortIndex', 'notizblatt', 'suche', 'impressum', 'literatur', 'hilfe'];
 
 async function loadReader(page, url) {
@@ -70,6 +73,22 @@ function timeSearch(page, query, repeat) {
     const keptFloor = (performance.now() - t2) / (n * KEPT_REPEAT);
     return { search, floor, keptFloor, found };
   }, [query, repeat, KEPT_REPEAT, FIRST_PAGE]);
+}
+
+/** The longest of one search per term, through the panel's own handler. */
+function slowestSearch(page, terms) {
+  return page.evaluate((qs) => {
+    const w = window;
+    if (!w.popupSuche) w.openSuche();
+    let slowest = 0;
+    for (const q of qs) {
+      w.TK.get('searchfield').setValue(q);
+      const t0 = performance.now();
+      w.searchInKurs();
+      slowest = Math.max(slowest, performance.now() - t0);
+    }
+    return slowest;
+  }, terms);
 }
 
 async function observeLongTasks(page) {
@@ -132,6 +151,7 @@ export async function run(ctx) {
     const throttled = [];
     for (let i = 0; i < THROTTLED_RUNS; i++) throttled.push((await timeSearch(page, QUERY, 1)).search);
     const longTasks = firstLongTasks + await longTaskCount(page);
+    const runaway = await slowestSearch(page, RUNAWAY_TERMS);
     const glossary = [];
     for (let i = 0; i < THROTTLED_RUNS; i++) glossary.push(await timeGlossaryOpen(page));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -148,6 +168,7 @@ export async function run(ctx) {
       { name: 'tools: first search / its floor', value: median(firsts) / median(firstFloors), unit: 'x', digits: 2, note: 'once per run; the floor also timed first in its run' },
       { name: `tools: search at ${CPU_THROTTLE}x throttle`, value: median(throttled), unit: 'ms', digits: 1, note: `median of ${THROTTLED_RUNS}` },
       { name: `tools: long tasks at ${CPU_THROTTLE}x throttle`, value: longTasks, unit: '', digits: 0, note: `tasks over ${LONG_TASK_MS} ms during the searches, first ones included; goal 0` },
+      { name: `tools: slowest runaway term at ${CPU_THROTTLE}x throttle`, value: runaway, unit: 'ms', digits: 0, note: `${RUNAWAY_TERMS.length} terms, a 40 KB one among them; goal under ${RUNAWAY_GOAL_MS}` },
       { name: `tools: open glossary at ${CPU_THROTTLE}x throttle`, value: median(glossary), unit: 'ms', digits: 1, note: `185 entries, to the next frame; goal under ${GLOSSARY_GOAL_MS}` },
       { name: 'tools: script size', value: bytes / 1024, unit: 'KiB', note: `${TOOL_SCRIPTS.length} service scripts` },
     ];

@@ -3,9 +3,12 @@
 // A term is read in the syntax of a JavaScript regular expression without flags (any character,
 // repetition, optional parts, character classes, groups, alternatives, anchors, backslash
 // escapes) and compiled into a small program that runs on all its threads at once, one text
-// position after the other: no position is ever read twice, whatever the term. Every thread step
-// is counted against a budget shared by one search, so a term whose program is large cannot hold
-// the reader either. Lookarounds and backreferences cannot run this way; such a term is refused.
+// position after the other: no position is ever read twice, whatever the term. Whether a term
+// without anchors or word boundaries matches is read off an automaton whose states (sets of
+// threads) are built as the text meets them and kept for the next text, one step per character.
+// Every step is counted against a budget shared by one search, so a term whose program is large
+// cannot hold the reader either. Lookarounds and backreferences cannot run this way; such a term
+// is refused.
 // Positions and characters are UTF-16 code units, as in a regular expression without flags.
 
 /** Longer terms are refused before they are read. */
@@ -368,15 +371,29 @@ class Compiler {
   }
 }
 
+/** The states of the program's threads at one text position, as one state of a lazily built automaton. */
+interface DfaState {
+  /** the character and match instructions the threads wait at, in ascending order */
+  pcs: number[];
+  match: boolean;
+  /** the state after each character read so far */
+  next: Map<number, DfaState>;
+}
+
+/** More automaton states than this are dropped and built again as they are met. */
+const MAX_DFA_STATES = 2000;
+
 /** A compiled term. */
 export class Pattern {
   private readonly marks: Int32Array;
-  private readonly starts: Int32Array;
   private generation = 0;
+  /** no assertions: whether it matches can be read off an automaton built while reading */
+  private readonly plain: boolean;
+  private dfa = new Map<string, DfaState>();
 
   constructor(private readonly prog: readonly Instruction[]) {
     this.marks = new Int32Array(prog.length);
-    this.starts = new Int32Array(prog.length);
+    this.plain = prog.every((ins) => ins.op !== OP_ASSERT);
   }
 
   /** Position of the first match in the text, or -1; steps are taken from the budget. */
@@ -386,7 +403,75 @@ export class Pattern {
 
   /** Whether the term matches anywhere in the text. */
   test(text: string, budget: StepBudget): boolean {
-    return this.run(text, budget, true) >= 0;
+    return this.plain ? this.runDfa(text, budget) : this.run(text, budget, true) >= 0;
+  }
+
+  /**
+   * The threads of one position as one state: those of `from` that `c` moves on, then a new one
+   * at the start (the term may begin anywhere). Every instruction visited is a step.
+   */
+  private stateAfter(from: number[], c: number, counter: { steps: number }): DfaState {
+    const prog = this.prog;
+    const marks = this.marks;
+    this.generation++;
+    const pcs: number[] = [];
+    const stack: number[] = [];
+    const follow = (pc0: number): void => {
+      stack.push(pc0);
+      while (stack.length) {
+        const pc = stack.pop() as number;
+        if (marks[pc] === this.generation) continue;
+        marks[pc] = this.generation;
+        counter.steps++;
+        const ins = prog[pc];
+        if (ins.op === OP_JUMP) stack.push(ins.x);
+        else if (ins.op === OP_SPLIT) stack.push(ins.y, ins.x);
+        else pcs.push(pc);
+      }
+    };
+    for (const pc of from) {
+      counter.steps++;
+      const ins = prog[pc];
+      if (ins.op === OP_SET && inRanges(ins.ranges as Ranges, c)) follow(ins.x);
+    }
+    follow(0);
+    pcs.sort((a, b) => a - b);
+    const key = pcs.join(',');
+    let state = this.dfa.get(key);
+    if (!state) {
+      if (this.dfa.size >= MAX_DFA_STATES) this.dfa = new Map();
+      state = { pcs, match: pcs.some((pc) => prog[pc].op === OP_MATCH), next: new Map() };
+      this.dfa.set(key, state);
+    }
+    return state;
+  }
+
+  private runDfa(text: string, budget: StepBudget): boolean {
+    const counter = { steps: 0 };
+    // the state before the first character: only the thread at the start
+    let state = this.stateAfter([], -1, counter);
+    let matched = state.match;
+    for (let i = 0; i < text.length && !matched; i++) {
+      const c = text.charCodeAt(i);
+      let next = state.next.get(c);
+      if (!next) {
+        next = this.stateAfter(state.pcs, c, counter);
+        state.next.set(c, next);
+        if (counter.steps > budget.left) {
+          budget.left = 0;
+          throw new BudgetExhausted();
+        }
+      }
+      counter.steps++;
+      state = next;
+      matched = state.match;
+    }
+    budget.left -= counter.steps;
+    if (budget.left < 0) {
+      budget.left = 0;
+      throw new BudgetExhausted();
+    }
+    return matched;
   }
 
   private run(text: string, budget: StepBudget, anyMatch: boolean): number {

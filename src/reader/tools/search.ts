@@ -81,6 +81,8 @@ export function parseTerms(query: string): string[] {
 export interface Term {
   /** position of the first match in the text, or -1 */
   search(text: string): number;
+  /** whether it matches anywhere in the text; quicker where the position is not needed */
+  test(text: string): boolean;
 }
 
 class PlainTerm implements Term {
@@ -93,6 +95,10 @@ class PlainTerm implements Term {
     if (this.budget.left < 0) throw new BudgetExhausted();
     return at;
   }
+
+  test(text: string): boolean {
+    return this.search(text) >= 0;
+  }
 }
 
 class PatternTerm implements Term {
@@ -100,6 +106,10 @@ class PatternTerm implements Term {
 
   search(text: string): number {
     return this.pattern.search(text, this.budget);
+  }
+
+  test(text: string): boolean {
+    return this.pattern.test(text, this.budget);
   }
 }
 
@@ -110,11 +120,15 @@ export function compileTerm(term: string, budget = new StepBudget(SEARCH_STEPS))
   return typeof pattern === 'string' ? pattern : new PatternTerm(pattern, budget);
 }
 
+function extraPageText(extraPages: Readonly<Record<string, string>>, id: string): string | undefined {
+  const markup = Object.prototype.hasOwnProperty.call(extraPages, id) ? extraPages[id] : undefined;
+  return typeof markup === 'string' ? extraVisibleText(markup) : undefined;
+}
+
 /** Position of the term's first match in an extra page's visible text, or -1. */
 export function searchExtraPage(extraPages: Readonly<Record<string, string>>, id: string, term: Term): number {
-  const markup = Object.prototype.hasOwnProperty.call(extraPages, id) ? extraPages[id] : undefined;
-  if (typeof markup !== 'string') return -1;
-  return term.search(extraVisibleText(markup));
+  const text = extraPageText(extraPages, id);
+  return text === undefined ? -1 : term.search(text);
 }
 
 export interface Hit {
@@ -211,9 +225,12 @@ function pageMatches(source: SearchSource, id: string, record: string[], pattern
   const text = source.texts ? source.texts.textOf(id, markup) : visibleText(markup);
   let extras: string[] | undefined;
   for (const p of patterns) {
-    if (p.search(text) >= 0) continue;
+    if (p.test(text)) continue;
     extras ??= extraPageIds(record[FIELD.extraPages]);
-    if (!extras.some((x) => searchExtraPage(source.extraPages, x, p) >= 0)) return false;
+    if (!extras.some((x) => {
+      const extra = extraPageText(source.extraPages, x);
+      return extra !== undefined && p.test(extra);
+    })) return false;
   }
   return true;
 }

@@ -21,7 +21,9 @@ describe('terms match as the browser\'s regular expressions do', () => {
     '.+ende', 'c.z', 'c\\r\\n', '\\x41|\\x6b', '\\u00f6', '\\u00', '\\x4', '\\t', '&', '<p>', '[]', '[^]', '[^]x',
     '_+ x', '(a|ab)(c|bcd)', '(?<n>css) 1', '\\/', 'a*?b', '(a*)*b', '((x)*)*', '', '\\0', '[\\b]', '\\cj',
   ])('%j', (term) => {
-    expect(compiled(term).search(TEXT, budget())).toBe(native(term, TEXT));
+    const p = compiled(term);
+    expect(p.search(TEXT, budget())).toBe(native(term, TEXT));
+    expect(p.test(TEXT, budget())).toBe(native(term, TEXT) >= 0);
   });
 
   it('on random terms and texts', () => {
@@ -54,6 +56,8 @@ describe('terms match as the browser\'s regular expressions do', () => {
       }
       expect(p.search(text, budget()), `${t} in ${JSON.stringify(text)}`).toBe(native(t, text));
       expect(p.test(text, budget())).toBe(native(t, text) >= 0);
+      // the same pattern again, on the automaton states built so far
+      expect(p.test(`${text}!`, budget())).toBe(native(t, `${text}!`) >= 0);
       checked++;
       if (native(t, text) > 0) found++;
     }
@@ -77,11 +81,22 @@ describe('the work grows linearly with the text', () => {
     expect(long).toBeGreaterThan(short * 3.5);
   });
 
+  it.each(['(\\w+\\s?)+!', '(.*){12}#', '(a|aa)+b', '((a+)+)+c'])('%j tested for a match reads each character once', (term) => {
+    const p = compiled(term);
+    const b = budget();
+    expect(p.test('a'.repeat(8000), b)).toBe(false);
+    // a step per character, and the automaton states built while reading
+    expect(1e9 - b.left).toBeLessThan(8000 + 500);
+  });
+
   it('stops when the budget is spent', () => {
     const p = compiled('(.*){12}#');
     const b = new StepBudget(10_000);
     expect(() => p.search('x'.repeat(5000), b)).toThrow(BudgetExhausted);
     expect(b.left).toBe(0);
+    const tested = new StepBudget(10_000);
+    expect(() => compiled('(a|b)*#').test('ab'.repeat(6000), tested)).toThrow(BudgetExhausted);
+    expect(tested.left).toBe(0);
   });
 });
 

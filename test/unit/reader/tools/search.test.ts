@@ -72,7 +72,8 @@ describe('search walk', () => {
 
   it('answers too costly when the walk has spent its steps, and finds the same pages with enough of them', () => {
     const s = course(Array(40).fill(`<p>${'wort '.repeat(200)}</p>`));
-    expect(searchCourse(s, '(w.*){6}#', 100_000).kind).toBe('tooCostly');
+    expect(searchCourse(s, '(w.*){6}#', 10_000).kind).toBe('tooCostly');
+    expect(searchCourse(s, '\\b(w.*){6}#', 100_000).kind).toBe('tooCostly');
     expect(searchCourse(s, '(w.*){6}#').kind).toBe('none');
     expect(searchCourse(s, '(wort\\s?)+$').kind).toBe('hits');
     // plain terms are counted too: a query of many of them cannot run on for long
