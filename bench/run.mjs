@@ -28,7 +28,7 @@ async function main() {
     figures: new Map(),
     async browser() {
       if (!browser) {
-        const { chromium } = await import('playwright-core');
+        const { chromium } = await import('@playwright/test');
         const { chromiumPath } = await import(pathToFileURL(join(root, 'scripts', 'chromium-path.mjs')).href);
         browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
       }

@@ -12,7 +12,7 @@ import { buildSubjectIndex } from '../stores/subjectIndex';
 import { COURSE_SHORT_ID, pageFile } from '../structure';
 import { builtInTermList } from '../../src/desktop/search/common/terms';
 import { corpusEntries, searchScript, type CorpusEntry } from './corpus';
-import { SEARCH_PAGE } from '../../src/desktop/search/common/pageIds';
+import { SEARCH_PAGE } from '../../src/desktop/runtime/common/pageNames';
 import { searchPage, SEARCH_SCRIPT } from './searchPage';
 import {
   COURSE_STRUCTURE_FILE, courseStructureXml, OLDER_SEARCH_STRUCTURE_FILE, olderSearchStructureFile, SEARCH_STRUCTURE_FILE,

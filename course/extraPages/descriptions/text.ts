@@ -21,12 +21,6 @@ export interface DescriptionText {
   listItems?: string[];
 }
 
-/** What a figure that names a description shows as its caption (the abbtext span content). */
-export interface FigureCaption {
-  descriptionId: number;
-  caption: string;
-}
-
 // ---- word stock -------------------------------------------------------------------------
 
 const SCREENS = [

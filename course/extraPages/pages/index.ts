@@ -27,8 +27,6 @@ import {
 } from './figures';
 
 export type { ExtraFigure } from './figures';
-/** What the descriptions read of a figure: the description it names and its caption. */
-export type ExtraFigureCaption = Pick<ExtraFigure, 'descriptionId' | 'caption'>;
 
 /**
  * Entries whose statement the data script carries over several lines: listing pages break after

@@ -1,4 +1,5 @@
 // res/BrowserCheck: sorts the browser into one of five flags once, at load.
 import { browserFlags } from '../../desktop/runtime/common/browserCheck';
+import { navigatorFields } from '../../desktop/runtime/dom/browser';
 
-Object.assign(window, browserFlags({ appName: navigator.appName, appVersion: navigator.appVersion, userAgent: navigator.userAgent }));
+Object.assign(window, browserFlags(navigatorFields()));

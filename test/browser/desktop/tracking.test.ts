@@ -1,15 +1,12 @@
 // The desktop edition launched by a learning management system: the state page hosts one
 // visit, course pages report through it, and a course page launched alone tracks itself.
 import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { getCourse } from '../../../course/course';
 import { pageFile } from '../../../course/structure';
 import { pageAt, showPage, type Win } from './course';
 import { frameWhere } from '../waits';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
+import { SCORM12_LIBRARY } from '../shared/tracking/serveFixtures';
 
 // An LMS launch page with the SCORM 1.2 API of scorm-again; it records every call and frames
 // the course's Start.htm.
@@ -25,7 +22,7 @@ window.API = api;
 
 async function launch(page: Page): Promise<{ state: Frame; content: Frame }> {
   await page.route('**/__lms/scorm12.js', (r) => r.fulfill({ contentType: 'application/javascript',
-    body: readFileSync(join(root, 'node_modules', 'scorm-again', 'dist', 'scorm12.js')) }));
+    body: readFileSync(SCORM12_LIBRARY) }));
   await page.route('**/__lms/lms.html', (r) => r.fulfill({ contentType: 'text/html', body: LMS }));
   await page.goto('__lms/lms.html');
   const frame = (name: string) => frameWhere(page, (f) => f.name() === name && f.url() !== 'about:blank');

@@ -4,15 +4,7 @@
 /** Moves and positions are whole pixels; a measured fraction keeps its whole-number part. */
 export const whole = (v: number): number => Math.trunc(v);
 
-export interface OffsetLimits {
-  /** -1 = no limit */
-  maxoffl: number;
-  maxoffr: number;
-  maxofft: number;
-  maxoffb: number;
-}
-
-/** dx limited by the left and right limits around the default position. */
+/** dx limited by the left and right limits around the default position; a limit of -1 is none. */
 export function limitOffset(pos: number, def: number, d: number, before: number, after: number): number {
   if (before >= 0 && pos + d < def - before) return def - before - pos;
   if (after >= 0 && pos + d > def + after) return def + after - pos;

@@ -3,6 +3,7 @@
 // on its own. Netscape 4's layer model and Opera 6's reload polling are not carried: there
 // the engine registers its elements as in the standards family, which keeps them in place.
 
+import { navigatorFields } from '../../runtime/dom/browser';
 import type { BrowserTraits, Families } from '../common/families';
 
 /** What the engine object needs of the browser to decide its family. */
@@ -10,7 +11,7 @@ export function readTraits(win: Window): BrowserTraits {
   const doc = win.document as Document & Record<string, unknown>;
   const root = doc.documentElement as HTMLElement | null;
   return {
-    userAgent: win.navigator?.userAgent ?? '',
+    userAgent: navigatorFields(win).userAgent,
     hasLayers: !!doc.layers && !!doc.classes,
     hasAll: !!doc.all,
     hasGetById: typeof doc.getElementById === 'function',

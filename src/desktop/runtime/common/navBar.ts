@@ -1,8 +1,7 @@
 // The navigation bar's tool links and pop-up table: one table that the generated bar page
 // and the bar's script both read.
 import { inlineStatusAttrs } from './markup';
-import { SEARCH_PAGE } from '../../search/common/pageIds';
-import { CONTENT_FRAME } from './pageNames';
+import { CONTENT_FRAME, SEARCH_PAGE } from './pageNames';
 
 export interface ToolLink {
   id: string;

@@ -13,6 +13,8 @@ export const COURSE_PAGE_FILE = /^Kursseite_\d+\.htm$/;
 /** The course frameset's page, and the page of hints on using the course. */
 export const FRAMESET_PAGE = 'Start.htm';
 export const HINTS_PAGE = 'Hinweis.htm';
+/** The search window's page, which the navigation bar opens. */
+export const SEARCH_PAGE = 'Volltextsuche.htm';
 
 /** The course frameset's frames, in their order. */
 export const STATE_FRAME = 'KWerte';

@@ -5,6 +5,7 @@ import { NAVIGATION_COOKIE, NAVIGATION_COOKIE_DAYS, cookieText, daysAhead } from
 import { scriptLink, geometryArgs } from '../common/features';
 import { BAR_POPUPS, CONTENTS_WINDOW, groupMarkup } from '../common/navBar';
 import { NAV_GROUPS_ID, VISITED_FIELD, VISITED_FORM } from '../common/pageNames';
+import { navigatorFields } from './browser';
 import { peek, type PageWindow } from './frames';
 import { setTextInDiv } from './pageHead';
 
@@ -16,7 +17,7 @@ export function markBarFolder(): void {
   document.cookie = cookieText(NAVIGATION_COOKIE, 'true', daysAhead(NAVIGATION_COOKIE_DAYS));
 }
 
-const ie = isInternetExplorer(navigator.userAgent);
+const ie = isInternetExplorer(navigatorFields().userAgent);
 export const inhalt = groupMarkup('Kursinhalt', PREFIX, true, ie);
 export const service = groupMarkup('Service', PREFIX, true, ie);
 export const linkPopup = BAR_POPUPS.map((r) => [r[0], r[1], r.slice(2)]);

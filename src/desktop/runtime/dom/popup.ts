@@ -1,6 +1,7 @@
 // The window openers of res/PopUp and res/PopUpFenster. Each page window keeps the window it
 // opened last in `fenster` and closes it before it opens the next one.
 import { fensterFeatures, flagSet, isNetscape, popUpFeatures, type FensterKind } from '../common/features';
+import { navigatorFields } from './browser';
 import { peek } from './frames';
 
 type OpenerWindow = Window & { fenster?: Window | null };
@@ -19,7 +20,7 @@ export function popUp(win: OpenerWindow, url: string, name: string, x?: unknown,
   back?: unknown, scrollbars?: unknown, location?: unknown, menubar?: unknown, resizable?: unknown, status?: unknown,
   toolbar?: unknown, dependent?: unknown): Window | undefined {
   closeLast(win);
-  const features = popUpFeatures(isNetscape(win.navigator.appName), x, y, breite, hoehe,
+  const features = popUpFeatures(isNetscape(navigatorFields(win).appName), x, y, breite, hoehe,
     { scrollbars, location, menubar, resizable, status, toolbar, dependent });
   win.fenster = win.open(url, name, features);
   return flagSet(back) ? (win.fenster ?? undefined) : undefined;
@@ -37,6 +38,6 @@ export function down(win: Window, url: string): void {
 export function popUpFenster(kind: FensterKind, win: OpenerWindow, url: string, name: string, hoehe: unknown, breite: unknown,
   x: unknown, y: unknown, scroll: unknown): Window | undefined {
   closeLast(win);
-  win.fenster = win.open(url, name, fensterFeatures(kind, isNetscape(win.navigator.appName), hoehe, breite, x, y, scroll));
+  win.fenster = win.open(url, name, fensterFeatures(kind, isNetscape(navigatorFields(win).appName), hoehe, breite, x, y, scroll));
   return kind === 'PopUpFenster' ? (win.fenster ?? undefined) : undefined;
 }

@@ -4,6 +4,7 @@
 import { getWordNr } from '../common/browserCheck';
 import { isNetscape } from '../common/features';
 import { COOKIES_OFF, TOOLBAR_PICTURES } from '../common/toolbar';
+import { navigatorFields } from './browser';
 import { peek, type PageWindow } from './frames';
 
 const win = window as unknown as PageWindow;
@@ -34,7 +35,7 @@ export function Bild_aus(el: HTMLImageElement, i: number): void {
 export function PopUpFenster(address: string, name: string, height: unknown, width: unknown, x: unknown, y: unknown): Window | null {
   const last = win.fenster as Window | null;
   if (last && !peek(() => last.closed) && peek(() => last.name) === name) peek(() => last.close());
-  const pos = isNetscape(navigator.appName) ? `,screenY=${y},screenX=${x}` : `,top=${y},left=${x}`;
+  const pos = isNetscape(navigatorFields().appName) ? `,screenY=${y},screenX=${x}` : `,top=${y},left=${x}`;
   const features = `location=no,menubar=no,resizable=no,status=no,toolbar=no,scrollbars=no,height=${height},width=${width}${pos}`;
   win.fenster = win.open(address, name, features);
   return win.fenster as Window | null;

@@ -1,7 +1,5 @@
-// The search page of the desktop edition and the elements of it that the search script reads
-// and fills.
-
-export const SEARCH_PAGE = 'Volltextsuche.htm';
+// The elements of the desktop edition's search page that the search script reads and fills
+// (the page's name is in ../../runtime/common/pageNames.ts, which the navigation bar reads too).
 
 export const SEARCH_BOX_ID = 'suchfenster';
 /** The query field: id and name (the script reads it as `forms[0].suchFeld`). */

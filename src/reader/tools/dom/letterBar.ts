@@ -1,7 +1,7 @@
 // The letter bar: two rows of 13 letter buttons above a grouped list. A letter whose group has
 // entries jumps to the group; the others stay dimmed and inert. The glossary and the subject
 // index each build one, with their own ids, widths and jump spacing.
-import type { Button, ButtonHandler, GestureEvent, ItemSpec, List } from '../../../platform';
+import type { Button, ButtonHandler, ItemSpec, List } from '../../../platform';
 import { groupForLetter } from '../storeOrder';
 import { tk } from './env';
 import { layoutOffsetTop } from './listLayout';
@@ -107,4 +107,3 @@ export function jumpToLetter(button: { id: string }, prefix: string, listId: str
   if (first) scrollListToItem(list, store.indexOf(first), space);
 }
 
-export type { GestureEvent };
