@@ -1,8 +1,9 @@
 // scormAiccVar: the bookkeeping of a visit for a learning management system and
 // `trackVisit()` (src/shared/tracking/visitWindow.ts).
-import type { TrackingWindow } from '../shared/tracking/globals';
+import type { BookkeepingGlobals, TrackingWindow } from '../shared/tracking/globals';
 import { initialVisitState, visitGlobals } from '../shared/tracking/visitWindow';
+import { expose } from '../shared/expose';
 
 const win = window as unknown as TrackingWindow;
-Object.assign(win, initialVisitState());
-Object.assign(win, visitGlobals(win));
+expose<BookkeepingGlobals>(initialVisitState());
+expose<BookkeepingGlobals>(visitGlobals(win));

@@ -1,5 +1,7 @@
 // res/BrowserCheck: sorts the browser into one of five flags once, at load.
 import { browserFlags } from '../../desktop/runtime/common/browserCheck';
 import { navigatorFields } from '../../desktop/runtime/dom/browser';
+import { expose } from '../../shared/expose';
+import type { BrowserCheckGlobals } from '../../desktop/contract';
 
-Object.assign(window, browserFlags(navigatorFields()));
+expose<BrowserCheckGlobals>(browserFlags(navigatorFields()));

@@ -3,16 +3,18 @@ import {
   Bild_an, Bild_aus, GetWordNr, InhaltClick, PopUpFenster, loadPictures, moduleControl, offBild, onBild, openShared, shut, zu,
 } from '../../desktop/runtime/dom/toolbarFrame';
 import type { PageWindow } from '../../desktop/runtime/dom/frames';
+import { expose } from '../../shared/expose';
+import type { ToolbarGlobals } from '../../desktop/contract';
 
 const win = window as unknown as PageWindow;
 loadPictures();
 
-Object.assign(win, {
+expose<ToolbarGlobals>({
   onBild, offBild, AktivNr: 0, AktivBild: null, NZ_Window: null, fenster: null, vollsuche: undefined,
   Direction: 'forward', Module: ' ', Kurs: '', kapitelNumber: 5,
 });
 
-Object.assign(win, {
+expose<ToolbarGlobals>({
   Bild_an, Bild_aus, PopUpFenster, zu, InhaltClick,
   GlossarClick: () => openShared('../Glossar.htm'),
   IndexClick: () => openShared('../Index.htm'),

@@ -6,15 +6,16 @@ import {
 } from '../../desktop/runtime/dom/bookmarksWindow';
 import { setTextInDivOf } from '../../desktop/runtime/dom/pageHead';
 import { storageGlobals } from '../../desktop/runtime/dom/pageStore';
+import { expose, exposeGetters } from '../../shared/expose';
+import type { BookmarksGlobals } from '../../desktop/contract';
 
 listenForReplies();
 followOtherWindows();
 request();
 
-Object.assign(window, {
+expose<BookmarksGlobals>({
   setLesezeichen, KillLesezeichen, resetLesezeichen, drawLesezeichen, LZ_Anzeigen, LZ_SAVE, LZ_RESTORE, goPage,
   ...storageGlobals(store),
   setTextInDiv: setTextInDivOf(document),
 });
-Object.defineProperty(window, 'pass_data', { get: lastReply, configurable: true });
-Object.defineProperty(window, 'UserData', { get: currentList, configurable: true });
+exposeGetters<BookmarksGlobals>({ pass_data: lastReply, UserData: currentList });

@@ -3,10 +3,12 @@ import { readCookie } from '../../desktop/runtime/common/cookies';
 import { BAR_POPUPS } from '../../desktop/runtime/common/navBar';
 import { changeLinks, init, inhalt, linkPopup, markBarFolder, openInhalt, service, setVP } from '../../desktop/runtime/dom/navBar';
 import { setTextInDivOf } from '../../desktop/runtime/dom/pageHead';
+import { expose } from '../../shared/expose';
+import type { NavBarGlobals } from '../../desktop/contract';
 
 markBarFolder();
 
-Object.assign(window, {
+expose<NavBarGlobals>({
   inhalt, service, linkCount: BAR_POPUPS.length, linkPopup,
   init, changeLinks, openInhalt, setVP,
   CookieLesen2: (name: string) => readCookie(document.cookie, String(name)) ?? '',

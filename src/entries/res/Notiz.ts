@@ -7,10 +7,12 @@ import {
 } from '../../desktop/runtime/dom/notePage';
 import { setTextInDivOf } from '../../desktop/runtime/dom/pageHead';
 import { storageGlobals } from '../../desktop/runtime/dom/pageStore';
+import { expose, exposeGetters } from '../../shared/expose';
+import type { NotePageGlobals } from '../../desktop/contract';
 
 resetSearchState();
 
-Object.assign(window, {
+expose<NotePageGlobals>({
   init, createChapters, go, SaveNotiz, allDelete, suche, druckVorschau, schliessen,
   ...storageGlobals(store),
   getCookie: (name: string) => rawCookie(document.cookie, String(name)) ?? null,
@@ -22,4 +24,4 @@ Object.assign(window, {
   TextToHTML: (text: string) => textToHTML(String(text ?? '')),
   setTextInDiv: setTextInDivOf(document),
 });
-Object.defineProperty(window, 'current_chapter', { get: currentChapter, configurable: true });
+exposeGetters<NotePageGlobals>({ current_chapter: currentChapter });

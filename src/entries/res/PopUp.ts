@@ -7,12 +7,14 @@ import {
   answerPageData, joinVisit, prepareExercise, setTextInDiv, setUpExercise, writeAiccApplet, writeButtonList, writePrintLink,
 } from '../../desktop/runtime/dom/pageHead';
 import { down, keepLastWindow, popUp } from '../../desktop/runtime/dom/popup';
+import { expose } from '../../shared/expose';
+import type { PopUpGlobals } from '../../desktop/contract';
 
 const win = window as unknown as PageWindow;
 
 keepLastWindow(win);
 
-Object.assign(win, {
+expose<PopUpGlobals>({
   PopUp: (url: string, name: string, ...rest: unknown[]) => popUp(win, url, name, ...rest),
   Down: (url: string) => down(win, url),
   Webkurs: {

@@ -4,6 +4,8 @@
 import { emptyVisits, markVisited } from '../../desktop/runtime/common/visits';
 import type { PageWindow } from '../../desktop/runtime/dom/frames';
 import { lastPageGlobals } from '../../desktop/runtime/dom/lastPage';
+import { expose } from '../../shared/expose';
+import type { FramesetGlobals } from '../../desktop/contract';
 
 const win = window as unknown as PageWindow;
 
@@ -17,4 +19,4 @@ function seiteBesucht(chapterNo: number, subChapterNo: number, pageNo: number): 
   markVisited(visitedPages, Number(chapterNo), Number(subChapterNo), Number(pageNo));
 }
 
-Object.assign(win, { visitedPages, seiteBesucht, ...lastPageGlobals(win) });
+expose<FramesetGlobals>({ visitedPages, seiteBesucht, ...lastPageGlobals(win) });

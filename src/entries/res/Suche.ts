@@ -2,11 +2,12 @@
 import { searchBlanks } from '../../desktop/runtime/common/notes';
 import { getLinks, hitCount, searchNotiz, searchedText, showResult } from '../../desktop/runtime/dom/noteSearch';
 import { setTextInDivOf } from '../../desktop/runtime/dom/pageHead';
+import { expose, exposeGetters } from '../../shared/expose';
+import type { NoteSearchGlobals } from '../../desktop/contract';
 
-Object.assign(window, {
+expose<NoteSearchGlobals>({
   searchNotiz, showResult, getLinks,
   searchBlanks: (text: string) => searchBlanks(String(text)),
   setTextInDiv: setTextInDivOf(document),
 });
-Object.defineProperty(window, 'anzahlTreffer', { get: hitCount, configurable: true });
-Object.defineProperty(window, 'suchFeld', { get: searchedText, configurable: true });
+exposeGetters<NoteSearchGlobals>({ anzahlTreffer: hitCount, suchFeld: searchedText });

@@ -1,8 +1,10 @@
 // res/Vorschau: the print preview of one note (src/desktop/runtime/dom/notePreview.ts).
 import { getKapitel, ladeCookie, previewCode, vorschau } from '../../desktop/runtime/dom/notePreview';
 import { setTextInDivOf } from '../../desktop/runtime/dom/pageHead';
+import { expose } from '../../shared/expose';
+import type { NotePreviewGlobals } from '../../desktop/contract';
 
-Object.assign(window, {
+expose<NotePreviewGlobals>({
   getKapitel, vorschau, ladeCookie,
   Webkurs_vorschauKapitel: previewCode,
   setTextInDiv: setTextInDivOf(document),

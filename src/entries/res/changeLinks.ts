@@ -3,18 +3,20 @@
 // `changeLinks` after this one.
 import { changeNavigation, rewriteNumbered } from '../../desktop/runtime/dom/links';
 import type { PageWindow } from '../../desktop/runtime/dom/frames';
+import { expose } from '../../shared/expose';
+import type { ChangeLinksGlobals } from '../../desktop/contract';
 
-const win = window as unknown as PageWindow;
+const win = window as unknown as PageWindow & ChangeLinksGlobals;
 
-Object.assign(win, {
+expose<ChangeLinksGlobals>({
   changeGlossarLinks: (num: number) => rewriteNumbered(document, 'glossar', Number(num) || 0),
   changeLiteraturLinks: (num: number) => rewriteNumbered(document, 'literatur', Number(num) || 0),
   changeZusatzLinks: (num: number) => rewriteNumbered(document, 'zusatz', Number(num) || 0),
   // each part through its global, so that a page's own replacement of one of them counts
   changeLinks(numGlossar: number, numLiteratur: number, numZusatz: number) {
-    (win.changeGlossarLinks as (n: number) => void)(numGlossar);
-    (win.changeLiteraturLinks as (n: number) => void)(numLiteratur);
-    (win.changeZusatzLinks as (n: number) => void)(numZusatz);
+    win.changeGlossarLinks(numGlossar);
+    win.changeLiteraturLinks(numLiteratur);
+    win.changeZusatzLinks(numZusatz);
   },
   changeNavigation: () => changeNavigation(window),
 });

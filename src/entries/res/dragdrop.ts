@@ -3,8 +3,10 @@
 // before this script loads, writes its items and answer boxes, and then calls `DDgo` or
 // `DDgo_1` while it is still loading.
 import { engineGlobals, prepareWindow, startEngine } from '../../desktop/dragdrop/dom/engineWindow';
+import { expose } from '../../shared/expose';
+import type { DragDropGlobals } from '../../desktop/contract';
 
 prepareWindow(window);
 const globals = engineGlobals(window);
-Object.assign(window, globals);
+expose<DragDropGlobals>(globals);
 startEngine(globals, document);

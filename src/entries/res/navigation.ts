@@ -8,11 +8,13 @@ import {
 import { lastPageGlobals } from '../../desktop/runtime/dom/lastPage';
 import { setTextInDivOf } from '../../desktop/runtime/dom/pageHead';
 import type { PageWindow } from '../../desktop/runtime/dom/frames';
+import { expose, exposeGetters } from '../../shared/expose';
+import type { ContentsTreeGlobals } from '../../desktop/contract';
 
 startInFrameMode();
 loadInhalt();
 
-Object.assign(window, {
+expose<ContentsTreeGlobals>({
   gibBaum, wurzelAction, setTargetMenu, setTargetLink, getLastPage, saveInhalt, loadInhalt, removeTag,
   CookieLesen: (name: string) => readCookie(document.cookie, String(name)) ?? '',
   CookieSetzen: (name: string, value: string, expires?: Date) => {
@@ -25,5 +27,4 @@ Object.assign(window, {
   // a tree in a window of its own is its own parent: it finds the page last worked on here
   ...lastPageGlobals(window as unknown as PageWindow),
 });
-Object.defineProperty(window, 'zustandKapitelAuf', { get: chapterStates, configurable: true });
-Object.defineProperty(window, 'zustandWurzel', { get: rootState, configurable: true });
+exposeGetters<ContentsTreeGlobals>({ zustandKapitelAuf: chapterStates, zustandWurzel: rootState });

@@ -4,10 +4,12 @@ import {
   BG_Text, Bildwechsel_tooltip, Info_EvX, Info_EvY, Info_Hide, Info_Init, Info_Move, Info_Show, Text_Seite, applyDefaults,
   getSrcObj, preloadPictures,
 } from '../../desktop/runtime/dom/tooltip';
+import { expose } from '../../shared/expose';
+import type { TooltipGlobals } from '../../desktop/contract';
 
 applyDefaults();
 preloadPictures();
-Object.assign(window, {
+expose<TooltipGlobals>({
   Info_Init, Info_Show, Info_Hide, Info_Move, Info_EvX, Info_EvY, Text_Seite, BG_Text, Bildwechsel_tooltip, getSrcObj,
   bildMap: undefined, mapTitle: undefined,
 });

@@ -2,8 +2,10 @@
 import {
   COMPONENT_DESCRIPTIONS, htmlExtraseiteGrossUpdate, openExtraseite, scaleExtraseite, zoomDTapExtraseite,
 } from '../../reader/extraPages/dom/viewer';
+import { expose } from '../../shared/expose';
+import type { ReaderGlobals } from '../../reader/contract';
 
-Object.assign(window, {
+expose<ReaderGlobals>({
   openExtraseite, scaleExtraseite, htmlExtraseiteGrossUpdate, zoomDTapExtraseite,
   ...COMPONENT_DESCRIPTIONS,
   extraSeiteZoomOld: 24,

@@ -1,11 +1,13 @@
 // service/glossar.js: the glossary panel with its letter bars, and the letter button type.
-import { expose, tk } from '../../reader/tools/dom/env';
+import { tk } from '../../reader/tools/dom/env';
+import { expose } from '../../shared/expose';
+import type { ReaderGlobals } from '../../reader/contract';
 import { naviButtonType } from '../../reader/tools/dom/letterBar';
 import {
   openGlossar, openGlossarPreload, openGlossarWithRef, scrollListGlossar, scrollRefInList,
 } from '../../reader/tools/dom/glossaryPanel';
 
-expose({
+expose<ReaderGlobals>({
   openGlossar,
   openGlossarWithRef,
   scrollRefInList,

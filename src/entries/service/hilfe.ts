@@ -1,5 +1,6 @@
 // service/hilfe.js: the help panel over storeHelp.
-import { expose } from '../../reader/tools/dom/env';
+import { expose } from '../../shared/expose';
+import type { ReaderGlobals } from '../../reader/contract';
 import { openListPanel } from '../../reader/tools/dom/listPanel';
 import { POPUP_HANDLE } from '../../reader/shell/common/componentIds';
 
@@ -10,4 +11,4 @@ function openHilfe(): void {
   });
 }
 
-expose({ openHilfe });
+expose<ReaderGlobals>({ openHilfe });

@@ -1,12 +1,13 @@
 // service/inhaltsverzeichnis.js: the table of contents, in the read screen and as a pop-up,
 // with a tick on every sub-chapter whose pages are all read.
-import { expose } from '../../reader/tools/dom/env';
+import { expose } from '../../shared/expose';
+import type { ReaderGlobals } from '../../reader/contract';
 import {
   KapitelButtonType, KapitelPanelType, getInhaltsverzeichnisContent, initializeContent,
   initializeContentPopup, openInhaltsverzeichnis, trad, trad2, tunoth,
 } from '../../reader/tools/dom/contentsPanel';
 
-expose({
+expose<ReaderGlobals>({
   KapitelButton: KapitelButtonType,
   KapitelPanel: KapitelPanelType,
   openInhaltsverzeichnis, getInhaltsverzeichnisContent, initializeContentPopup, initializeContent, trad, trad2, tunoth,

@@ -4,8 +4,10 @@ import {
   historyBack, historyForward, nextSeitenId, prevSeitenId, scrollLeftIn, scrollLeftOut, scrollRightIn, scrollRightOut,
   tapHandlerBack, tapHandlerForward,
 } from '../../reader/shell/dom/turning';
+import { expose } from '../../shared/expose';
+import type { ReaderGlobals } from '../../reader/contract';
 
-Object.assign(window, {
+expose<ReaderGlobals>({
   htmlChange,
   tapHandlerForward,
   tapHandlerBack,

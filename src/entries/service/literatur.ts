@@ -1,5 +1,6 @@
 // service/literatur.js: the literature list; page markup may open it at one reference.
-import { expose } from '../../reader/tools/dom/env';
+import { expose } from '../../shared/expose';
+import type { ReaderGlobals } from '../../reader/contract';
 import { openLiteratur, openLiteraturWithRef, scrollRefInListLiteratur } from '../../reader/tools/dom/literaturePanel';
 
-expose({ openLiteratur, openLiteraturWithRef, scrollRefInListLiteratur });
+expose<ReaderGlobals>({ openLiteratur, openLiteraturWithRef, scrollRefInListLiteratur });

@@ -3,8 +3,10 @@ import { SCRIPT_WANTED_CHECK } from '../../shared/exercises/frame/load';
 import {
   isExerciseScriptWanted, loadScript, seitenScript, setSchreibbloecke, setUebungen,
 } from '../../reader/shell/dom/exerciseLoader';
+import { expose } from '../../shared/expose';
+import type { ReaderGlobals } from '../../reader/contract';
 
-Object.assign(window, {
+expose<ReaderGlobals>({
   seitenScript,
   setSchreibbloecke,
   setUebungen,

@@ -1,7 +1,6 @@
 // service/serversFunctions.js: the chapter-text parser and the shell's shared functions: layout
 // adaptation, scroll-area size, zoom and control size, link and media handlers, tools panels.
 import { setInhalt as parseInto } from '../../reader/model/chapterText';
-import type { PageTable } from '../../reader/model/pageRecord';
 import { DISPLAY_SIZE, DISPLAY_SIZE_MAX, ST_ZOOM_DEFAULT } from '../../reader/shell/common/config';
 import { MAX_ZOOM } from '../../reader/shell/common/zoom';
 import { adaptLayout, inputStandardWidth, zifferAustausch } from '../../reader/shell/dom/layoutAdaptation';
@@ -14,24 +13,21 @@ import {
   changeLinks, extVerweisRef, hide, intVerweisRef, openOfficialPage, openPDF, openVideo, scrollToStart, show, toggle, verweisRef,
 } from '../../reader/shell/dom/links';
 import { toolsPanel, toolsPanelTop } from '../../reader/shell/dom/toolsPanels';
+import { initZoomState } from '../../reader/shell/dom/readerState';
+import type { ShellWindow } from '../../reader/shell/dom/shellWindow';
+import { expose } from '../../shared/expose';
+import type { ReaderGlobals } from '../../reader/contract';
 
-declare global {
-  interface Window {
-    kursseiten: PageTable;
-    setInhalt: (chapter: unknown, text: string) => void;
-  }
-}
-
+const w = window as unknown as ShellWindow;
 const size = window.TK.browser.viewportSize();
 
-Object.assign(window, {
-  setInhalt: (chapter: unknown, text: string) => parseInto(window.kursseiten, chapter, text),
+initZoomState(ST_ZOOM_DEFAULT);
+expose<ReaderGlobals>({
+  setInhalt: (chapter: unknown, text: string) => parseInto(w.kursseiten, chapter, text),
   displaySize: DISPLAY_SIZE,
   displaySize2: Math.min(size.width, size.height, DISPLAY_SIZE_MAX),
   max_zoom: MAX_ZOOM,
-  ind_a: ST_ZOOM_DEFAULT,
-  old_ind_a: 0,
-  makeResponsive: () => adaptLayout((window as unknown as { displaySize2: number }).displaySize2, () => sizeTo(currentLayoutFactor()), inUndisplayedPage),
+  makeResponsive: () => adaptLayout(w.displaySize2, () => sizeTo(currentLayoutFactor()), inUndisplayedPage),
   zifferAustausch,
   inputStandardWidth,
   htmlSizeUpdate: () => sizeTo(currentLayoutFactor()),

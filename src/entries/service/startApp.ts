@@ -3,10 +3,12 @@
 import * as C from '../../reader/shell/common/config';
 import { ReadMarkButton, addClsbuttonPageBack, addClsbuttonPageCont } from '../../reader/shell/dom/screens';
 import { startSequence } from '../../reader/shell/dom/startup';
+import { initPageState } from '../../reader/shell/dom/readerState';
 import { POPUP_HANDLE } from '../../reader/shell/common/componentIds';
+import { expose } from '../../shared/expose';
+import type { ReaderGlobals } from '../../reader/contract';
 
-
-const globals: Record<string, unknown> = {
+expose<ReaderGlobals>({
   TOOLBAR_BUTTON_WIDTH: C.TOOLBAR_BUTTON_WIDTH,
   TOOLBAR_BUTTON_HEIGHT: C.TOOLBAR_BUTTON_HEIGHT,
   TOOLBAR_HEIGHT: C.TOOLBAR_HEIGHT,
@@ -19,8 +21,6 @@ const globals: Record<string, unknown> = {
   ST_ZOOM_DEFAULT: C.ST_ZOOM_DEFAULT,
   GO_LETZTE_SEITE_DEFAULT: C.GO_LETZTE_SEITE_DEFAULT,
   startKursseite: C.START_KURSSEITE,
-  aktuelleKursseite: 0,
-  historyInd: 0,
   slideDirectionRight: false,
   st_zoom: undefined,
   elem_gr: 0,
@@ -35,12 +35,8 @@ const globals: Record<string, unknown> = {
   ReadMarkButton,
   addClsbuttonPageCont,
   addClsbuttonPageBack,
-};
-for (const name of Object.values(POPUP_HANDLE)) globals[name] = 0;
-Object.assign(window, globals);
-
-// The page history is the global `history`, which browsers give to their own History object;
-// the app never navigates, so the name is taken over for the list of pages shown.
-Object.defineProperty(window, 'history', { value: [], writable: true, configurable: true, enumerable: true });
+});
+expose<ReaderGlobals>(Object.fromEntries(Object.values(POPUP_HANDLE).map((name) => [name, 0])));
+initPageState();
 
 window.TK.setup({ onReady: startSequence });

@@ -1,8 +1,9 @@
 // service/suche.js: the full-text search panel. The walk runs in the start button's handler;
 // hit lines are built as elements with text.
-import { expose } from '../../reader/tools/dom/env';
+import { expose } from '../../shared/expose';
+import type { ReaderGlobals } from '../../reader/contract';
 import {
   openSuche, searchInKurs, suchRef, taphandlerTransparentSuche, verweisRefSuche,
 } from '../../reader/tools/dom/searchPanel';
 
-expose({ openSuche, searchInKurs, suchRef, verweisRefSuche, taphandlerTransparentSuche });
+expose<ReaderGlobals>({ openSuche, searchInKurs, suchRef, verweisRefSuche, taphandlerTransparentSuche });

@@ -13,6 +13,7 @@ import { zoomClass } from '../../shell/common/zoom';
 import { restoreMapPicture } from '../../shell/dom/infoPopup';
 import { createPopup, displaySize2 } from '../../shell/dom/popupPanel';
 import type { ShellWindow } from '../../shell/dom/shellWindow';
+import { setGlobal } from '../../shell/dom/readerState';
 import { maxZoom, readerZoom, setHolderZoomClass, viewerParts } from '../../shell/dom/viewerGlobals';
 import { fitToPanel } from '../../shell/dom/viewerFit';
 import { type WidthPlan, widthByImages, widthByTables } from '../common/widths';
@@ -43,7 +44,7 @@ let openedAt: number | undefined;
 /** Gives the holder exactly one zoom class, that of `index`, and makes it the viewer's index. */
 function setZoom(h: Component, index: number): void {
   setHolderZoomClass(h, index);
-  w[ZOOM_GLOBAL] = index;
+  setGlobal(ZOOM_GLOBAL, index);
 }
 
 /** The entry's frame: the first extra-page frame, else the first description frame. */
@@ -160,7 +161,7 @@ export function zoomDTapExtraseite(): void {
 export function openExtraseite(extraNummer: unknown): void {
   const TK = window.TK;
   if (document.getElementById(EXTRA_VIEWER_ID)) TK.get(EXTRA_VIEWER_ID)?.destroy();
-  w[ENTRY_GLOBAL] = extraNummer;
+  setGlobal(ENTRY_GLOBAL, extraNummer);
   openedAt = undefined;
   const d = COMPONENT_DESCRIPTIONS;
   const h: Component = new TK.Panel({ ...d.htmlExtraseite, cls: zoomClass(viewerZoom()) });

@@ -47,6 +47,7 @@ export const POPUP_HANDLE = {
   /** the info pop-up of image maps, kept once made */
   info: 'popup',
 } as const;
+export type PopupHandle = (typeof POPUP_HANDLE)[keyof typeof POPUP_HANDLE];
 
 /** Dims a control that takes no input now: a disabled toolbar button, a letter without entries. */
 export const READ_MARK_CLASS = 'readMark';

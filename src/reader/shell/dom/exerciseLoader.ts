@@ -13,6 +13,7 @@ import { EXERCISE_FUNCTION_NAMES } from '../../../shared/exercises/frame/load';
 import { EXERCISE_SCRIPT_PREFIX, EXERCISE_SCRIPT_SUFFIX } from '../common/config';
 import * as storage from './storage';
 import type { ShellWindow } from './shellWindow';
+import { setGlobal } from './readerState';
 import { writingBlockKey } from '../common/storageKeys';
 
 const w = window as unknown as ShellWindow;
@@ -24,7 +25,7 @@ function doNothing(): void {}
 
 /** The functions of the script that ran last stop acting; the next script defines its own. */
 export function silenceExerciseFunctions(): void {
-  for (const name of EXERCISE_FUNCTION_NAMES) w[name] = doNothing;
+  for (const name of EXERCISE_FUNCTION_NAMES) setGlobal(name, doNothing);
 }
 
 /** Whether a running exercise script is the one requested last, for the page still shown. */
@@ -86,14 +87,14 @@ export function setUebungen(): void {
   const title = record[FIELD.title] ?? '';
   if (!(title.includes('bung') || title.includes('Exercise'))) return;
   if (id !== String(w.lastScript)) {
-    w.valueUebung = undefined;
-    w.ergebnisUebung = [];
-    w.auswertungUebung = [];
-    w.statusAufgabe = undefined;
+    setGlobal('valueUebung', undefined);
+    setGlobal('ergebnisUebung', []);
+    setGlobal('auswertungUebung', []);
+    setGlobal('statusAufgabe', undefined);
   }
   silenceExerciseFunctions();
   loadScript(EXERCISE_SCRIPT_PREFIX + id + EXERCISE_SCRIPT_SUFFIX);
-  w.lastScript = id;
+  setGlobal('lastScript', id);
 }
 
 /** Last step of every page display: writing blocks and exercise script, on pages that use them. */

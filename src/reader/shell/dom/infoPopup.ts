@@ -5,6 +5,7 @@ import { INFO_PANEL_WIDTH } from '../common/config';
 import { parseImageMap, pictureFor } from '../common/media';
 import { zoomClass } from '../common/zoom';
 import { callGlobal, type ShellWindow } from './shellWindow';
+import { setGlobal } from './readerState';
 import { POPUP_HANDLE } from '../common/componentIds';
 import { createPopup, livePanel } from './popupPanel';
 
@@ -20,7 +21,7 @@ export function restoreMapPicture(): void {
 function popup(): Panel {
   const live = livePanel(POPUP_HANDLE.info);
   if (live) return live;
-  const content: Component = new window.TK.Component({ id: 'contentInfo', styleHtmlContent: true, cls: zoomClass(w.oldInfoZoom as number) });
+  const content: Component = new window.TK.Component({ id: 'contentInfo', styleHtmlContent: true, cls: zoomClass(w.oldInfoZoom) });
   const panel = createPopup({
     id: 'infoPanel',
     handle: POPUP_HANDLE.info,
@@ -34,8 +35,8 @@ function popup(): Panel {
     listeners: {
       painted: () => {
         content.setHtml(String(w.infoText ?? ''));
-        content.replaceCls(zoomClass(w.oldInfoZoom as number), zoomClass(w.ind_a));
-        w.oldInfoZoom = w.ind_a;
+        content.replaceCls(zoomClass(w.oldInfoZoom), zoomClass(w.ind_a));
+        setGlobal('oldInfoZoom', w.ind_a);
         panel.setHeight(content.getHeight());
       },
       hide: () => restoreMapPicture(),
@@ -45,11 +46,11 @@ function popup(): Panel {
 }
 
 export function openInfo(el: Element, mapId: string, imageId: string, mapText: unknown, text: unknown, extra: unknown): void {
-  w.infoText = text;
+  setGlobal('infoText', text);
   const parent = el?.parentNode as Element | null | undefined;
   if (el && el.tagName && el.tagName.toLowerCase() === 'area' && parent && parent.id === mapId) {
     const img = document.getElementById(imageId) as MapImage | null;
-    w.bildMap = img ?? undefined;
+    setGlobal('bildMap', img ?? undefined);
     if (img) {
       if (img.origSrc === undefined) img.origSrc = img.src;
       if (mapText === undefined || mapText === null || mapText === 'null') img.src = img.origSrc;

@@ -6,6 +6,7 @@ import { LINK_SETTINGS, OFFICIAL_PAGE_URL } from '../common/endpoints';
 import { planExternalLink, type Platform } from '../common/externalLink';
 import { planCourseFile, planPdf, videoPlaysInApp, ANDROID_ASSET_ROOT } from '../common/media';
 import { callGlobal, type ShellWindow } from './shellWindow';
+import { setCurrentPage } from './readerState';
 import { EXTRA_VIEWER_ID, SOLUTION_VIEWER_ID } from '../common/componentIds';
 
 const w = window as unknown as ShellWindow;
@@ -26,7 +27,7 @@ export function scrollToStart(): void {
 export function verweisRef(id: unknown): void {
   if (!hasPage(w.kursseiten, id as string)) return;
   callGlobal('openRead');
-  w.aktuelleKursseite = String(id).trim();
+  setCurrentPage(String(id).trim());
   callGlobal('htmlChange');
   const solution = window.TK.get(SOLUTION_VIEWER_ID);
   if (solution && !solution.isHidden()) solution.hide();

@@ -11,6 +11,7 @@ import { resetKeys } from '../common/resetKeys';
 import { hasPage } from '../../model/pageRecord';
 import { openPopup } from './popupPanel';
 import { callGlobal, type ShellWindow } from './shellWindow';
+import { setGlobal } from './readerState';
 import * as storage from './storage';
 import { CONTROL_SIZE_KEY, START_OPTION_KEY, STD_ZOOM_KEY } from '../common/storageKeys';
 import { BLUE_TITLE_POPUP_CLASSES, POPUP_HANDLE, TOOLS_PANEL_ID } from '../common/componentIds';
@@ -66,29 +67,29 @@ export function resetLocalStorage(): void {
 }
 
 function defaults(): void {
-  w.st_zoom = ST_ZOOM_DEFAULT;
+  setGlobal('st_zoom', ST_ZOOM_DEFAULT);
   storage.setItem(STD_ZOOM_KEY, ST_ZOOM_DEFAULT);
   field<TextField>('optionsStdZoomText')?.setValue(zoomPercentText(ST_ZOOM_DEFAULT));
   field<Slider>('sliderStdZoom')?.setValue(ST_ZOOM_DEFAULT);
   callGlobal('setZoomIndex', ST_ZOOM_DEFAULT);
   field<Slider>('sliderZoom')?.setValue(callGlobal('getZoom') as number);
   showZoomText();
-  w.elem_gr = ELEM_GR_DEFAULT;
+  setGlobal('elem_gr', ELEM_GR_DEFAULT);
   storage.setItem(CONTROL_SIZE_KEY, ELEM_GR_DEFAULT);
   callGlobal('ElementGrosseChange');
   field<SelectField>('selectElemGr')?.setValue(ELEM_GR_DEFAULT);
-  w.goLetzteSeite = GO_LETZTE_SEITE_DEFAULT;
+  setGlobal('goLetzteSeite', GO_LETZTE_SEITE_DEFAULT);
   field<Checkbox>('toggleLS')?.setChecked(true);
   storage.setItem(START_OPTION_KEY, '1');
 }
 
 function ok(panel: Panel): void {
   const std = Math.trunc(field<Slider>('sliderStdZoom')?.getValue() ?? w.st_zoom);
-  w.st_zoom = std;
+  setGlobal('st_zoom', std);
   storage.setItem(STD_ZOOM_KEY, std);
   const size = Number(field<SelectField>('selectElemGr')?.getValue());
   if ((CONTROL_SIZES as readonly number[]).includes(size)) {
-    w.elem_gr = size;
+    setGlobal('elem_gr', size);
     storage.setItem(CONTROL_SIZE_KEY, size);
     callGlobal('ElementGrosseChange');
   }
@@ -149,8 +150,8 @@ export function openOptions(): void {
             xtype: 'checkboxfield', id: 'toggleLS', name: 'goLetzteSeite', cls: 'checkBoxOption',
             label: 'Mit zuletzt bearbeiteter Seite beginnen', checked: w.goLetzteSeite === 1,
             listeners: {
-              check: () => { storage.setItem(START_OPTION_KEY, '1'); w.goLetzteSeite = 1; },
-              uncheck: () => { storage.setItem(START_OPTION_KEY, '0'); w.goLetzteSeite = 0; },
+              check: () => { storage.setItem(START_OPTION_KEY, '1'); setGlobal('goLetzteSeite', 1); },
+              uncheck: () => { storage.setItem(START_OPTION_KEY, '0'); setGlobal('goLetzteSeite', 0); },
             },
           },
           {

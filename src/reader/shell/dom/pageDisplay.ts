@@ -2,8 +2,9 @@
 // page in step. Every way to a page ends here.
 import type { Component } from '../../../platform';
 import { FIELD, lookupPage } from '../../model/pageRecord';
-import { canGoBack, historyPush } from '../common/history';
+import { canGoBack } from '../common/history';
 import { callGlobal, type ShellWindow } from './shellWindow';
+import { pushHistory, setCurrentPage } from './readerState';
 import { setReadMarkDisabled } from './readMarkState';
 import * as storage from './storage';
 import { LAST_PAGE_KEY, READ_MARK_VALUE, readMarkKey } from '../common/storageKeys';
@@ -44,7 +45,7 @@ export function htmlChange(): void {
   const id = String(w.aktuelleKursseite);
   const panel = pagePanel();
   if (!panel || !renderMarkup(id)) {
-    w.aktuelleKursseite = shownId;
+    setCurrentPage(shownId);
     return;
   }
   // Another page starts at its top, however it was reached; the same page shown again (an
@@ -55,7 +56,7 @@ export function htmlChange(): void {
   callGlobal('makeResponsive');
   storage.setItem(readMarkKey(id), READ_MARK_VALUE);
   storage.setItem(LAST_PAGE_KEY, id);
-  w.historyInd = historyPush(w.history, w.historyInd, id);
+  pushHistory(id);
   callGlobal('htmlSizeUpdate');
   runPageScript(panel);
   setReadMarkDisabled(READER_BUTTON.forward, true);
@@ -67,7 +68,7 @@ export function htmlChange(): void {
 export function showHistoryEntry(id: string | number): void {
   const panel = pagePanel();
   if (!panel || !renderMarkup(id)) return;
-  w.aktuelleKursseite = id;
+  setCurrentPage(id);
   shownId = id;
   storage.setItem(LAST_PAGE_KEY, String(id));
   callGlobal('scrollToStart');

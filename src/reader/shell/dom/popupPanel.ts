@@ -6,6 +6,8 @@ import type { Component, ItemSpec, LayoutSpec, Panel, ScrollSpec } from '../../.
 import { DISPLAY_SIZE, DISPLAY_SIZE_MAX } from '../common/config';
 import { POPUP_CLASSES } from '../common/componentIds';
 import type { ShellWindow } from './shellWindow';
+import { setGlobal } from './readerState';
+import type { PopupHandle } from '../common/componentIds';
 
 const w = window as unknown as ShellWindow;
 
@@ -32,7 +34,7 @@ export function panelHeight(): number {
 export interface PopupSpec {
   id: string;
   /** the global that holds the panel, 0 while there is none */
-  handle?: string;
+  handle?: PopupHandle;
   /** the title bar's title; no title bar without one */
   title?: string;
   /** id of the title bar; its close button is `<toolbarId>_close` */
@@ -109,13 +111,13 @@ export function createPopup(spec: PopupSpec): Panel {
         if (spec.keep) return;
         spec.beforeDestroy?.(panel);
         TK.viewport().remove(panel, true);
-        if (spec.handle && w[spec.handle] === panel) w[spec.handle] = 0;
+        if (spec.handle && w[spec.handle] === panel) setGlobal(spec.handle, 0);
       },
     },
   });
   TK.viewport().add(panel);
   showScrollCues(panel);
-  if (spec.handle) w[spec.handle] = panel;
+  if (spec.handle) setGlobal(spec.handle, panel);
   return panel;
 }
 
@@ -154,8 +156,8 @@ function showScrollCues(panel: Panel): void {
 }
 
 /** The live panel of a handle, or undefined while the handle is 0. */
-export function livePanel(handle: string): Panel | undefined {
-  const p = w[handle] as Component | 0 | undefined;
+export function livePanel(handle: PopupHandle): Panel | undefined {
+  const p = w[handle];
   return p && !p.isDestroyed() ? (p as Panel) : undefined;
 }
 

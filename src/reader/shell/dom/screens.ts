@@ -11,6 +11,7 @@ import { zoomClass } from '../common/zoom';
 import { titleImageSize } from '../common/titleImage';
 import { attachHighlight, installHighlightOff, setReadMarkDisabled, type ReadMarkButtonLike } from './readMarkState';
 import { callGlobal, type ShellWindow } from './shellWindow';
+import { setGlobal } from './readerState';
 import { oneActionPerDoubleTap } from './doubleTapGuard';
 import {
   CONTENTS_IN_READER_ID, READER_BUTTON, READ_HEADER_ID, READ_TOOLBAR_ID, START_BUTTON_ID,
@@ -163,7 +164,7 @@ export function createPagePanel(): Panel {
       },
     },
   });
-  w.htmlSeit = panel;
+  setGlobal('htmlSeit', panel);
   return panel;
 }
 
@@ -207,7 +208,7 @@ export function createPageViewer(panel: Panel): Container {
     items: [panel],
     listeners: { initialize: (c: Component) => routeGestures(c) },
   });
-  w.showPage = viewer;
+  setGlobal('showPage', viewer);
   return viewer;
 }
 
@@ -218,7 +219,7 @@ export function createContentsHolder(): Container {
     layout: { type: 'vbox', align: 'stretch' },
     scrollable: { direction: 'vertical', directionLock: true },
   });
-  w.scrollWrapper = holder;
+  setGlobal('scrollWrapper', holder);
   return holder;
 }
 
@@ -325,10 +326,10 @@ export function openInhalt(): void {
     callGlobal('initializeContent');
     const chapter = lastPageChapter();
     if (chapter !== undefined) {
-      w.lastChapt = chapter;
+      setGlobal('lastChapt', chapter);
       const live = contentsPanel();
       const button = live?.getAt(chapter + CONTENTS_LEAD_IN - 1);
-      if (button) callGlobal('trad', button);
+      if (button) callGlobal('trad', button as Button);
     }
   }
   for (const id of [READER_BUTTON.scrollLeft, READER_BUTTON.scrollRight, READER_BUTTON.contents, READER_BUTTON.back, READER_BUTTON.forward]) {

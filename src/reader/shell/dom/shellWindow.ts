@@ -1,37 +1,14 @@
-// The globals the reader shell shares with course markup, exercise scripts and the tools. They
-// are plain window properties: every script of the app reads and writes them by name.
-import type { PageTable } from '../../model/pageRecord';
-import type { HistoryList } from '../common/history';
+// The reader's window as its modules see it: the contract of what the scripts share
+// (../../contract.ts), read-only here. Writes go through ./readerState.ts, and a function of
+// another script is called through `callGlobal`, typed on the contract's names.
+import type { CallableGlobals, ReaderFunctionName, ReaderGlobals } from '../../contract';
 
-export interface ShellWindow {
-  kursseiten: PageTable;
-  aktuelleKursseite: string | number;
-  history: HistoryList;
-  historyInd: number;
-  slideDirectionRight: boolean;
-  ind_a: number;
-  old_ind_a: number;
-  max_zoom: number;
-  st_zoom: number;
-  elem_gr: number;
-  elem_gr_norm: number;
-  goLetzteSeite: number;
-  textfrontsize: number;
-  displaySize: number;
-  displaySize2: number;
-  global: number;
-  lastScript: string | undefined;
-  valueUebung: unknown;
-  ergebnisUebung: unknown[];
-  auswertungUebung: unknown[];
-  statusAufgabe: unknown;
-  startKursseite: number;
-  [name: string]: unknown;
-}
+export type ShellWindow = Readonly<ReaderGlobals>;
 
-/** Calls a global function of another script when it exists; the tools and viewers may not
- *  have loaded (or may not have been built yet). */
-export function callGlobal(name: string, ...args: unknown[]): unknown {
-  const fn = (window as unknown as Record<string, unknown>)[name];
-  return typeof fn === 'function' ? (fn as (...a: unknown[]) => unknown)(...args) : undefined;
+/** Calls a function of another script when it exists; the tools and viewers may not have
+ *  loaded (or may not have been built yet), and then nothing happens. */
+export function callGlobal<K extends ReaderFunctionName>(name: K, ...args: Parameters<CallableGlobals[K]>):
+  ReturnType<CallableGlobals[K]> | undefined {
+  const fn = (window as unknown as Partial<Record<K, (...a: unknown[]) => unknown>>)[name];
+  return typeof fn === 'function' ? (fn(...args) as ReturnType<CallableGlobals[K]>) : undefined;
 }

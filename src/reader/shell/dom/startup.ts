@@ -4,6 +4,7 @@ import { RESUME_LAYOUT_DELAY_MS } from '../common/config';
 import { readStartupSettings, resumePageId } from '../common/settings';
 import { createContentsHolder, createPagePanel, createPageViewer, openInhalt, openRead, startScreen } from './screens';
 import { callGlobal, type ShellWindow } from './shellWindow';
+import { setCurrentPage, setGlobal, setHistoryCursor, setZoomIndexValue } from './readerState';
 import * as storage from './storage';
 import { LAST_PAGE_KEY } from '../common/storageKeys';
 
@@ -24,31 +25,31 @@ export function startSequence(): void {
 
   const settings = readStartupSettings({ getItem: storage.getItem });
   for (const [key, value] of settings.writes) storage.setItem(key, value);
-  w.st_zoom = settings.stZoom;
-  if (settings.zoomInd !== undefined) w.ind_a = settings.zoomInd;
-  w.goLetzteSeite = settings.goLetzteSeite;
-  w.elem_gr = settings.elemGr;
-  w.elem_gr_norm = w.elem_gr / 100;
+  setGlobal('st_zoom', settings.stZoom);
+  if (settings.zoomInd !== undefined) setZoomIndexValue(settings.zoomInd);
+  setGlobal('goLetzteSeite', settings.goLetzteSeite);
+  setGlobal('elem_gr', settings.elemGr);
+  setGlobal('elem_gr_norm', w.elem_gr / 100);
 
   for (let chapter = 1; chapter <= CHAPTERS; chapter++) {
-    const text = w['kapitelInhalt' + chapter];
+    const text = w[`kapitelInhalt${chapter}`];
     if (typeof text === 'string') callGlobal('setInhalt', chapter, text);
   }
 
   const panel = createPagePanel();
   createPageViewer(panel);
   createContentsHolder();
-  w.openRead = openRead;
-  w.openInhalt = openInhalt;
+  setGlobal('openRead', openRead);
+  setGlobal('openInhalt', openInhalt);
 
-  w.textfrontsize = settings.textfrontsize;
+  setGlobal('textfrontsize', settings.textfrontsize);
   startScreen();
-  w.historyInd = 0;
+  setHistoryCursor(0);
 
   const resume = resumePageId(storage.getItem(LAST_PAGE_KEY), (id) => hasPage(w.kursseiten, id));
   if (resume !== undefined && w.goLetzteSeite === 1) {
     openRead();
-    w.aktuelleKursseite = resume;
+    setCurrentPage(resume);
     callGlobal('htmlChange');
     setTimeout(() => TK.onReady(() => callGlobal('makeResponsive')), RESUME_LAYOUT_DELAY_MS);
   }
@@ -59,7 +60,7 @@ export function startSequence(): void {
     TK.browser.afterNextPaint(() => {
       if (w.global !== 0) return;
       callGlobal('openGlossarPreload');
-      w.global = 1;
+      setGlobal('global', 1);
     });
   }
 }

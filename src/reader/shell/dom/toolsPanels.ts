@@ -5,6 +5,7 @@ import {
   TOOLSPANEL_TOP_HEIGHT_DIVISOR, TOOLSPANEL_WIDTH,
 } from '../common/config';
 import { callGlobal, type ShellWindow } from './shellWindow';
+import type { ReaderFunctionName } from '../../contract';
 import { toolsLabelCls } from './zoomControl';
 import {
   POPUP_CLASS_LIST, TOOLS_ACTIVE_CLASS, TOOLS_PANEL_BUTTON_PREFIX, TOOLS_PANEL_ID, TOOLS_PANEL_TOP_BUTTON_PREFIX, TOOLS_PANEL_TOP_ID,
@@ -14,7 +15,7 @@ import { createPopup } from './popupPanel';
 const w = window as unknown as ShellWindow;
 const TK = window.TK;
 
-export const TOOLS_ENTRIES: Array<[string, string]> = [
+export const TOOLS_ENTRIES: Array<[string, ReaderFunctionName]> = [
   ['Glossar', 'openGlossar'],
   ['Index', 'openIndex'],
   ['Lesezeichen', 'openLesezeichen'],
@@ -24,14 +25,14 @@ export const TOOLS_ENTRIES: Array<[string, string]> = [
   // No other control reaches the options, so the tools panel offers them last.
   ['Einstellungen', 'openOptions'],
 ];
-export const TOP_TOOLS_ENTRIES: Array<[string, string]> = [
+export const TOP_TOOLS_ENTRIES: Array<[string, ReaderFunctionName]> = [
   ['Hilfe', 'openHilfe'],
   ['Impressum', 'openImpressum'],
 ];
 
 const PANEL_CLS = [...POPUP_CLASS_LIST, 'noShadow', 'noRadius', 'noInnerBackground'];
 
-function buildPanel(id: string, idPrefix: string, entries: Array<[string, string]>, height: number, owner: Component): Panel {
+function buildPanel(id: string, idPrefix: string, entries: Array<[string, ReaderFunctionName]>, height: number, owner: Component): Panel {
   const f = w.elem_gr_norm;
   const items: ItemSpec[] = [{ xtype: 'spacer' }];
   entries.forEach(([text, fn], i) => {

@@ -5,6 +5,7 @@ import { historyStepBack, historyStepForward, canGoForward } from '../common/his
 import { SLIDE_DELAY_MS, SLIDE_DURATION_MS } from '../common/config';
 import { zoomScale } from '../common/zoom';
 import { callGlobal, type ShellWindow } from './shellWindow';
+import { setCurrentPage, setGlobal, setHistoryCursor } from './readerState';
 import { setReadMarkDisabled } from './readMarkState';
 import { htmlChange, showHistoryEntry } from './pageDisplay';
 import * as storage from './storage';
@@ -42,14 +43,14 @@ export function nextSeitenId(): string | number {
     callGlobal('openRead');
     callGlobal('openInhalt');
   } else {
-    w.aktuelleKursseite = step.id;
+    setCurrentPage(step.id);
   }
   return w.aktuelleKursseite;
 }
 
 export function prevSeitenId(): string {
   const step = backStep(w.kursseiten, w.aktuelleKursseite);
-  if (step.kind === 'page') w.aktuelleKursseite = step.id;
+  if (step.kind === 'page') setCurrentPage(step.id);
   return String(w.aktuelleKursseite);
 }
 
@@ -57,7 +58,7 @@ function startTurn(out: Animation, inAnim: Animation, back: boolean): void {
   const panel = pagePanel();
   if (!panel || turning || panel.isHidden()) return;
   turning = true;
-  w.slideDirectionRight = back;
+  setGlobal('slideDirectionRight', back);
   const s = zoomScale(w.ind_a);
   out.setScale(s);
   inAnim.setScale(s);
@@ -108,7 +109,7 @@ export function historyBack(): void {
   if (w.historyInd > 1) {
     const move = historyStepBack(w.history, w.historyInd);
     if (move.id !== undefined) {
-      w.historyInd = move.cursor;
+      setHistoryCursor(move.cursor);
       showHistoryEntry(move.id);
       setReadMarkDisabled(READER_BUTTON.forward, false);
       callGlobal('seitenScript');
@@ -121,7 +122,7 @@ export function historyForward(): void {
   if (turning) return;
   const move = historyStepForward(w.history, w.historyInd);
   if (move.id !== undefined) {
-    w.historyInd = move.cursor;
+    setHistoryCursor(move.cursor);
     showHistoryEntry(move.id);
     setReadMarkDisabled(READER_BUTTON.back, false);
     callGlobal('seitenScript');

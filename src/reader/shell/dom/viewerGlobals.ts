@@ -6,6 +6,9 @@ import { zoomClassesOf, zoomIndex } from '../common/viewerZoom';
 import { MAX_ZOOM, zoomClass } from '../common/zoom';
 import type { ShellWindow } from './shellWindow';
 
+/** The globals that keep a viewer's own zoom index. */
+type ViewerZoomGlobal = 'extraSeiteZoomOld' | 'loesungZoomOld';
+
 const w = window as unknown as ShellWindow;
 /** The reader's zoom index before start-up has set it. */
 export const READER_ZOOM_DEFAULT = 24;
@@ -19,7 +22,7 @@ export function maxZoom(): number {
 }
 
 /** A viewer's own zoom index, kept in the global of that name. */
-export function ownZoom(global: string): number {
+export function ownZoom(global: ViewerZoomGlobal): number {
   return zoomIndex(w[global], READER_ZOOM_DEFAULT);
 }
 
@@ -31,7 +34,7 @@ export interface ViewerParts {
   wrapper(): Container | undefined;
 }
 
-export function viewerParts(zoomGlobal: string, holderId: string, wrapperId: string): ViewerParts {
+export function viewerParts(zoomGlobal: ViewerZoomGlobal, holderId: string, wrapperId: string): ViewerParts {
   return {
     zoom: () => ownZoom(zoomGlobal),
     holder: () => window.TK.get(holderId),

@@ -8,6 +8,7 @@ import { layoutFactor, pinchStep, zoomClass } from '../common/zoom';
 import { parseZoomIndex } from '../common/settings';
 import type { ReadMarkButtonLike } from './readMarkState';
 import { type ShellWindow, callGlobal } from './shellWindow';
+import { setGlobal, setShownZoomIndex, setZoomIndexValue } from './readerState';
 import * as storage from './storage';
 import { ZOOM_INDEX_KEY } from '../common/storageKeys';
 import {
@@ -23,34 +24,34 @@ const TK = window.TK;
 /** Puts the class of the current index on the page panel and stores the index. */
 function applyZoom(): void {
   pagePanel()?.replaceCls(zoomClass(w.old_ind_a), zoomClass(w.ind_a));
-  w.old_ind_a = w.ind_a;
+  setShownZoomIndex(w.ind_a);
   storage.setItem(ZOOM_INDEX_KEY, w.ind_a);
 }
 
 export function getZoom(): number {
   const stored = parseZoomIndex(storage.getItem(ZOOM_INDEX_KEY));
   if (stored !== undefined) {
-    w.ind_a = stored;
-    w.old_ind_a = stored;
+    setZoomIndexValue(stored);
+    setShownZoomIndex(stored);
   }
   return w.ind_a;
 }
 
 /** One pinch event; the scroll area follows once, at the pinch end. */
 export function scale(e: { scale?: number }): void {
-  w.ind_a = pinchStep(w.ind_a, e?.scale ?? 1);
+  setZoomIndexValue(pinchStep(w.ind_a, e?.scale ?? 1));
   applyZoom();
 }
 
 export function zoomDTap(): void {
-  w.ind_a = w.st_zoom;
+  setZoomIndexValue(w.st_zoom);
   applyZoom();
   callGlobal('htmlSizeUpdate');
 }
 
 /** Sets the zoom index from the options panel (already whole and in range). */
 export function setZoomIndex(index: number): void {
-  w.ind_a = index;
+  setZoomIndexValue(index);
   applyZoom();
   callGlobal('htmlSizeUpdate');
 }
@@ -89,7 +90,8 @@ export function toolsLabelCls(elemGr: number): string {
 }
 
 export function ElementGrosseChange(): void {
-  const f = (w.elem_gr_norm = w.elem_gr / 100);
+  const f = w.elem_gr / 100;
+  setGlobal('elem_gr_norm', f);
   const get = (id: string) => TK.get(id);
   const size = (id: string, height: number, width?: number) => {
     const c = get(id);

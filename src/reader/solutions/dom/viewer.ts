@@ -15,6 +15,7 @@ import type { Component, GestureEvent } from '../../../platform';
 import { displaySize2, openPopup } from '../../shell/dom/popupPanel';
 import { digitRowFix } from '../../shell/dom/layoutAdaptation';
 import type { ShellWindow } from '../../shell/dom/shellWindow';
+import { setGlobal } from '../../shell/dom/readerState';
 import { maxZoom, ownZoom, readerZoom, setHolderZoomClass, viewerParts } from '../../shell/dom/viewerGlobals';
 import { holderSize, ownEntry, viewerPinchStep } from '../../shell/common/viewerZoom';
 import { zoomClass } from '../../shell/common/zoom';
@@ -91,13 +92,13 @@ function paint(): void {
   openedAt = index;
   sizeHolder(h, index);
   setHolderZoomClass(h, index);
-  w[ZOOM_GLOBAL] = index;
+  setGlobal(ZOOM_GLOBAL, index);
   wrapper()?.getScrollable()?.scrollTo(SCROLL_X, 0);
 }
 
 /** Shows the solution page of `loesungNummer`; a call while the panel is open only notes the id. */
 export function openLoesung(loesungNummer: unknown): void {
-  w[PAGE_GLOBAL] = loesungNummer;
+  setGlobal(PAGE_GLOBAL, loesungNummer);
   let painted = false;
   openPopup({
     id: PANEL_ID,
@@ -126,7 +127,7 @@ export function scaleLoesungen(e: GestureEvent | { scale?: unknown }, _node?: un
   if (!h) return;
   const next = viewerPinchStep(viewerZoom(), e?.scale, maxZoom());
   setHolderZoomClass(h, next);
-  w[ZOOM_GLOBAL] = next;
+  setGlobal(ZOOM_GLOBAL, next);
 }
 
 /** Pinch end: the holder takes the page's size at the viewer's index, and the wrapper's scroll range follows. */
@@ -145,6 +146,6 @@ export function zoomDTapLoesungen(): void {
   if (!h) return;
   const index = openedAt ?? readerZoom();
   setHolderZoomClass(h, index);
-  w[ZOOM_GLOBAL] = index;
+  setGlobal(ZOOM_GLOBAL, index);
   htmlLoesungenGrossUpdate();
 }

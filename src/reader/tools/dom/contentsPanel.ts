@@ -4,7 +4,8 @@ import type { Button, Component, Container, Panel } from '../../../platform';
 import {
   ContentsRows, IdCounter, isSubChapterComplete, CHAPTER_ROW_HEIGHT, type Row, type Structure,
 } from '../contents';
-import { callGlobal, storage, tk, w } from './env';
+import { showPage, storage, tk, w } from './env';
+import { setGlobal } from '../../shell/dom/readerState';
 import { injectToolStyle } from './toolStyle';
 import { READ_MARK_VALUE, readMarkKey } from '../../shell/common/storageKeys';
 import { CONTENTS_IN_READER_ID, POPUP_HANDLE } from '../../shell/common/componentIds';
@@ -105,14 +106,14 @@ export function initializeContent(created?: KapitelPanel): void {
   const panel = created ?? (TK.get(IN_READER_ID) as KapitelPanel | undefined);
   if (!panel || panel.isDestroyed()) return;
   fill(panel);
-  w.inhaltsverzeichnisContent = panel;
+  setGlobal('inhaltsverzeichnisContent', panel);
 }
 
 export function initializeContentPopup(panel: KapitelPanel): void {
   fill(panel);
   const chapter = lastPageChapter();
   if (chapter === undefined) return;
-  w.lastChapt = chapter;
+  setGlobal('lastChapt', chapter);
   setTimeout(() => {
     const button = panel.isDestroyed() ? undefined : panel.getAt(chapter + CONTENTS_LEAD_IN - 1);
     if (button) trad2(button as Button);
@@ -154,7 +155,7 @@ export function trad(button: Button): void {
     b.setIconCls(ICON_EXPANDED);
     const inserted = rows.expand(position, isComplete);
     inserted.forEach((row, z) => panel.insert(position + 1 + z, buttonFor(row)));
-    w.global2 = 1;
+    setGlobal('global2', 1);
     syncSettings(panel, rows);
     scroller?.refresh();
     scroller?.scrollTo(0, rows.scrollTargetFor(position));
@@ -181,9 +182,7 @@ export function tunoth(button: Button): void {
   const pageId = String((button as KapitelButton).kapInd ?? '');
   if (!pageId) return;
   storage.setItem(readMarkKey(pageId), READ_MARK_VALUE);
-  callGlobal('openRead');
-  w.aktuelleKursseite = pageId;
-  callGlobal('htmlChange');
+  showPage(pageId);
   const dug = w.dug as Component | undefined;
   if (dug && !dug.isDestroyed() && !dug.isHidden()) dug.hide();
 }
@@ -204,10 +203,10 @@ export function openInhaltsverzeichnis(): void {
     });
   }
   popup.show('pop');
-  w.dug = popup;
+  setGlobal('dug', popup);
 }
 
 injectToolStyle();
-w.leadIn = CONTENTS_LEAD_IN;
-w.global2 = 0;
-w.inhaltsverzeichnisContent = declaration(IN_READER_ID, (p) => initializeContent(p));
+setGlobal('leadIn', CONTENTS_LEAD_IN);
+setGlobal('global2', 0);
+setGlobal('inhaltsverzeichnisContent', declaration(IN_READER_ID, (p) => initializeContent(p)));

@@ -3,6 +3,7 @@
 import type { Component, TouchKit } from '../../../platform';
 import type { ShellWindow } from '../../shell/dom/shellWindow';
 import { callGlobal } from '../../shell/dom/shellWindow';
+import { setCurrentPage } from '../../shell/dom/readerState';
 import * as storage from '../../shell/dom/storage';
 import { TEXTFRONTSIZE_DEFAULT } from '../../shell/common/config';
 
@@ -23,7 +24,7 @@ export function listFontSize(): number {
 /** The jump of every tool: read screen with the page viewer, the page made current and shown. */
 export function showPage(pageId: string): void {
   callGlobal('openRead');
-  w.aktuelleKursseite = pageId;
+  setCurrentPage(pageId);
   callGlobal('htmlChange');
 }
 
@@ -38,9 +39,5 @@ export function hideIfShown(id: string): void {
 }
 
 
-/** Exposes a script's globals in one place. */
-export function expose(globals: Record<string, unknown>): void {
-  Object.assign(window, globals);
-}
 
 export { callGlobal };

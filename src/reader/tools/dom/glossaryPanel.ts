@@ -1,6 +1,6 @@
 // The glossary panel with its letter bars, and the letter button type.
 import type { Button, List, Panel, Store } from '../../../platform';
-import { callGlobal, component, hideIfShown, listFontSize, tk, w } from './env';
+import { callGlobal, component, hideIfShown, listFontSize, tk } from './env';
 import { EXTRA_VIEWER_ID, POPUP_HANDLE, TOOLS_PANEL_ID } from '../../shell/common/componentIds';
 import { jumpToLetter, letterRows, naviButtonType, scrollListToItem } from './letterBar';
 import { firstRunOfTap, tapRunsMouseUpLinks } from './oneTap';
@@ -8,6 +8,7 @@ import { fontOnPaint } from './listLayout';
 import { injectToolStyle } from './toolStyle';
 import { createPopup, displaySize2, panelHeight } from '../../shell/dom/popupPanel';
 import { toolStore } from './toolStore';
+import { setGlobal } from '../../shell/dom/readerState';
 
 const PANEL_ID = 'glossarPanel';
 const HANDLE = POPUP_HANDLE.glossary;
@@ -60,7 +61,7 @@ function buildPanel(width: number, height: number): Panel {
 
 export function openGlossar(): void {
   let panel = component(PANEL_ID) as Panel | undefined;
-  w[HANDLE] = panel ?? 0;
+  setGlobal(HANDLE, panel ?? 0);
   if (!panel) panel = buildPanel(displaySize2(), panelHeight());
   panel.setSize(displaySize2(), panelHeight());
   panel.show('pop');
@@ -85,12 +86,12 @@ export function openGlossarWithRef(glossarId: string): void {
 /** Start-up warm-up: builds the panel at size 0 and discards it, leaving no panel behind. */
 export function openGlossarPreload(): void {
   const found = component(PANEL_ID);
-  w[HANDLE] = found ?? 0;
+  setGlobal(HANDLE, found ?? 0);
   if (!found) {
     const panel = buildPanel(0, 0);
     tk().viewport().remove(panel, false);
     panel.destroy();
-    w[HANDLE] = 0;
+    setGlobal(HANDLE, 0);
   }
   hideIfShown(TOOLS_PANEL_ID);
 }

@@ -2,7 +2,7 @@
 // top tools panel.
 import type {  } from '../../../platform';
 import { component, hideIfShown, listFontSize } from './env';
-import { TOOLS_PANEL_TOP_ID } from '../../shell/common/componentIds';
+import { TOOLS_PANEL_TOP_ID, type PopupHandle } from '../../shell/common/componentIds';
 import { tapRunsMouseUpLinks } from './oneTap';
 import { fontOnPaint } from './listLayout';
 import { createPopup, livePanel } from '../../shell/dom/popupPanel';
@@ -10,12 +10,12 @@ import { toolStore } from './toolStore';
 
 export interface ListPanelSpec {
   id: string;
-  handle: string;
+  handle: PopupHandle;
   title: string;
   toolbarId: string;
   listId: string;
   /** name of the global store */
-  store: string;
+  store: `store${string}`;
   heading: string;
   body: string;
 }

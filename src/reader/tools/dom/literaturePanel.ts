@@ -1,11 +1,12 @@
 // The literature list; page markup may open it at one reference.
 import type { List, Panel, Store } from '../../../platform';
-import { callGlobal, component, hideIfShown, listFontSize, w } from './env';
+import { callGlobal, component, hideIfShown, listFontSize } from './env';
 import { POPUP_HANDLE, TOOLS_PANEL_ID } from '../../shell/common/componentIds';
 import { firstRunOfTap } from './oneTap';
 import { fontOnPaint, layoutOffsetTop } from './listLayout';
 import { createPopup } from '../../shell/dom/popupPanel';
 import { toolStore } from './toolStore';
+import { setGlobal } from '../../shell/dom/readerState';
 
 const PANEL_ID = 'LiteraturPanel';
 const HANDLE = POPUP_HANDLE.literature;
@@ -17,7 +18,7 @@ function store(): Store {
 
 export function openLiteratur(): void {
   let panel = component(PANEL_ID) as Panel | undefined;
-  w[HANDLE] = panel ?? 0;
+  setGlobal(HANDLE, panel ?? 0);
   if (!panel) {
     panel = createPopup({
       id: PANEL_ID,

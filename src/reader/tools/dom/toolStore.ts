@@ -5,7 +5,7 @@ import type { RecordData, Store } from '../../../platform';
 import { tk, w } from './env';
 
 /** The store in the global `name`, or an empty store when it is missing or unusable. */
-export function toolStore(name: string): Store {
+export function toolStore(name: `store${string}`): Store {
   const TK = tk();
   const found = w[name];
   if (found instanceof TK.Store) {

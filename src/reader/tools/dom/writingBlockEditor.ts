@@ -2,6 +2,7 @@
 // release.
 import type { Component, Panel, TextAreaField } from '../../../platform';
 import { storage, tk, w } from './env';
+import { setGlobal } from '../../shell/dom/readerState';
 import { createPopup } from '../../shell/dom/popupPanel';
 import { reportSave } from './saveNotice';
 
@@ -59,7 +60,7 @@ export function openSchreibblock(key: string): void {
       id: EDITOR_ID, width: EDITOR_WIDTH, height: EDITOR_HEIGHT, padding: false, items: [noteEditor], keep: true,
     });
   }
-  w.schreibblockId = key;
+  setGlobal('schreibblockId', key);
   editorPanel.show('pop');
   editorField()?.setValue(storage.getItem(key) ?? '');
 }

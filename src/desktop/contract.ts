@@ -1,0 +1,217 @@
+// What the desktop edition's scripts put on `window`, script by script. The generated pages'
+// markup and heads call these names, and a page reaches another window's globals by them
+// (through ./runtime/dom/frames.ts), so they stay exactly as they are. Each entry in
+// src/entries/res exposes its script's globals typed on its interface here. The tracking
+// scripts' globals are in src/shared/tracking/globals.ts.
+import type { LinkTableRow } from './runtime/dom/links';
+import type { PageWindow } from './runtime/dom/frames';
+import type { BrowserFlags } from './runtime/common/browserCheck';
+import type { FensterKind } from './runtime/common/features';
+import type { STATUS_HINTS, STATUS_TITLE_PAGE, removeTag } from './runtime/common/tree';
+import type { emptyVisits } from './runtime/common/visits';
+import type { storageGlobals } from './runtime/dom/pageStore';
+import type * as toolbar from './runtime/dom/toolbarFrame';
+import type * as bookmarks from './runtime/dom/bookmarksWindow';
+import type * as navBar from './runtime/dom/navBar';
+import type * as notePage from './runtime/dom/notePage';
+import type * as noteFrame from './runtime/dom/noteFrame';
+import type * as noteSearch from './runtime/dom/noteSearch';
+import type * as notePreview from './runtime/dom/notePreview';
+import type * as contentsTree from './runtime/dom/contentsTree';
+import type * as tooltip from './runtime/dom/tooltip';
+import type { engineGlobals } from './dragdrop/dom/engineWindow';
+import type { lastPageGlobals } from './runtime/dom/lastPage';
+
+type Storage = ReturnType<typeof storageGlobals>;
+
+/** Every page that fills a box by id (the pages' heads call it under this name). */
+interface TextInDiv {
+  setTextInDiv(text: string, id: string): void;
+}
+
+/** res/BrowserCheck.js */
+export type BrowserCheckGlobals = BrowserFlags;
+
+/** res/PopUp.js: the opener of the pages' links and the helpers of their heads. */
+export interface PopUpGlobals {
+  PopUp(url: string, name: string, ...rest: unknown[]): Window | undefined;
+  Down(url: string): void;
+  Webkurs: {
+    allein(w: Window): boolean;
+    seitendatenAntworten(event: MessageEvent, w: PageWindow): void;
+    tabelleUmschreiben(doc: Document, rows: ArrayLike<LinkTableRow>, count: number, popupPage: boolean): void;
+    aiccApplet(doc: Document, w: PageWindow): void;
+    druckLink(doc: Document): void;
+    knopfListe(doc: Document, kind: 'schliessen' | 'zurueck'): void;
+    setTextInDiv(doc: Document, text: string, id: string): void;
+    besuchVerbinden(w: PageWindow): void;
+    uebungVorbereiten(w: PageWindow): void;
+    uebungEinrichten(w: PageWindow): void;
+  };
+}
+
+/** res/PopUpFenster.js: one opener per kind of window. */
+export type PopUpFensterGlobals = {
+  [K in FensterKind]: (url: string, name: string, hoehe: unknown, breite: unknown, x: unknown, y: unknown, scroll: unknown) =>
+    Window | undefined;
+};
+
+/** res/changeLinks.js */
+export interface ChangeLinksGlobals {
+  changeGlossarLinks(num: number): void;
+  changeLiteraturLinks(num: number): void;
+  changeZusatzLinks(num: number): void;
+  changeLinks(numGlossar: number, numLiteratur: number, numZusatz: number): void;
+  changeNavigation(): void;
+}
+
+/** The page last worked on, as the frameset and a tree in a window of its own offer it. */
+type LastPageGlobals = ReturnType<typeof lastPageGlobals>;
+
+/** res/Rahmen.js: the frameset's record of the pages shown, and the page last worked on. */
+export interface FramesetGlobals extends LastPageGlobals {
+  visitedPages: ReturnType<typeof emptyVisits>;
+  seiteBesucht(chapterNo: number, subChapterNo: number, pageNo: number): void;
+}
+
+/** res/Kclient.js: a toolbar frame of picture buttons. */
+export interface ToolbarGlobals {
+  onBild: typeof toolbar.onBild;
+  offBild: typeof toolbar.offBild;
+  AktivNr: number;
+  AktivBild: HTMLImageElement | null;
+  NZ_Window: Window | null;
+  fenster: Window | null;
+  vollsuche: unknown;
+  Direction: string;
+  Module: string;
+  Kurs: string;
+  kapitelNumber: number;
+  Bild_an: typeof toolbar.Bild_an;
+  Bild_aus: typeof toolbar.Bild_aus;
+  PopUpFenster: typeof toolbar.PopUpFenster;
+  zu: typeof toolbar.zu;
+  InhaltClick: typeof toolbar.InhaltClick;
+  GlossarClick(): void;
+  IndexClick(): void;
+  NotizClick(): void;
+  SucheClick(): void;
+  KommunikationClick(): void;
+  ImpressumClick(): void;
+  HilfeClick(): void;
+  LiteraturClick(): void;
+  shut: typeof toolbar.shut;
+  GetWordNr: typeof toolbar.GetWordNr;
+}
+
+/** res/LeseZeichen.js: the bookmarks window. */
+export interface BookmarksGlobals extends Storage, TextInDiv {
+  setLesezeichen: typeof bookmarks.setLesezeichen;
+  KillLesezeichen: typeof bookmarks.KillLesezeichen;
+  resetLesezeichen: typeof bookmarks.resetLesezeichen;
+  drawLesezeichen: typeof bookmarks.drawLesezeichen;
+  LZ_Anzeigen: typeof bookmarks.LZ_Anzeigen;
+  LZ_SAVE: typeof bookmarks.LZ_SAVE;
+  LZ_RESTORE: typeof bookmarks.LZ_RESTORE;
+  goPage: typeof bookmarks.goPage;
+  pass_data: ReturnType<typeof bookmarks.lastReply>;
+  UserData: ReturnType<typeof bookmarks.currentList>;
+}
+
+/** res/Navigationsleiste.js: the navigation bar. */
+export interface NavBarGlobals extends TextInDiv {
+  inhalt: typeof navBar.inhalt;
+  service: typeof navBar.service;
+  linkCount: number;
+  linkPopup: typeof navBar.linkPopup;
+  init: typeof navBar.init;
+  changeLinks: typeof navBar.changeLinks;
+  openInhalt: typeof navBar.openInhalt;
+  setVP: typeof navBar.setVP;
+  CookieLesen2(name: string): string;
+}
+
+/** res/Notiz.js: the note page of the note sheet window. */
+export interface NotePageGlobals extends Storage, TextInDiv {
+  init: typeof notePage.init;
+  createChapters: typeof notePage.createChapters;
+  go: typeof notePage.go;
+  SaveNotiz: typeof notePage.SaveNotiz;
+  allDelete: typeof notePage.allDelete;
+  suche: typeof notePage.suche;
+  druckVorschau: typeof notePage.druckVorschau;
+  schliessen: typeof notePage.schliessen;
+  getCookie(name: string): string | null;
+  eraseCookie(name: string): void;
+  getKapitel: typeof notePage.getKapitel;
+  notSearch: typeof notePage.notSearch;
+  CheckInhalt: typeof notePage.CheckInhalt;
+  linkResultSearch(section: number): void;
+  TextToHTML(text: string): string;
+  current_chapter: ReturnType<typeof notePage.currentChapter>;
+}
+
+/** res/NZ*\/Notiz.js: a chapter note frame. */
+export interface NoteFrameGlobals {
+  SaveNotiz: typeof noteFrame.SaveNotiz;
+  ClearNotiz: typeof noteFrame.ClearNotiz;
+  CookieLesen1: typeof noteFrame.CookieLesen1;
+  CookieSetzen1: typeof noteFrame.CookieSetzen1;
+  cookieName: typeof noteFrame.name;
+}
+
+/** res/Suche.js: the note search window. */
+export interface NoteSearchGlobals extends TextInDiv {
+  searchNotiz: typeof noteSearch.searchNotiz;
+  showResult: typeof noteSearch.showResult;
+  getLinks: typeof noteSearch.getLinks;
+  searchBlanks(text: string): string;
+  anzahlTreffer: ReturnType<typeof noteSearch.hitCount>;
+  suchFeld: ReturnType<typeof noteSearch.searchedText>;
+}
+
+/** res/Vorschau.js: the print preview of one note. */
+export interface NotePreviewGlobals extends TextInDiv {
+  getKapitel: typeof notePreview.getKapitel;
+  vorschau: typeof notePreview.vorschau;
+  ladeCookie: typeof notePreview.ladeCookie;
+  Webkurs_vorschauKapitel: typeof notePreview.previewCode;
+}
+
+/** res/navigation.js: the navigation tree of the contents page. */
+export interface ContentsTreeGlobals extends TextInDiv, LastPageGlobals {
+  gibBaum: typeof contentsTree.gibBaum;
+  wurzelAction: typeof contentsTree.wurzelAction;
+  setTargetMenu: typeof contentsTree.setTargetMenu;
+  setTargetLink: typeof contentsTree.setTargetLink;
+  getLastPage: typeof contentsTree.getLastPage;
+  saveInhalt: typeof contentsTree.saveInhalt;
+  loadInhalt: typeof contentsTree.loadInhalt;
+  removeTag: typeof removeTag;
+  CookieLesen(name: string): string;
+  CookieSetzen(name: string, value: string, expires?: Date): void;
+  inhaltDruecken(): void;
+  titelbild: typeof STATUS_TITLE_PAGE;
+  hinweis: typeof STATUS_HINTS;
+  zustandKapitelAuf: ReturnType<typeof contentsTree.chapterStates>;
+  zustandWurzel: ReturnType<typeof contentsTree.rootState>;
+}
+
+/** res/tooltip.js */
+export interface TooltipGlobals {
+  Info_Init: typeof tooltip.Info_Init;
+  Info_Show: typeof tooltip.Info_Show;
+  Info_Hide: typeof tooltip.Info_Hide;
+  Info_Move: typeof tooltip.Info_Move;
+  Info_EvX: typeof tooltip.Info_EvX;
+  Info_EvY: typeof tooltip.Info_EvY;
+  Text_Seite: typeof tooltip.Text_Seite;
+  BG_Text: typeof tooltip.BG_Text;
+  Bildwechsel_tooltip: typeof tooltip.Bildwechsel_tooltip;
+  getSrcObj: typeof tooltip.getSrcObj;
+  bildMap: unknown;
+  mapTitle: unknown;
+}
+
+/** res/dragdrop.js: the drag engine's globals. */
+export type DragDropGlobals = ReturnType<typeof engineGlobals>;
