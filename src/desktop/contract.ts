@@ -20,9 +20,13 @@ import type * as notePreview from './runtime/dom/notePreview';
 import type * as contentsTree from './runtime/dom/contentsTree';
 import type * as tooltip from './runtime/dom/tooltip';
 import type { engineGlobals } from './dragdrop/dom/engineWindow';
-import type { lastPageGlobals } from './runtime/dom/lastPage';
+import type { AiccGlobals, BookkeepingGlobals, CourseStructureGlobals, ScormGlobals } from '../shared/tracking/globals';
 
 type Storage = ReturnType<typeof storageGlobals>;
+
+/** The tracking scripts' globals (src/shared/tracking/globals.ts) that the runtime looks up on a page. */
+type TrackingLookups = CourseStructureGlobals & Pick<ScormGlobals, 'scormExist'> & Pick<AiccGlobals, 'aiccExist' | 'AICC_SID' | 'AICC_URL'>
+  & Pick<BookkeepingGlobals, 'trackVisit'>;
 
 /** Every page that fills a box by id (the pages' heads call it under this name). */
 interface TextInDiv {
@@ -66,7 +70,12 @@ export interface ChangeLinksGlobals {
 }
 
 /** The page last worked on, as the frameset and a tree in a window of its own offer it. */
-type LastPageGlobals = ReturnType<typeof lastPageGlobals>;
+interface LastPageGlobals {
+  /** its page file, empty while none is kept */
+  getStand(): string;
+  /** its title, escaped */
+  getStandTitel(): string;
+}
 
 /** res/Rahmen.js: the frameset's record of the pages shown, and the page last worked on. */
 export interface FramesetGlobals extends LastPageGlobals {
@@ -215,3 +224,55 @@ export interface TooltipGlobals {
 
 /** res/dragdrop.js: the drag engine's globals. */
 export type DragDropGlobals = ReturnType<typeof engineGlobals>;
+
+/**
+ * What the generated pages declare (course and chapter names, the course shape) and the state
+ * the runtime keeps on a page's window between its calls. Values that a page may leave out or
+ * set in its own way are unknown: the reader of each checks it.
+ */
+export interface DesktopPageState {
+  // the page's course and chapter names (the structure script of every page)
+  kurstitel: unknown;
+  kurstitelShort: unknown;
+  titelShort: unknown;
+  kapitelTitel: unknown;
+  kapitelAnzahl: unknown;
+  /** the page file of a course page, which it records as the page last worked on */
+  thisPage: unknown;
+  /** the course tree of the contents page */
+  arrayValue: unknown;
+  notizlabel: unknown;
+  cookieTest: unknown;
+  /** false exactly when the page runs in the content frame of the course frameset */
+  alone: boolean;
+  // the note sheet, its search and its preview
+  cookie_eintrag: unknown;
+  kapitel: unknown;
+  searchValue: number;
+  suchBegriff: string;
+  suche_Window: unknown;
+  /** the opener's copy of a note the store refused when the sheet closed (unknown until read) */
+  Webkurs_notizEntwurf: unknown;
+  // the navigation tree
+  meldung: boolean;
+  statusValue: unknown;
+  // the exercise of the page (its head and the exercise frame)
+  valueUebung: unknown;
+  ergebnisUebung: unknown[];
+  auswertungUebung: unknown[];
+  statusAufgabe: unknown;
+  setButtonLeiste: unknown;
+  setAiccScormEval: unknown;
+  trackFor: unknown;
+  // hooks that a page may define for the toolbar frame and the tooltip engine
+  CMUp: unknown;
+  checkBeforeClose: unknown;
+  showFehler: unknown;
+  Over_Hintergrund: unknown;
+  Out_Hintergrund: unknown;
+}
+
+/** Every desktop script's globals, as a page looks them up on a window of the course. */
+export type DesktopWindowGlobals = DesktopPageState & TrackingLookups & BrowserCheckGlobals & PopUpGlobals & PopUpFensterGlobals & ChangeLinksGlobals
+  & FramesetGlobals & ToolbarGlobals & BookmarksGlobals & NavBarGlobals & NotePageGlobals & NoteFrameGlobals
+  & NoteSearchGlobals & NotePreviewGlobals & ContentsTreeGlobals & TooltipGlobals;

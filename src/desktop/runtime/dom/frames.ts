@@ -1,9 +1,10 @@
 // Looking at other windows of the course without ever throwing: a window of another origin
 // answers nothing.
+import type { DesktopWindowGlobals } from '../../contract';
 import { CONTENT_FRAME, CONTENT_FRAME_INDEX, STATE_FORM } from '../common/pageNames';
 
-/** A window of the course with the globals its scripts keep, looked up by name. */
-export type PageWindow = Window & Record<string, unknown>;
+/** A window of the course with the globals its scripts keep (../../contract.ts). */
+export type PageWindow = Window & Partial<DesktopWindowGlobals>;
 
 /** Runs a look-up into another window; a cross-origin or missing window gives undefined. */
 export function peek<T>(look: () => T): T | undefined {

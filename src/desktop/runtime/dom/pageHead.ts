@@ -102,7 +102,7 @@ export function joinVisit(win: PageWindow): void {
   if (!host || typeof forPage !== 'function') return;
   const vars = () => ({ chapterNo: win.chapterNo, subChapterNo: win.subChapterNo, pageNo: win.pageNo, pageName: win.pageName });
   for (const name of TRACKED) {
-    win[name] = (...args: unknown[]) => peek(() => forPage(vars())[name](...args));
+    (win as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => peek(() => forPage(vars())[name](...args));
   }
   win.aiccExist = peek(() => host.aiccExist) === true;
   win.scormExist = peek(() => host.scormExist) === true;

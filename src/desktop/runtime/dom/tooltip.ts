@@ -9,7 +9,8 @@ import { insertHere } from './pageHead';
 import type { PageWindow } from './frames';
 
 type El = HTMLElement & Record<string, unknown>;
-const win = window as unknown as PageWindow;
+// The engine's settings and pictures are globals under names that the pages choose.
+const win = window as unknown as PageWindow & Record<string, unknown>;
 
 /** The settings a page did not set itself, at their defaults. */
 export function applyDefaults(): void {
