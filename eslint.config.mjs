@@ -32,8 +32,8 @@ const DOM_GLOBALS = [
   'MutationObserver', 'ResizeObserver', 'Image', 'XMLHttpRequest',
 ].map((name) => ({ name, message: 'Pure logic (common/) does not touch the DOM; pass what it needs in, or move the code to dom/.' }));
 
-const NAVIGATOR_MESSAGE = 'navigator is read only in the browser module of each edition (src/platform/dom/browser.ts for the reader, src/desktop/runtime/dom/browser.ts for the desktop edition).';
-const BROWSER_MODULES = ['src/platform/dom/browser.ts', 'src/desktop/runtime/dom/browser.ts'];
+const NAVIGATOR_MESSAGE = 'navigator is read only in the browser module of each edition (src/platform/dom/browser.ts for the reader, src/desktop/runtime/dom/browserTraits.ts for the desktop edition).';
+const BROWSER_MODULES = ['src/platform/dom/browser.ts', 'src/desktop/runtime/dom/browserTraits.ts'];
 
 function layer(files, patterns) {
   return { files, rules: { 'no-restricted-imports': ['error', { patterns }] } };

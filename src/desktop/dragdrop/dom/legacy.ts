@@ -3,7 +3,7 @@
 // on its own. Netscape 4's layer model and Opera 6's reload polling are not carried: there
 // the engine registers its elements as in the standards family, which keeps them in place.
 
-import { navigatorFields } from '../../runtime/dom/browser';
+import { navigatorFields } from '../../runtime/dom/browserTraits';
 import type { BrowserTraits, Families } from '../common/families';
 
 /** What the engine object needs of the browser to decide its family. */

@@ -5,7 +5,7 @@ import { NAVIGATION_COOKIE, NAVIGATION_COOKIE_DAYS, cookieText, daysAhead } from
 import { scriptLink, geometryArgs } from '../common/features';
 import { BAR_POPUPS, CONTENTS_WINDOW, groupMarkup } from '../common/navBar';
 import { NAV_GROUPS_ID, VISITED_FIELD, VISITED_FORM } from '../common/pageNames';
-import { navigatorFields } from './browser';
+import { navigatorFields } from './browserTraits';
 import { peek, type PageWindow } from './frames';
 import { setTextInDiv } from './pageHead';
 

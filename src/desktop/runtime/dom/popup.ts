@@ -1,7 +1,7 @@
 // The window openers of res/PopUp and res/PopUpFenster. Each page window keeps the window it
 // opened last in `fenster` and closes it before it opens the next one.
 import { fensterFeatures, flagSet, isNetscape, popUpFeatures, type FensterKind } from '../common/features';
-import { navigatorFields } from './browser';
+import { navigatorFields } from './browserTraits';
 import { peek } from './frames';
 
 type OpenerWindow = Window & { fenster?: Window | null };

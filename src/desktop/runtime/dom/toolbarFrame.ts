@@ -4,7 +4,7 @@
 import { getWordNr } from '../common/browserCheck';
 import { isNetscape } from '../common/features';
 import { COOKIES_OFF, TOOLBAR_PICTURES } from '../common/toolbar';
-import { navigatorFields } from './browser';
+import { navigatorFields } from './browserTraits';
 import { peek, type PageWindow } from './frames';
 
 const win = window as unknown as PageWindow;
