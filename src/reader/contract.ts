@@ -44,18 +44,18 @@ export interface ReaderFunctions {
   getZoom: typeof zoomControl.getZoom;
   setZoomIndex: typeof zoomControl.setZoomIndex;
   scale: typeof zoomControl.scale;
-  zoomDTap: typeof zoomControl.zoomDTap;
+  zoomDTap: typeof zoomControl.zoomToStandard;
   focusElement: typeof zoomControl.focusElement;
   getPosition: typeof zoomControl.getPosition;
-  ElementGrosseChange: typeof zoomControl.ElementGrosseChange;
-  headerTopHeightPicker: typeof zoomControl.headerTopHeightPicker;
-  verweisRef: typeof links.verweisRef;
-  extVerweisRef: typeof links.extVerweisRef;
+  ElementGrosseChange: typeof zoomControl.applyControlSize;
+  headerTopHeightPicker: typeof zoomControl.headerHeight;
+  verweisRef: typeof links.showLinkedPage;
+  extVerweisRef: typeof links.openExternalLink;
   scrollToStart: typeof links.scrollToStart;
   openOfficialPage: typeof links.openOfficialPage;
   openPDF: typeof links.openPDF;
   openVideo: typeof links.openVideo;
-  intVerweisRef: typeof links.intVerweisRef;
+  intVerweisRef: typeof links.openInternalLink;
   hide: typeof links.hide;
   show: typeof links.show;
   toggle: typeof links.toggle;
@@ -68,17 +68,17 @@ export interface ReaderFunctions {
   openRead: typeof screens.openRead;
   openInhalt: typeof screens.openInhalt;
   // service/kursseiten_navi.js
-  htmlChange: typeof pageDisplay.htmlChange;
-  tapHandlerForward: typeof turning.tapHandlerForward;
-  tapHandlerBack: typeof turning.tapHandlerBack;
-  nextSeitenId: typeof turning.nextSeitenId;
-  prevSeitenId: typeof turning.prevSeitenId;
+  htmlChange: typeof pageDisplay.showCurrentPage;
+  tapHandlerForward: typeof turning.turnForward;
+  tapHandlerBack: typeof turning.turnBack;
+  nextSeitenId: typeof turning.nextPageId;
+  prevSeitenId: typeof turning.previousPageId;
   historyBack: typeof turning.historyBack;
   historyForward: typeof turning.historyForward;
   // service/seitenScript.js
-  seitenScript: typeof exerciseLoader.seitenScript;
-  setSchreibbloecke: typeof exerciseLoader.setSchreibbloecke;
-  setUebungen: typeof exerciseLoader.setUebungen;
+  seitenScript: typeof exerciseLoader.runPageScripts;
+  setSchreibbloecke: typeof exerciseLoader.fillWritingBlocks;
+  setUebungen: typeof exerciseLoader.loadExerciseScript;
   loadScript(path: string): void;
   // service/optionen.js
   openOptions: typeof optionsPanel.openOptions;
@@ -86,23 +86,23 @@ export interface ReaderFunctions {
   // service/info.js
   openInfo: typeof infoPopup.openInfo;
   // service/inhaltsverzeichnis.js
-  openInhaltsverzeichnis: typeof contents.openInhaltsverzeichnis;
-  getInhaltsverzeichnisContent: typeof contents.getInhaltsverzeichnisContent;
+  openInhaltsverzeichnis: typeof contents.openContents;
+  getInhaltsverzeichnisContent: typeof contents.contentsPopupDeclaration;
   initializeContentPopup: typeof contents.initializeContentPopup;
   initializeContent: typeof contents.initializeContent;
-  trad: typeof contents.trad;
-  trad2: typeof contents.trad2;
-  tunoth: typeof contents.tunoth;
+  trad: typeof contents.toggleChapter;
+  trad2: typeof contents.expandChapter;
+  tunoth: typeof contents.openContentsPage;
   // service/glossar.js
-  openGlossar: typeof glossary.openGlossar;
-  openGlossarWithRef: typeof glossary.openGlossarWithRef;
-  scrollRefInList: typeof glossary.scrollRefInList;
-  openGlossarPreload: typeof glossary.openGlossarPreload;
-  scrollListGlossar: typeof glossary.scrollListGlossar;
+  openGlossar: typeof glossary.openGlossary;
+  openGlossarWithRef: typeof glossary.openGlossaryAt;
+  scrollRefInList: typeof glossary.scrollToGlossaryEntry;
+  openGlossarPreload: typeof glossary.warmUpGlossary;
+  scrollListGlossar: typeof glossary.jumpToGlossaryLetter;
   // service/literatur.js
-  openLiteratur: typeof literature.openLiteratur;
-  openLiteraturWithRef: typeof literature.openLiteraturWithRef;
-  scrollRefInListLiteratur: typeof literature.scrollRefInListLiteratur;
+  openLiteratur: typeof literature.openLiterature;
+  openLiteraturWithRef: typeof literature.openLiteratureAt;
+  scrollRefInListLiteratur: typeof literature.scrollToReference;
   // service/lesezeichen.js
   openLesezeichen: typeof bookmarks.openLesezeichen;
   setLesezeichen: typeof bookmarks.setLesezeichen;
@@ -114,10 +114,10 @@ export interface ReaderFunctions {
   verweisRefLeseZeichen: typeof bookmarks.verweisRefLeseZeichen;
   taphandlerTransparentLeseZeichen: typeof bookmarks.taphandlerTransparentLeseZeichen;
   // service/stichwortIndex.js
-  openIndex: typeof subjectIndex.openIndex;
-  verweisRefInd: typeof subjectIndex.verweisRefInd;
-  taphandlerTransparent: typeof subjectIndex.taphandlerTransparent;
-  scrollListIndex: typeof subjectIndex.scrollListIndex;
+  openIndex: typeof subjectIndex.openSubjectIndex;
+  verweisRefInd: typeof subjectIndex.showIndexedPage;
+  taphandlerTransparent: typeof subjectIndex.leaveIndexSeeThrough;
+  scrollListIndex: typeof subjectIndex.jumpToIndexLetter;
   // service/suche.js
   openSuche: typeof search.openSuche;
   searchInKurs: typeof search.searchInKurs;
@@ -126,7 +126,7 @@ export interface ReaderFunctions {
   taphandlerTransparentSuche: typeof search.taphandlerTransparentSuche;
   // service/notizblatt.js, service/schreibblock.js, service/hilfe.js, service/impressum.js
   openNotizblatt: typeof notepad.openNotizblatt;
-  openSchreibblock: typeof writingBlock.openSchreibblock;
+  openSchreibblock: typeof writingBlock.openWritingBlock;
   openHilfe(): void;
   openImpressum(): void;
   // service/extraseite.js
@@ -148,7 +148,7 @@ export type ReaderFunctionName = keyof CallableGlobals;
 /** The component types that scripts define for markup and other scripts. */
 export interface ReaderTypes {
   ReadMarkButton: typeof screens.ReadMarkButton;
-  Selectfield_A: typeof optionsPanel.Selectfield_A;
+  Selectfield_A: typeof optionsPanel.OptionsSelectField;
   KapitelButton: typeof contents.KapitelButtonType;
   KapitelPanel: typeof contents.KapitelPanelType;
   NaviButton: unknown;

@@ -4,14 +4,14 @@ import { expose } from '../../shared/expose';
 import type { ReaderGlobals } from '../../reader/contract';
 import { naviButtonType } from '../../reader/tools/dom/letterBar';
 import {
-  openGlossar, openGlossarPreload, openGlossarWithRef, scrollListGlossar, scrollRefInList,
+  openGlossary, warmUpGlossary, openGlossaryAt, jumpToGlossaryLetter, scrollToGlossaryEntry,
 } from '../../reader/tools/dom/glossaryPanel';
 
 expose<ReaderGlobals>({
-  openGlossar,
-  openGlossarWithRef,
-  scrollRefInList,
-  openGlossarPreload,
-  scrollListGlossar,
+  openGlossar: openGlossary,
+  openGlossarWithRef: openGlossaryAt,
+  scrollRefInList: scrollToGlossaryEntry,
+  openGlossarPreload: warmUpGlossary,
+  scrollListGlossar: jumpToGlossaryLetter,
   NaviButton: tk().getType(naviButtonType()),
 });

@@ -3,12 +3,18 @@
 import { expose } from '../../shared/expose';
 import type { ReaderGlobals } from '../../reader/contract';
 import {
-  KapitelButtonType, KapitelPanelType, getInhaltsverzeichnisContent, initializeContent,
-  initializeContentPopup, openInhaltsverzeichnis, trad, trad2, tunoth,
+  KapitelButtonType, KapitelPanelType, contentsPopupDeclaration, initializeContent,
+  initializeContentPopup, openContents, toggleChapter, expandChapter, openContentsPage,
 } from '../../reader/tools/dom/contentsPanel';
 
 expose<ReaderGlobals>({
   KapitelButton: KapitelButtonType,
   KapitelPanel: KapitelPanelType,
-  openInhaltsverzeichnis, getInhaltsverzeichnisContent, initializeContentPopup, initializeContent, trad, trad2, tunoth,
+  openInhaltsverzeichnis: openContents,
+  getInhaltsverzeichnisContent: contentsPopupDeclaration,
+  initializeContentPopup,
+  initializeContent,
+  trad: toggleChapter,
+  trad2: expandChapter,
+  tunoth: openContentsPage,
 });

@@ -1,18 +1,18 @@
 // service/kursseiten_navi.js: the page display, page turns and the history steps.
-import { htmlChange } from '../../reader/shell/dom/pageDisplay';
+import { showCurrentPage } from '../../reader/shell/dom/pageDisplay';
 import {
-  historyBack, historyForward, nextSeitenId, prevSeitenId, scrollLeftIn, scrollLeftOut, scrollRightIn, scrollRightOut,
-  tapHandlerBack, tapHandlerForward,
+  historyBack, historyForward, nextPageId, previousPageId, scrollLeftIn, scrollLeftOut, scrollRightIn, scrollRightOut,
+  turnBack, turnForward,
 } from '../../reader/shell/dom/turning';
 import { expose } from '../../shared/expose';
 import type { ReaderGlobals } from '../../reader/contract';
 
 expose<ReaderGlobals>({
-  htmlChange,
-  tapHandlerForward,
-  tapHandlerBack,
-  nextSeitenId,
-  prevSeitenId,
+  htmlChange: showCurrentPage,
+  tapHandlerForward: turnForward,
+  tapHandlerBack: turnBack,
+  nextSeitenId: nextPageId,
+  prevSeitenId: previousPageId,
   historyBack,
   historyForward,
   scrollLeftOut,

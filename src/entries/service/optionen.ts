@@ -1,6 +1,6 @@
 // service/optionen.js: the options panel.
-import { Selectfield_A, openOptions, resetLocalStorage } from '../../reader/shell/dom/optionsPanel';
+import { OptionsSelectField, openOptions, resetLocalStorage } from '../../reader/shell/dom/optionsPanel';
 import { expose } from '../../shared/expose';
 import type { ReaderGlobals } from '../../reader/contract';
 
-expose<ReaderGlobals>({ openOptions, resetLocalStorage, Selectfield_A });
+expose<ReaderGlobals>({ openOptions, resetLocalStorage, Selectfield_A: OptionsSelectField });

@@ -3,6 +3,6 @@
 // it stands ready for course pages with writing blocks.
 import { expose } from '../../shared/expose';
 import type { ReaderGlobals } from '../../reader/contract';
-import { openSchreibblock } from '../../reader/tools/dom/writingBlockEditor';
+import { openWritingBlock } from '../../reader/tools/dom/writingBlockEditor';
 
-expose<ReaderGlobals>({ openSchreibblock });
+expose<ReaderGlobals>({ openSchreibblock: openWritingBlock });

@@ -6,11 +6,12 @@ import { MAX_ZOOM } from '../../reader/shell/common/zoom';
 import { adaptLayout, inputStandardWidth, zifferAustausch } from '../../reader/shell/dom/layoutAdaptation';
 import { htmlSizeUpdate as sizeTo, inUndisplayedPage } from '../../reader/shell/dom/pageSize';
 import {
-  ElementGrosseChange, currentLayoutFactor, focusElement, getPosition, getZoom, headerTopHeightPicker, scale, setZoomIndex,
-  zoomDTap,
+  applyControlSize, currentLayoutFactor, focusElement, getPosition, getZoom, headerHeight, scale, setZoomIndex,
+  zoomToStandard,
 } from '../../reader/shell/dom/zoomControl';
 import {
-  changeLinks, extVerweisRef, hide, intVerweisRef, openOfficialPage, openPDF, openVideo, scrollToStart, show, toggle, verweisRef,
+  changeLinks, hide, openExternalLink, openInternalLink, openOfficialPage, openPDF, openVideo, scrollToStart, show, showLinkedPage,
+  toggle,
 } from '../../reader/shell/dom/links';
 import { toolsPanel, toolsPanelTop } from '../../reader/shell/dom/toolsPanels';
 import { initZoomState } from '../../reader/shell/dom/readerState';
@@ -34,18 +35,18 @@ expose<ReaderGlobals>({
   getZoom,
   setZoomIndex,
   scale,
-  zoomDTap,
+  zoomDTap: zoomToStandard,
   focusElement,
   getPosition,
-  ElementGrosseChange,
-  headerTopHeightPicker,
-  verweisRef,
-  extVerweisRef,
+  ElementGrosseChange: applyControlSize,
+  headerTopHeightPicker: headerHeight,
+  verweisRef: showLinkedPage,
+  extVerweisRef: openExternalLink,
   scrollToStart,
   openOfficialPage,
   openPDF,
   openVideo,
-  intVerweisRef,
+  intVerweisRef: openInternalLink,
   hide,
   show,
   toggle,

@@ -2,6 +2,13 @@
 // behind the panel, which turns see-through.
 import { expose } from '../../shared/expose';
 import type { ReaderGlobals } from '../../reader/contract';
-import { openIndex, scrollListIndex, taphandlerTransparent, verweisRefInd } from '../../reader/tools/dom/subjectIndexPanel';
+import {
+  jumpToIndexLetter, leaveIndexSeeThrough, openSubjectIndex, showIndexedPage,
+} from '../../reader/tools/dom/subjectIndexPanel';
 
-expose<ReaderGlobals>({ openIndex, verweisRefInd, taphandlerTransparent, scrollListIndex });
+expose<ReaderGlobals>({
+  openIndex: openSubjectIndex,
+  verweisRefInd: showIndexedPage,
+  taphandlerTransparent: leaveIndexSeeThrough,
+  scrollListIndex: jumpToIndexLetter,
+});

@@ -65,7 +65,7 @@ export function loadScript(path: string): void {
   document.head.appendChild(node);
 }
 
-export function setSchreibbloecke(): void {
+export function fillWritingBlocks(): void {
   const id = String(w.aktuelleKursseite);
   const record = lookupPage(w.kursseiten, id);
   if (!record) return;
@@ -80,7 +80,7 @@ export function setSchreibbloecke(): void {
   }
 }
 
-export function setUebungen(): void {
+export function loadExerciseScript(): void {
   const id = String(w.aktuelleKursseite);
   const record = lookupPage(w.kursseiten, id);
   if (!record) return;
@@ -98,10 +98,10 @@ export function setUebungen(): void {
 }
 
 /** Last step of every page display: writing blocks and exercise script, on pages that use them. */
-export function seitenScript(): void {
+export function runPageScripts(): void {
   const record = lookupPage(w.kursseiten, w.aktuelleKursseite);
   if (!record || record[FIELD.scriptFlag] === '0') return;
-  setSchreibbloecke();
-  setUebungen();
+  fillWritingBlocks();
+  loadExerciseScript();
 }
 

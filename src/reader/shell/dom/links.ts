@@ -24,7 +24,7 @@ export function scrollToStart(): void {
 }
 
 /** Shows a course page from a link; an id that names no page record is ignored. */
-export function verweisRef(id: unknown): void {
+export function showLinkedPage(id: unknown): void {
   if (!hasPage(w.kursseiten, id as string)) return;
   callGlobal('openRead');
   setCurrentPage(String(id).trim());
@@ -36,7 +36,7 @@ export function verweisRef(id: unknown): void {
   scrollToStart();
 }
 
-export function extVerweisRef(link: string, shown: string): void {
+export function openExternalLink(link: string, shown: string): void {
   const plan = planExternalLink(link, shown, LINK_SETTINGS, platform(), Date.now());
   if (!plan) return;
   const bridge = window.PhoneBridge;
@@ -56,7 +56,7 @@ export function extVerweisRef(link: string, shown: string): void {
 }
 
 export function openOfficialPage(): void {
-  extVerweisRef(OFFICIAL_PAGE_URL, OFFICIAL_PAGE_URL);
+  openExternalLink(OFFICIAL_PAGE_URL, OFFICIAL_PAGE_URL);
 }
 
 export function openPDF(path: string): void {
@@ -79,7 +79,7 @@ export function openVideo(path: string): void {
   );
 }
 
-export function intVerweisRef(link: string): void {
+export function openInternalLink(link: string): void {
   const plan = planCourseFile(String(link), platform());
   if (plan.features !== undefined) window.open(plan.url, plan.name, plan.features);
   else window.open(plan.url, plan.name);

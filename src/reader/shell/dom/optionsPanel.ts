@@ -25,7 +25,7 @@ const TK = window.TK;
  * middle of the screen (the framework's own field shows it next to the field), with the
  * field's option selected without selection events.
  */
-export class Selectfield_A extends TK.SelectField {
+export class OptionsSelectField extends TK.SelectField {
   static readonly typeName = 'selectfield_A';
 
   override showPicker(): void {
@@ -33,7 +33,7 @@ export class Selectfield_A extends TK.SelectField {
     this.showListPanel()?.show();
   }
 }
-TK.registerType(Selectfield_A.typeName, Selectfield_A);
+TK.registerType(OptionsSelectField.typeName, OptionsSelectField);
 
 const RESET_QUESTION = 'M&oumlchten Sie wirklich den Kurs zur&uumlcksetzen?';
 

@@ -41,7 +41,7 @@ export function renderMarkup(id: string | number): boolean {
 let shownId: string | number = 0;
 
 /** Shows aktuelleKursseite. An id that names no record changes nothing. */
-export function htmlChange(): void {
+export function showCurrentPage(): void {
   const id = String(w.aktuelleKursseite);
   const panel = pagePanel();
   if (!panel || !renderMarkup(id)) {

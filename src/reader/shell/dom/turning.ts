@@ -7,7 +7,7 @@ import { zoomScale } from '../common/zoom';
 import { callGlobal, type ShellWindow } from './shellWindow';
 import { setCurrentPage, setGlobal, setHistoryCursor } from './readerState';
 import { setReadMarkDisabled } from './readMarkState';
-import { htmlChange, showHistoryEntry } from './pageDisplay';
+import { showCurrentPage, showHistoryEntry } from './pageDisplay';
 import * as storage from './storage';
 import { READ_MARK_VALUE, readMarkKey } from '../common/storageKeys';
 import { READER_BUTTON } from '../common/componentIds';
@@ -34,7 +34,7 @@ function pagePanel(): Component | undefined {
   return w.htmlSeit as Component | undefined;
 }
 
-export function nextSeitenId(): string | number {
+export function nextPageId(): string | number {
   const step = forwardStep(w.kursseiten, w.aktuelleKursseite);
   if (step.kind === 'missing') return w.aktuelleKursseite;
   storage.setItem(readMarkKey(step.id), READ_MARK_VALUE);
@@ -48,7 +48,7 @@ export function nextSeitenId(): string | number {
   return w.aktuelleKursseite;
 }
 
-export function prevSeitenId(): string {
+export function previousPageId(): string {
   const step = backStep(w.kursseiten, w.aktuelleKursseite);
   if (step.kind === 'page') setCurrentPage(step.id);
   return String(w.aktuelleKursseite);
@@ -74,26 +74,26 @@ function continueTurn(panel: Component): void {
     const step = backStep(w.kursseiten, before);
     if (step.kind === 'missing') callGlobal('openInhalt');
     else {
-      prevSeitenId();
-      htmlChange();
+      previousPageId();
+      showCurrentPage();
     }
   } else {
     const step = forwardStep(w.kursseiten, before);
     if (step.kind === 'missing') callGlobal('openInhalt');
     else {
-      nextSeitenId();
-      htmlChange();
+      nextPageId();
+      showCurrentPage();
     }
   }
   panel.on('show', () => { turning = false; }, undefined, { single: true });
   panel.show(back ? scrollRightIn : scrollLeftIn);
 }
 
-export function tapHandlerForward(): void {
+export function turnForward(): void {
   startTurn(scrollLeftOut, scrollLeftIn, false);
 }
 
-export function tapHandlerBack(): void {
+export function turnBack(): void {
   if (turning) return;
   if (backStep(w.kursseiten, w.aktuelleKursseite).kind === 'contents') {
     callGlobal('openInhalt');

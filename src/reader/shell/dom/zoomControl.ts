@@ -43,7 +43,7 @@ export function scale(e: { scale?: number }): void {
   applyZoom();
 }
 
-export function zoomDTap(): void {
+export function zoomToStandard(): void {
   setZoomIndexValue(w.st_zoom);
   applyZoom();
   callGlobal('htmlSizeUpdate');
@@ -76,7 +76,7 @@ export function focusElement(id: string): void {
   viewer?.getScrollable()?.scrollTo(0, pos.y * layoutFactor(w.ind_a) - FOCUS_OFFSET_PX);
 }
 
-export function headerTopHeightPicker(): number {
+export function headerHeight(): number {
   // The platform as the phone bridge reports it, as for the header rule of the start-up.
   return window.PhoneBridge?.isIOS() ? TOOLBAR_TOP_HEIGHT : TOOLBAR_HEIGHT;
 }
@@ -89,7 +89,7 @@ export function toolsLabelCls(elemGr: number): string {
   return 'x-button-label toolsBtn_' + elemGr;
 }
 
-export function ElementGrosseChange(): void {
+export function applyControlSize(): void {
   const f = w.elem_gr / 100;
   setGlobal('elem_gr_norm', f);
   const get = (id: string) => TK.get(id);
@@ -111,7 +111,7 @@ export function ElementGrosseChange(): void {
     if (suspended) b.suspendEvents();
   }
   size(START_BUTTON_ID, TOOLBAR_BUTTON_HEIGHT, START_BUTTON_WIDTH);
-  const header = headerTopHeightPicker();
+  const header = headerHeight();
   size(START_HEADER_ID, header);
   size(START_TOOLBAR_ID, TOOLBAR_HEIGHT);
   size(TOOLS_PANEL_ID, TOOLSPANEL_HEIGHT, TOOLSPANEL_WIDTH);

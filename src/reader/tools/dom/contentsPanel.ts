@@ -75,7 +75,7 @@ function buttonFor(row: Row): Component {
     state: row.state,
     ind: row.ind,
     kapInd: row.kapInd,
-    handler: chapter ? (b: Button) => trad(b) : (b: Button) => tunoth(b),
+    handler: chapter ? (b: Button) => toggleChapter(b) : (b: Button) => openContentsPage(b),
   });
 }
 
@@ -116,7 +116,7 @@ export function initializeContentPopup(panel: KapitelPanel): void {
   setGlobal('lastChapt', chapter);
   setTimeout(() => {
     const button = panel.isDestroyed() ? undefined : panel.getAt(chapter + CONTENTS_LEAD_IN - 1);
-    if (button) trad2(button as Button);
+    if (button) expandChapter(button as Button);
   }, AUTO_EXPAND_DELAY_MS);
 }
 
@@ -132,7 +132,7 @@ function declaration(id: string, onCreate: (p: KapitelPanel) => void): Record<st
   };
 }
 
-export function getInhaltsverzeichnisContent(): Record<string, unknown> {
+export function contentsPopupDeclaration(): Record<string, unknown> {
   return declaration(popupIds.take(), initializeContentPopup);
 }
 
@@ -143,7 +143,7 @@ function holderOf(panel: Component): Container | undefined {
 }
 
 /** Expands a collapsed chapter button, collapses an expanded one. */
-export function trad(button: Button): void {
+export function toggleChapter(button: Button): void {
   const b = button as KapitelButton;
   const panel = b.getParent() as unknown as KapitelPanel | null;
   if (!panel) return;
@@ -174,11 +174,11 @@ export function trad(button: Button): void {
 }
 
 /** The pop-up's automatic expansion; the height follows the rows as with every expansion. */
-export function trad2(button: Button): void {
-  trad(button);
+export function expandChapter(button: Button): void {
+  toggleChapter(button);
 }
 
-export function tunoth(button: Button): void {
+export function openContentsPage(button: Button): void {
   const pageId = String((button as KapitelButton).kapInd ?? '');
   if (!pageId) return;
   storage.setItem(readMarkKey(pageId), READ_MARK_VALUE);
@@ -187,7 +187,7 @@ export function tunoth(button: Button): void {
   if (dug && !dug.isDestroyed() && !dug.isHidden()) dug.hide();
 }
 
-export function openInhaltsverzeichnis(): void {
+export function openContents(): void {
   let popup = livePanel(HANDLE);
   if (!popup) {
     popup = createPopup({
@@ -199,7 +199,7 @@ export function openInhaltsverzeichnis(): void {
     });
     const created = popup;
     created.on('show', () => {
-      if (!created.getItems().some((c) => rowsOf.has(c))) created.add(getInhaltsverzeichnisContent());
+      if (!created.getItems().some((c) => rowsOf.has(c))) created.add(contentsPopupDeclaration());
     });
   }
   popup.show('pop');

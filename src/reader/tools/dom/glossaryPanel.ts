@@ -24,7 +24,7 @@ function store(): Store {
   return toolStore('storeGlossar');
 }
 
-export function scrollListGlossar(button: Button): void {
+export function jumpToGlossaryLetter(button: Button): void {
   jumpToLetter(button, PREFIX, LIST_ID, LETTER_SPACE);
 }
 
@@ -39,7 +39,7 @@ function buildPanel(width: number, height: number): Panel {
     items: [
       ...letterRows({
         listId: LIST_ID, prefix: PREFIX, buttonWidth: LETTER_BUTTON_WIDTH,
-        upperRowId: 'topCharContainerG', lowerRowId: 'bottonCharContainerG', jump: scrollListGlossar,
+        upperRowId: 'topCharContainerG', lowerRowId: 'bottonCharContainerG', jump: jumpToGlossaryLetter,
       }),
       {
         xtype: 'list',
@@ -59,7 +59,7 @@ function buildPanel(width: number, height: number): Panel {
   return panel;
 }
 
-export function openGlossar(): void {
+export function openGlossary(): void {
   let panel = component(PANEL_ID) as Panel | undefined;
   setGlobal(HANDLE, panel ?? 0);
   if (!panel) panel = buildPanel(displaySize2(), panelHeight());
@@ -70,21 +70,21 @@ export function openGlossar(): void {
 }
 
 /** Scrolls the open list so that the entry stands 24 px below its top, or to the list's end. */
-export function scrollRefInList(refInd: string): void {
+export function scrollToGlossaryEntry(refInd: string): void {
   const index = store().findExact('refInd', refInd, { ignoreCase: true });
   const list = component(LIST_ID) as List | undefined;
   if (index < 0 || !list) return;
   scrollListToItem(list, index, REF_SPACE);
 }
 
-export function openGlossarWithRef(glossarId: string): void {
+export function openGlossaryAt(glossarId: string): void {
   if (!firstRunOfTap(`openGlossarWithRef:${glossarId}`)) return;
   callGlobal('openGlossar');
-  scrollRefInList(glossarId);
+  scrollToGlossaryEntry(glossarId);
 }
 
 /** Start-up warm-up: builds the panel at size 0 and discards it, leaving no panel behind. */
-export function openGlossarPreload(): void {
+export function warmUpGlossary(): void {
   const found = component(PANEL_ID);
   setGlobal(HANDLE, found ?? 0);
   if (!found) {

@@ -16,7 +16,7 @@ function store(): Store {
   return toolStore('storeLiteratur');
 }
 
-export function openLiteratur(): void {
+export function openLiterature(): void {
   let panel = component(PANEL_ID) as Panel | undefined;
   setGlobal(HANDLE, panel ?? 0);
   if (!panel) {
@@ -41,7 +41,7 @@ export function openLiteratur(): void {
 }
 
 /** Scrolls the list to the reference with this id, as far as the list's end allows. */
-export function scrollRefInListLiteratur(id: string): void {
+export function scrollToReference(id: string): void {
   const index = store().findExact('literatureintragInd', id, { ignoreCase: true });
   const list = component(LIST_ID) as List | undefined;
   const row = list?.getItemElement(index);
@@ -51,8 +51,8 @@ export function scrollRefInListLiteratur(id: string): void {
   scroller.scrollTo(0, Math.min(layoutOffsetTop(row, list.getInnerElement()), max));
 }
 
-export function openLiteraturWithRef(id: string): void {
+export function openLiteratureAt(id: string): void {
   if (!firstRunOfTap(`openLiteraturWithRef:${id}`)) return;
   callGlobal('openLiteratur');
-  scrollRefInListLiteratur(id);
+  scrollToReference(id);
 }

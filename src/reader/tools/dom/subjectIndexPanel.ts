@@ -23,11 +23,11 @@ const LETTER_SPACE = 24;
 const CREATION_CLASSES = POPUP_FRAME_CLASSES.join(' ');
 const INIT_CLASS = POPUP_BACKGROUND_CLASS;
 
-export function scrollListIndex(button: Button): void {
+export function jumpToIndexLetter(button: Button): void {
   jumpToLetter(button, PREFIX, LIST_ID, LETTER_SPACE);
 }
 
-export function taphandlerTransparent(): void {
+export function leaveIndexSeeThrough(): void {
   const panel = livePanel(HANDLE);
   if (panel) leaveSeeThrough(panel);
 }
@@ -42,7 +42,7 @@ function buildPanel(): Panel {
     items: [
       ...letterRows({
         listId: LIST_ID, prefix: PREFIX, buttonWidth: LETTER_BUTTON_WIDTH,
-        upperRowId: 'indextopCharContainer', lowerRowId: 'indexbottonCharContainer', jump: scrollListIndex,
+        upperRowId: 'indextopCharContainer', lowerRowId: 'indexbottonCharContainer', jump: jumpToIndexLetter,
       }),
       {
         xtype: 'list',
@@ -62,14 +62,14 @@ function buildPanel(): Panel {
   return panel;
 }
 
-export function openIndex(): void {
+export function openSubjectIndex(): void {
   const panel = livePanel(HANDLE) ?? buildPanel();
   hideIfShown(TOOLS_PANEL_ID);
   panel.show('pop');
 }
 
 /** Markup entry point of every index link: shows the page; the panel turns see-through. */
-export function verweisRefInd(pageId: string): void {
+export function showIndexedPage(pageId: string): void {
   if (!lookupPage(w.kursseiten, pageId)) return;
   if (!firstRunOfTap(`verweisRefInd:${pageId}`)) return;
   showPage(pageId);

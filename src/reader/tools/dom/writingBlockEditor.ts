@@ -54,7 +54,7 @@ editorField()?.on('keyup', () => {
   if (field && currentKey()) reportSave(editorPanel, storage.setItem(currentKey(), field.getValue()), 'writingBlock');
 });
 
-export function openSchreibblock(key: string): void {
+export function openWritingBlock(key: string): void {
   if (!editorPanel) {
     editorPanel = createPopup({
       id: EDITOR_ID, width: EDITOR_WIDTH, height: EDITOR_HEIGHT, padding: false, items: [noteEditor], keep: true,
