@@ -25,8 +25,8 @@ import type { AiccGlobals, BookkeepingGlobals, CourseStructureGlobals, ScormGlob
 type Storage = ReturnType<typeof storageGlobals>;
 
 /** The tracking scripts' globals (src/shared/tracking/globals.ts) that the runtime looks up on a page. */
-type TrackingLookups = CourseStructureGlobals & Pick<ScormGlobals, 'scormExist'> & Pick<AiccGlobals, 'aiccExist' | 'AICC_SID' | 'AICC_URL'>
-  & Pick<BookkeepingGlobals, 'trackVisit'>;
+type TrackingLookups = CourseStructureGlobals & Pick<ScormGlobals, 'scormExist'>
+  & Pick<AiccGlobals, 'aiccExist' | 'AICC_SID' | 'AICC_URL'> & Pick<BookkeepingGlobals, 'trackVisit'>;
 
 /** Every page that fills a box by id (the pages' heads call it under this name). */
 interface TextInDiv {
@@ -85,8 +85,8 @@ export interface FramesetGlobals extends LastPageGlobals {
 
 /** res/Kclient.js: a toolbar frame of picture buttons. */
 export interface ToolbarGlobals {
-  onBild: typeof toolbar.onBild;
-  offBild: typeof toolbar.offBild;
+  onBild: typeof toolbar.hoverPictures;
+  offBild: typeof toolbar.plainPictures;
   AktivNr: number;
   AktivBild: HTMLImageElement | null;
   NZ_Window: Window | null;
@@ -96,11 +96,11 @@ export interface ToolbarGlobals {
   Module: string;
   Kurs: string;
   kapitelNumber: number;
-  Bild_an: typeof toolbar.Bild_an;
-  Bild_aus: typeof toolbar.Bild_aus;
-  PopUpFenster: typeof toolbar.PopUpFenster;
-  zu: typeof toolbar.zu;
-  InhaltClick: typeof toolbar.InhaltClick;
+  Bild_an: typeof toolbar.showHoverPicture;
+  Bild_aus: typeof toolbar.showPlainPicture;
+  PopUpFenster: typeof toolbar.openToolWindow;
+  zu: typeof toolbar.closeNoteSheet;
+  InhaltClick: typeof toolbar.showContentsPage;
   GlossarClick(): void;
   IndexClick(): void;
   NotizClick(): void;
@@ -109,8 +109,8 @@ export interface ToolbarGlobals {
   ImpressumClick(): void;
   HilfeClick(): void;
   LiteraturClick(): void;
-  shut: typeof toolbar.shut;
-  GetWordNr: typeof toolbar.GetWordNr;
+  shut: typeof toolbar.closeNoteSheetIfDone;
+  GetWordNr: typeof toolbar.wordAt;
 }
 
 /** res/LeseZeichen.js: the bookmarks window. */
@@ -129,14 +129,14 @@ export interface BookmarksGlobals extends Storage, TextInDiv {
 
 /** res/Navigationsleiste.js: the navigation bar. */
 export interface NavBarGlobals extends TextInDiv {
-  inhalt: typeof navBar.inhalt;
-  service: typeof navBar.service;
+  inhalt: typeof navBar.contentsGroup;
+  service: typeof navBar.serviceGroup;
   linkCount: number;
-  linkPopup: typeof navBar.linkPopup;
+  linkPopup: typeof navBar.popupRows;
   init: typeof navBar.init;
   changeLinks: typeof navBar.changeLinks;
-  openInhalt: typeof navBar.openInhalt;
-  setVP: typeof navBar.setVP;
+  openInhalt: typeof navBar.openContentsWindow;
+  setVP: typeof navBar.showVisitedValue;
   CookieLesen2(name: string): string;
 }
 
@@ -162,16 +162,16 @@ export interface NotePageGlobals extends Storage, TextInDiv {
 
 /** res/NZ*\/Notiz.js: a chapter note frame. */
 export interface NoteFrameGlobals {
-  SaveNotiz: typeof noteFrame.SaveNotiz;
-  ClearNotiz: typeof noteFrame.ClearNotiz;
-  CookieLesen1: typeof noteFrame.CookieLesen1;
-  CookieSetzen1: typeof noteFrame.CookieSetzen1;
+  SaveNotiz: typeof noteFrame.saveNote;
+  ClearNotiz: typeof noteFrame.clearNote;
+  CookieLesen1: typeof noteFrame.readNoteCookie;
+  CookieSetzen1: typeof noteFrame.writeNoteCookie;
   cookieName: typeof noteFrame.name;
 }
 
 /** res/Suche.js: the note search window. */
 export interface NoteSearchGlobals extends TextInDiv {
-  searchNotiz: typeof noteSearch.searchNotiz;
+  searchNotiz: typeof noteSearch.searchNotes;
   showResult: typeof noteSearch.showResult;
   getLinks: typeof noteSearch.getLinks;
   searchBlanks(text: string): string;
@@ -181,9 +181,9 @@ export interface NoteSearchGlobals extends TextInDiv {
 
 /** res/Vorschau.js: the print preview of one note. */
 export interface NotePreviewGlobals extends TextInDiv {
-  getKapitel: typeof notePreview.getKapitel;
-  vorschau: typeof notePreview.vorschau;
-  ladeCookie: typeof notePreview.ladeCookie;
+  getKapitel: typeof notePreview.sectionShown;
+  vorschau: typeof notePreview.printPreview;
+  ladeCookie: typeof notePreview.showPreviewNote;
   Webkurs_vorschauKapitel: typeof notePreview.previewCode;
 }
 
@@ -273,6 +273,6 @@ export interface DesktopPageState {
 }
 
 /** Every desktop script's globals, as a page looks them up on a window of the course. */
-export type DesktopWindowGlobals = DesktopPageState & TrackingLookups & BrowserCheckGlobals & PopUpGlobals & PopUpFensterGlobals & ChangeLinksGlobals
-  & FramesetGlobals & ToolbarGlobals & BookmarksGlobals & NavBarGlobals & NotePageGlobals & NoteFrameGlobals
-  & NoteSearchGlobals & NotePreviewGlobals & ContentsTreeGlobals & TooltipGlobals;
+export type DesktopWindowGlobals = DesktopPageState & TrackingLookups & BrowserCheckGlobals & PopUpGlobals
+  & PopUpFensterGlobals & ChangeLinksGlobals & FramesetGlobals & ToolbarGlobals & BookmarksGlobals & NavBarGlobals
+  & NotePageGlobals & NoteFrameGlobals & NoteSearchGlobals & NotePreviewGlobals & ContentsTreeGlobals & TooltipGlobals;

@@ -1,6 +1,7 @@
 // res/Kclient: the client script of a toolbar frame of picture buttons (src/desktop/runtime/dom/toolbarFrame.ts).
 import {
-  Bild_an, Bild_aus, GetWordNr, InhaltClick, PopUpFenster, loadPictures, moduleControl, offBild, onBild, openShared, shut, zu,
+  closeNoteSheet, closeNoteSheetIfDone, hoverPictures, loadPictures, moduleControl, openShared, openToolWindow, plainPictures,
+  showContentsPage, showHoverPicture, showPlainPicture, wordAt,
 } from '../../desktop/runtime/dom/toolbarFrame';
 import type { PageWindow } from '../../desktop/runtime/dom/frames';
 import { expose } from '../../shared/expose';
@@ -10,19 +11,25 @@ const win = window as unknown as PageWindow;
 loadPictures();
 
 expose<ToolbarGlobals>({
-  onBild, offBild, AktivNr: 0, AktivBild: null, NZ_Window: null, fenster: null, vollsuche: undefined,
+  onBild: hoverPictures, offBild: plainPictures,
+  AktivNr: 0, AktivBild: null, NZ_Window: null, fenster: null, vollsuche: undefined,
   Direction: 'forward', Module: ' ', Kurs: '', kapitelNumber: 5,
 });
 
 expose<ToolbarGlobals>({
-  Bild_an, Bild_aus, PopUpFenster, zu, InhaltClick,
+  Bild_an: showHoverPicture,
+  Bild_aus: showPlainPicture,
+  PopUpFenster: openToolWindow,
+  zu: closeNoteSheet,
+  InhaltClick: showContentsPage,
   GlossarClick: () => openShared('../Glossar.htm'),
   IndexClick: () => openShared('../Index.htm'),
   NotizClick: () => openShared('Notizblatt.htm'),
-  SucheClick: () => PopUpFenster('../vollsuche.htm', String(win.vollsuche), 500, 500, 10, 10),
+  SucheClick: () => openToolWindow('../vollsuche.htm', String(win.vollsuche), 500, 500, 10, 10),
   KommunikationClick: moduleControl('SET_KOMMUNIKATION', 'Kommunikation.htm'),
   ImpressumClick: moduleControl('SET_IMPRESSUM', 'Impressum.htm'),
   HilfeClick: moduleControl('SET_HILFE', 'Hilfe.htm'),
   LiteraturClick: moduleControl('SET_LITERATUR', 'Literatur.htm'),
-  shut, GetWordNr,
+  shut: closeNoteSheetIfDone,
+  GetWordNr: wordAt,
 });

@@ -1,11 +1,11 @@
 // res/Vorschau: the print preview of one note (src/desktop/runtime/dom/notePreview.ts).
-import { getKapitel, ladeCookie, previewCode, vorschau } from '../../desktop/runtime/dom/notePreview';
+import { sectionShown, showPreviewNote, previewCode, printPreview } from '../../desktop/runtime/dom/notePreview';
 import { setTextInDivOf } from '../../desktop/runtime/dom/pageHead';
 import { expose } from '../../shared/expose';
 import type { NotePreviewGlobals } from '../../desktop/contract';
 
 expose<NotePreviewGlobals>({
-  getKapitel, vorschau, ladeCookie,
+  getKapitel: sectionShown, vorschau: printPreview, ladeCookie: showPreviewNote,
   Webkurs_vorschauKapitel: previewCode,
   setTextInDiv: setTextInDivOf(document),
 });

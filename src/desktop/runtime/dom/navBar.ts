@@ -18,9 +18,9 @@ export function markBarFolder(): void {
 }
 
 const ie = isInternetExplorer(navigatorFields().userAgent);
-export const inhalt = groupMarkup('Kursinhalt', PREFIX, true, ie);
-export const service = groupMarkup('Service', PREFIX, true, ie);
-export const linkPopup = BAR_POPUPS.map((r) => [r[0], r[1], r.slice(2)]);
+export const contentsGroup = groupMarkup('Kursinhalt', PREFIX, true, ie);
+export const serviceGroup = groupMarkup('Service', PREFIX, true, ie);
+export const popupRows = BAR_POPUPS.map((r) => [r[0], r[1], r.slice(2)]);
 
 export function changeLinks(): void {
   BAR_POPUPS.forEach((row, i) => {
@@ -33,16 +33,16 @@ export function changeLinks(): void {
 }
 
 export function init(): void {
-  setTextInDiv(document, inhalt + service, NAV_GROUPS_ID);
+  setTextInDiv(document, contentsGroup + serviceGroup, NAV_GROUPS_ID);
   changeLinks();
 }
 
-export function openInhalt(link: string): void {
+export function openContentsWindow(link: string): void {
   const w = CONTENTS_WINDOW;
   (win.PopUp as (...a: unknown[]) => unknown)(link, w.name, w.x, w.y, w.width, w.height, 'false', 'true', '', '', 'true');
 }
 
-export function setVP(i: number, j: number, k: number): void {
+export function showVisitedValue(i: number, j: number, k: number): void {
   const field = (document.forms.namedItem(VISITED_FORM)?.elements.namedItem(VISITED_FIELD)) as HTMLInputElement | null;
   const value = peek(() => (win.parent as unknown as { visitedPages?: unknown[][][] }).visitedPages?.[i]?.[j]?.[k]);
   if (field) field.value = value === undefined ? '' : String(value);

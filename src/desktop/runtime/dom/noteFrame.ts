@@ -28,12 +28,12 @@ const cookiesKept = (() => {
 })();
 const local = cookiesKept ? undefined : peek(() => win.localStorage);
 
-export function CookieLesen1(n: string): string {
+export function readNoteCookie(n: string): string {
   if (local) return peek(() => local.getItem(String(n))) ?? '';
   return readCookie(document.cookie, String(n)) ?? '';
 }
 
-export function CookieSetzen1(n: string, wert: string, verfallsdatum?: Date): void {
+export function writeNoteCookie(n: string, wert: string, verfallsdatum?: Date): void {
   if (local) {
     peek(() => local.setItem(String(n), String(wert)));
     return;
@@ -50,14 +50,14 @@ function message(text: string): void {
   });
 }
 
-export function SaveNotiz(wert: string): boolean {
+export function saveNote(wert: string): boolean {
   const expires = daysAhead(FRAME_NOTE_DAYS);
-  const old = CookieLesen1(name);
+  const old = readNoteCookie(name);
   const text = String(wert);
-  CookieSetzen1(name, text, expires);
-  win.cookie_eintrag = CookieLesen1(name);
+  writeNoteCookie(name, text, expires);
+  win.cookie_eintrag = readNoteCookie(name);
   if (win.cookie_eintrag !== text) {
-    CookieSetzen1(name, old, expires);
+    writeNoteCookie(name, old, expires);
     win.cookie_eintrag = old;
     message(TOO_LONG);
     return false;
@@ -66,12 +66,12 @@ export function SaveNotiz(wert: string): boolean {
   return true;
 }
 
-export function ClearNotiz(): void {
-  CookieSetzen1(name, '', daysAhead(FRAME_NOTE_DAYS));
+export function clearNote(): void {
+  writeNoteCookie(name, '', daysAhead(FRAME_NOTE_DAYS));
   win.cookie_eintrag = '';
 }
 
 /** The note the frame holds when it loads. */
 export function loadNote(): void {
-  win.cookie_eintrag = CookieLesen1(name);
+  win.cookie_eintrag = readNoteCookie(name);
 }

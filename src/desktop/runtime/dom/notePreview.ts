@@ -10,7 +10,7 @@ import { setTextInDiv } from './pageHead';
 const win = window as unknown as PageWindow;
 
 /** The section code the note page shows, or the general section's. */
-export function getKapitel(): string {
+export function sectionShown(): string {
   const code = peek(() => ((win.opener as PageWindow).getKapitel as () => string)());
   win.kapitel = typeof code === 'string' ? code : GENERAL_SECTION_CODE;
   return win.kapitel as string;
@@ -19,14 +19,14 @@ export function getKapitel(): string {
 /** The code the preview frameset asked for, read by its text frame. */
 export const previewCode = (): string => peek(() => ((win.parent as PageWindow).getKapitel as () => string)()) ?? GENERAL_SECTION_CODE;
 
-export function vorschau(): void {
+export function printPreview(): void {
   const text = peek(() => (win.parent.frames as unknown as Record<string, Window>)[PREVIEW_TEXT_FRAME]);
   if (!text) return;
   text.focus();
   text.print();
 }
 
-export function ladeCookie(): void {
+export function showPreviewNote(): void {
   const code = typeof win.kapitel === 'string' ? win.kapitel : GENERAL_SECTION_CODE;
   const titles = (win.kapitelTitel as string[] | undefined) ?? [];
   const label = String(win.notizlabel ?? '');

@@ -33,7 +33,7 @@ export function showResult(i: number): string {
  */
 const fromAddress = () => new URLSearchParams(win.location.search).get(SEARCH_PARAM) ?? '';
 
-export function searchNotiz(): void {
+export function searchNotes(): void {
   anzahlTreffer = 0;
   const reachable = peek(() => typeof opener()?.suchBegriff === 'string') === true;
   const typed = reachable ? String(peek(() => opener()?.suchBegriff) ?? '') : fromAddress();
