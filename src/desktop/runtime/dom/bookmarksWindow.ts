@@ -6,12 +6,12 @@ import {
 import { BOOKMARK_LIST_ID, CONTENT_FRAME, DEFAULT_SHORT_ID } from '../common/pageNames';
 import { PAGE_DATA_REQUEST, parsePageData, sameOrigin, targetOriginFor, type PageData } from '../common/pageData';
 import { getStorage, setStorage } from '../common/storage';
-import { contentFrameOf, peek, type PageWindow } from './frames';
+import { contentFrameOf, peek, type PageWindow, setPageGlobal } from './frames';
 import { setTextInDiv } from './pageHead';
 import { pageStore } from './pageStore';
 
 const win = window as unknown as PageWindow;
-win.kurstitelShort = DEFAULT_SHORT_ID;
+setPageGlobal(win, 'kurstitelShort', DEFAULT_SHORT_ID);
 const key = BOOKMARK_KEY_PREFIX + String(win.kurstitelShort);
 export const store = pageStore(window);
 

@@ -4,7 +4,7 @@
 import { NAVIGATION_COOKIE, NAVIGATION_COOKIE_DAYS, cookieText, daysAhead, readCookie } from '../common/cookies';
 import { CONTENT_FRAME, CONTENT_ID, VISITED_FIELD } from '../common/pageNames';
 import { lastPageLine, parseStates, statesValue, treeMarkup, type ChapterState, type TreeStructure } from '../common/tree';
-import { contentFrameOf, peek, type PageWindow } from './frames';
+import { contentFrameOf, peek, type PageWindow, setPageGlobal } from './frames';
 import { setTextInDiv } from './pageHead';
 
 const win = window as unknown as PageWindow;
@@ -18,7 +18,7 @@ export const rootState = (): boolean => zustandWurzel;
 
 /** Frame mode until the page learns that the navigation bar opened it. */
 export function startInFrameMode(): void {
-  win.meldung = true;
+  setPageGlobal(win, 'meldung', true);
 }
 
 export function loadInhalt(): void {

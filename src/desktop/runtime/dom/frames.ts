@@ -3,8 +3,19 @@
 import type { DesktopWindowGlobals } from '../../contract';
 import { CONTENT_FRAME, CONTENT_FRAME_INDEX, STATE_FORM } from '../common/pageNames';
 
-/** A window of the course with the globals its scripts keep (../../contract.ts). */
-export type PageWindow = Window & Partial<DesktopWindowGlobals>;
+/** A window of the course with the globals its scripts keep (../../contract.ts), read-only:
+ *  the runtime writes them through `setPageGlobal`. */
+export type PageWindow = Window & Readonly<Partial<DesktopWindowGlobals>>;
+
+/** Sets a global of a page window, typed on the contract. */
+export function setPageGlobal<K extends keyof DesktopWindowGlobals>(win: Window, name: K, value: DesktopWindowGlobals[K]): void {
+  (win as unknown as Partial<DesktopWindowGlobals>)[name] = value;
+}
+
+/** Takes a global off a page window. */
+export function removePageGlobal(win: Window, name: keyof DesktopWindowGlobals): void {
+  delete (win as unknown as Partial<DesktopWindowGlobals>)[name];
+}
 
 /** Runs a look-up into another window; a cross-origin or missing window gives undefined. */
 export function peek<T>(look: () => T): T | undefined {

@@ -3,7 +3,7 @@
 import { cookieText, daysAhead, readCookie } from '../common/cookies';
 import { FRAME_NOTE_DAYS, TOO_LONG, frameCookieName } from '../common/notes';
 import { DEFAULT_SHORT_ID, NOTE_MESSAGE_ID } from '../common/pageNames';
-import { contentFrameOf, peek, type PageWindow } from './frames';
+import { contentFrameOf, peek, type PageWindow, setPageGlobal } from './frames';
 
 const win = window as unknown as PageWindow;
 
@@ -55,10 +55,10 @@ export function saveNote(wert: string): boolean {
   const old = readNoteCookie(name);
   const text = String(wert);
   writeNoteCookie(name, text, expires);
-  win.cookie_eintrag = readNoteCookie(name);
+  setPageGlobal(win, 'cookie_eintrag', readNoteCookie(name));
   if (win.cookie_eintrag !== text) {
     writeNoteCookie(name, old, expires);
-    win.cookie_eintrag = old;
+    setPageGlobal(win, 'cookie_eintrag', old);
     message(TOO_LONG);
     return false;
   }
@@ -68,10 +68,10 @@ export function saveNote(wert: string): boolean {
 
 export function clearNote(): void {
   writeNoteCookie(name, '', daysAhead(FRAME_NOTE_DAYS));
-  win.cookie_eintrag = '';
+  setPageGlobal(win, 'cookie_eintrag', '');
 }
 
 /** The note the frame holds when it loads. */
 export function loadNote(): void {
-  win.cookie_eintrag = readNoteCookie(name);
+  setPageGlobal(win, 'cookie_eintrag', readNoteCookie(name));
 }

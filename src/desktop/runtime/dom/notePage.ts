@@ -9,7 +9,7 @@ import {
 import { escapeHtml, statusAttrs } from '../common/markup';
 import { CONTENT_ID, DEFAULT_SHORT_ID, NOTE_AREA, NOTE_FORM, NOTE_MESSAGE_ID, NOTE_SEARCH_FIELD } from '../common/pageNames';
 import { getStorage, setStorage } from '../common/storage';
-import { peek, type PageWindow } from './frames';
+import { peek, removePageGlobal, setPageGlobal, type PageWindow } from './frames';
 import { setTextInDiv } from './pageHead';
 import { noteFrame } from './noteFrames';
 import { pageStore } from './pageStore';
@@ -22,8 +22,8 @@ export const currentChapter = (): number => current_chapter;
 
 /** The search state the note page starts with. */
 export function resetSearchState(): void {
-  win.searchValue = 0;
-  win.suchBegriff = '';
+  setPageGlobal(win, 'searchValue', 0);
+  setPageGlobal(win, 'suchBegriff', '');
 }
 
 export const store = pageStore(window);
@@ -132,7 +132,7 @@ function keepOnLeaving(): void {
   const o = sheetOpener();
   const a = area();
   if (o && a) peek(() => {
-    o[DRAFT_GLOBAL] = { section: current_chapter, text: a.value } satisfies Draft;
+    setPageGlobal(o, DRAFT_GLOBAL, { section: current_chapter, text: a.value } satisfies Draft);
   });
 }
 
@@ -141,7 +141,7 @@ function restoreDraft(): void {
   const draft = o && peek(() => o[DRAFT_GLOBAL] as Draft | undefined);
   if (!o || !draft || typeof draft.text !== 'string') return;
   peek(() => {
-    delete o[DRAFT_GLOBAL];
+    removePageGlobal(o, DRAFT_GLOBAL);
   });
   go(Number(draft.section) || 0);
   const a = area();
@@ -165,7 +165,7 @@ export function schliessen(): void {
 
 export function suche(): void {
   const field = document.getElementById(NOTE_SEARCH_FIELD) as HTMLInputElement | null;
-  win.suchBegriff = field ? field.value : '';
+  setPageGlobal(win, 'suchBegriff', field ? field.value : '');
   win.open(`${SEARCH_WINDOW.page}?${SEARCH_PARAM}=${encodeURIComponent(String(win.suchBegriff))}`, SEARCH_WINDOW.name, SEARCH_WINDOW.features);
 }
 
@@ -176,9 +176,9 @@ export function druckVorschau(): void {
 export const getKapitel = (): string => sectionCode(current_chapter);
 
 export function notSearch(): void {
-  win.searchValue = 1;
+  setPageGlobal(win, 'searchValue', 1);
 }
 
 export function CheckInhalt(_text: string): void {
-  win.searchValue = 0;
+  setPageGlobal(win, 'searchValue', 0);
 }

@@ -3,7 +3,7 @@
 // chapter note frame holds.
 import { GENERAL_SECTION_CODE, dateLine, previewHeading, sectionOfCode, textToHTML } from '../common/notes';
 import { PREVIEW_TEXT_FRAME, PREVIEW_TEXT_ID } from '../common/pageNames';
-import { peek, type PageWindow } from './frames';
+import { peek, type PageWindow, setPageGlobal } from './frames';
 import { noteFrame, storedNote } from './noteFrames';
 import { setTextInDiv } from './pageHead';
 
@@ -12,7 +12,7 @@ const win = window as unknown as PageWindow;
 /** The section code the note page shows, or the general section's. */
 export function sectionShown(): string {
   const code = peek(() => ((win.opener as PageWindow).getKapitel as () => string)());
-  win.kapitel = typeof code === 'string' ? code : GENERAL_SECTION_CODE;
+  setPageGlobal(win, 'kapitel', typeof code === 'string' ? code : GENERAL_SECTION_CODE);
   return win.kapitel as string;
 }
 

@@ -4,7 +4,7 @@ import {
   NOTE_SECTIONS, SEARCH_PARAM, closingLine, foundSections, resultLine, searchBlanks, sectionCode,
 } from '../common/notes';
 import { SEARCH_RESULT_ID } from '../common/pageNames';
-import { peek, type PageWindow } from './frames';
+import { peek, type PageWindow, setPageGlobal } from './frames';
 import { noteFrame, storedNote } from './noteFrames';
 import { setTextInDiv } from './pageHead';
 
@@ -21,7 +21,7 @@ const titles = () => (win.kapitelTitel as string[] | undefined) ?? [];
 const sections = () => Math.min(Number(win.kapitelAnzahl) || NOTE_SECTIONS, NOTE_SECTIONS);
 
 export function showResult(i: number): string {
-  win.kapitel = i;
+  setPageGlobal(win, 'kapitel', i);
   anzahlTreffer++;
   return resultLine(i, titles()[i] ?? '');
 }

@@ -3,7 +3,7 @@
 import { escapeHtml, inlineStatusAttrs } from '../common/markup';
 import { BUTTON_LIST_ID } from '../common/pageNames';
 import { PAGE_DATA_REQUEST, passData, sameOrigin, targetOriginFor, type PageData } from '../common/pageData';
-import { computeAlone, peek, statePage, type PageWindow } from './frames';
+import { computeAlone, peek, statePage, type PageWindow, setPageGlobal } from './frames';
 import { rememberLastPage } from './lastPage';
 
 /** Replaces the inner markup of the element `id`. */
@@ -104,21 +104,21 @@ export function joinVisit(win: PageWindow): void {
   for (const name of TRACKED) {
     (win as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => peek(() => forPage(vars())[name](...args));
   }
-  win.aiccExist = peek(() => host.aiccExist) === true;
-  win.scormExist = peek(() => host.scormExist) === true;
+  setPageGlobal(win, 'aiccExist', peek(() => host.aiccExist) === true);
+  setPageGlobal(win, 'scormExist', peek(() => host.scormExist) === true);
 }
 
 /** Before an exercise script loads: the exercise state that the reader keeps elsewhere. */
 export function prepareExercise(win: PageWindow): void {
-  win.valueUebung = undefined;
-  win.ergebnisUebung = [];
-  win.auswertungUebung = [];
-  win.statusAufgabe = '';
+  setPageGlobal(win, 'valueUebung', undefined);
+  setPageGlobal(win, 'ergebnisUebung', []);
+  setPageGlobal(win, 'auswertungUebung', []);
+  setPageGlobal(win, 'statusAufgabe', '');
 }
 
 /** After it has loaded: the page's own `alone`, the link-button bar and the progress display. */
 export function setUpExercise(win: PageWindow): void {
-  win.alone = computeAlone(win);
+  setPageGlobal(win, 'alone', computeAlone(win));
   if (typeof win.setButtonLeiste === 'function') (win.setButtonLeiste as () => void)();
   const system = win.aiccExist === true || win.scormExist === true;
   if (system && String(win.pageName).includes('\u00dcbung') && typeof win.setAiccScormEval === 'function') {

@@ -2,28 +2,27 @@
 // opened last in `fenster` and closes it before it opens the next one.
 import { fensterFeatures, flagSet, isNetscape, popUpFeatures, type FensterKind } from '../common/features';
 import { navigatorFields } from './browserTraits';
-import { peek } from './frames';
-
-type OpenerWindow = Window & { fenster?: Window | null };
+import { peek, setPageGlobal, type PageWindow } from './frames';
 
 /** The window's `fenster`, null until it opens one, unless the page set it already. */
-export function keepLastWindow(win: OpenerWindow): void {
-  if (!('fenster' in win)) win.fenster = null;
+export function keepLastWindow(win: PageWindow): void {
+  if (!('fenster' in win)) setPageGlobal(win, 'fenster', null);
 }
 
-function closeLast(win: OpenerWindow): void {
+function closeLast(win: PageWindow): void {
   const last = win.fenster;
   if (last && !peek(() => last.closed)) peek(() => last.close());
 }
 
-export function popUp(win: OpenerWindow, url: string, name: string, x?: unknown, y?: unknown, breite?: unknown, hoehe?: unknown,
+export function popUp(win: PageWindow, url: string, name: string, x?: unknown, y?: unknown, breite?: unknown, hoehe?: unknown,
   back?: unknown, scrollbars?: unknown, location?: unknown, menubar?: unknown, resizable?: unknown, status?: unknown,
   toolbar?: unknown, dependent?: unknown): Window | undefined {
   closeLast(win);
   const features = popUpFeatures(isNetscape(navigatorFields(win).appName), x, y, breite, hoehe,
     { scrollbars, location, menubar, resizable, status, toolbar, dependent });
-  win.fenster = win.open(url, name, features);
-  return flagSet(back) ? (win.fenster ?? undefined) : undefined;
+  const opened = win.open(url, name, features);
+  setPageGlobal(win, 'fenster', opened);
+  return flagSet(back) ? (opened ?? undefined) : undefined;
 }
 
 /** `Down`: loads the address into the window that opened this one, while it is open. */
@@ -35,9 +34,10 @@ export function down(win: Window, url: string): void {
   });
 }
 
-export function popUpFenster(kind: FensterKind, win: OpenerWindow, url: string, name: string, hoehe: unknown, breite: unknown,
+export function popUpFenster(kind: FensterKind, win: PageWindow, url: string, name: string, hoehe: unknown, breite: unknown,
   x: unknown, y: unknown, scroll: unknown): Window | undefined {
   closeLast(win);
-  win.fenster = win.open(url, name, fensterFeatures(kind, isNetscape(navigatorFields(win).appName), hoehe, breite, x, y, scroll));
-  return kind === 'PopUpFenster' ? (win.fenster ?? undefined) : undefined;
+  const opened = win.open(url, name, fensterFeatures(kind, isNetscape(navigatorFields(win).appName), hoehe, breite, x, y, scroll));
+  setPageGlobal(win, 'fenster', opened);
+  return kind === 'PopUpFenster' ? (opened ?? undefined) : undefined;
 }

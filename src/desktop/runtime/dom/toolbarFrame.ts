@@ -5,7 +5,7 @@ import { getWordNr } from '../common/browserCheck';
 import { isNetscape } from '../common/features';
 import { COOKIES_OFF, TOOLBAR_PICTURES } from '../common/toolbar';
 import { navigatorFields } from './browserTraits';
-import { peek, type PageWindow } from './frames';
+import { peek, type PageWindow, setPageGlobal } from './frames';
 
 const win = window as unknown as PageWindow;
 
@@ -37,7 +37,7 @@ export function openToolWindow(address: string, name: string, height: unknown, w
   if (last && !peek(() => last.closed) && peek(() => last.name) === name) peek(() => last.close());
   const pos = isNetscape(navigatorFields().appName) ? `,screenY=${y},screenX=${x}` : `,top=${y},left=${x}`;
   const features = `location=no,menubar=no,resizable=no,status=no,toolbar=no,scrollbars=no,height=${height},width=${width}${pos}`;
-  win.fenster = win.open(address, name, features);
+  setPageGlobal(win, 'fenster', win.open(address, name, features));
   return win.fenster as Window | null;
 }
 
@@ -52,7 +52,7 @@ export function openShared(address: string): void {
   const last = win.NZ_Window as Window | null;
   if (last && !peek(() => last.closed)) peek(() => last.close());
   const n4 = win.N4 === true;
-  win.NZ_Window = openToolWindow(address, '_blank', n4 ? 460 : 420, n4 ? 600 : 570, 15, 0);
+  setPageGlobal(win, 'NZ_Window', openToolWindow(address, '_blank', n4 ? 460 : 420, n4 ? 600 : 570, 15, 0));
 }
 
 export const moduleControl = (command: string, page: string) => () => {
@@ -67,7 +67,7 @@ export function closeNoteSheet(): void {
 }
 
 export function showContentsPage(): void {
-  win.Direction = 'forward';
+  setPageGlobal(win, 'Direction', 'forward');
   peek(() => {
     (win.parent.parent.frames[1] as Window).location.href = 'StatInhalt.htm';
   });
