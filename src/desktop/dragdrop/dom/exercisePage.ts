@@ -42,7 +42,7 @@ export interface ExercisePageGlobals {
   setButtonLeiste?: () => void;
 }
 
-type Host = Window & ExercisePageGlobals & Record<string, unknown>;
+type Host = Window & ExercisePageGlobals;
 
 /** The state form of the frameset, when the page runs in its content frame. */
 export function stateForm(win: Window): HTMLFormElement | null {

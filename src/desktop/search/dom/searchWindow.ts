@@ -57,7 +57,7 @@ function contentFrameShortId(win: Window, fallback: string): string {
 }
 
 export function installSearchWindow(win: Window & typeof globalThis, settings: SearchSettings): void {
-  const g = win as unknown as SearchGlobals & Record<string, unknown>;
+  const g = win as unknown as SearchGlobals;
   const doc = win.document;
   Object.assign(g, initialHitState());
   g.content ??= [];
