@@ -21,7 +21,10 @@ const DESKTOP_PARTS = {
   dragdrop: { regex: '(^|/)search/', message: 'The drag-and-drop exercise does not import the search window.' },
 };
 const ENTRIES = { regex: '(^|/)entries/', message: 'The entries are scripts of their own; import the module they expose instead.' };
-const PURE_IMPORTS = { regex: '(^|/)dom(/|$)|^\\.\\./\\.\\./\\.\\./platform$|(^|/)platform/index$', message: 'Pure logic imports no DOM code.' };
+// Pure logic may name the types of DOM code (a type import bundles nothing), never import its values.
+const PURE_IMPORTS = {
+  regex: '(^|/)dom(/|$)|^\\.\\./\\.\\./\\.\\./platform$|(^|/)platform/index$', allowTypeImports: true, message: 'Pure logic imports no DOM code.',
+};
 
 // The browser's objects, which pure logic never touches. Types (Window, HTMLElement…) stay
 // allowed: a pure function may name the shape it is handed.
@@ -36,7 +39,7 @@ const NAVIGATOR_MESSAGE = 'navigator is read only in the browser module of each 
 const BROWSER_MODULES = ['src/platform/dom/browser.ts', 'src/desktop/runtime/dom/browserTraits.ts'];
 
 function layer(files, patterns) {
-  return { files, rules: { 'no-restricted-imports': ['error', { patterns }] } };
+  return { files, rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] } };
 }
 
 export default [
