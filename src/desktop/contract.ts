@@ -115,13 +115,13 @@ export interface ToolbarGlobals {
 
 /** res/LeseZeichen.js: the bookmarks window. */
 export interface BookmarksGlobals extends Storage, TextInDiv {
-  setLesezeichen: typeof bookmarks.setLesezeichen;
-  KillLesezeichen: typeof bookmarks.KillLesezeichen;
-  resetLesezeichen: typeof bookmarks.resetLesezeichen;
-  drawLesezeichen: typeof bookmarks.drawLesezeichen;
-  LZ_Anzeigen: typeof bookmarks.LZ_Anzeigen;
-  LZ_SAVE: typeof bookmarks.LZ_SAVE;
-  LZ_RESTORE: typeof bookmarks.LZ_RESTORE;
+  setLesezeichen: typeof bookmarks.addBookmark;
+  KillLesezeichen: typeof bookmarks.removeBookmark;
+  resetLesezeichen: typeof bookmarks.clearBookmarks;
+  drawLesezeichen: typeof bookmarks.drawBookmarks;
+  LZ_Anzeigen: typeof bookmarks.bookmarkListMarkup;
+  LZ_SAVE: typeof bookmarks.saveBookmarks;
+  LZ_RESTORE: typeof bookmarks.restoreBookmarks;
   goPage: typeof bookmarks.goPage;
   pass_data: ReturnType<typeof bookmarks.lastReply>;
   UserData: ReturnType<typeof bookmarks.currentList>;
@@ -145,14 +145,14 @@ export interface NotePageGlobals extends Storage, TextInDiv {
   init: typeof notePage.init;
   createChapters: typeof notePage.createChapters;
   go: typeof notePage.go;
-  SaveNotiz: typeof notePage.SaveNotiz;
-  allDelete: typeof notePage.allDelete;
-  suche: typeof notePage.suche;
-  druckVorschau: typeof notePage.druckVorschau;
-  schliessen: typeof notePage.schliessen;
+  SaveNotiz: typeof notePage.saveNotes;
+  allDelete: typeof notePage.deleteAllNotes;
+  suche: typeof notePage.openNoteSearch;
+  druckVorschau: typeof notePage.openPrintPreview;
+  schliessen: typeof notePage.keepAndClose;
   getCookie(name: string): string | null;
   eraseCookie(name: string): void;
-  getKapitel: typeof notePage.getKapitel;
+  getKapitel: typeof notePage.sectionCodeShown;
   notSearch: typeof notePage.notSearch;
   CheckInhalt: typeof notePage.CheckInhalt;
   linkResultSearch(section: number): void;
@@ -189,13 +189,13 @@ export interface NotePreviewGlobals extends TextInDiv {
 
 /** res/navigation.js: the navigation tree of the contents page. */
 export interface ContentsTreeGlobals extends TextInDiv, LastPageGlobals {
-  gibBaum: typeof contentsTree.gibBaum;
-  wurzelAction: typeof contentsTree.wurzelAction;
+  gibBaum: typeof contentsTree.drawTree;
+  wurzelAction: typeof contentsTree.toggleAllChapters;
   setTargetMenu: typeof contentsTree.setTargetMenu;
   setTargetLink: typeof contentsTree.setTargetLink;
   getLastPage: typeof contentsTree.getLastPage;
-  saveInhalt: typeof contentsTree.saveInhalt;
-  loadInhalt: typeof contentsTree.loadInhalt;
+  saveInhalt: typeof contentsTree.saveTreeState;
+  loadInhalt: typeof contentsTree.loadTreeState;
   removeTag: typeof removeTag;
   CookieLesen(name: string): string;
   CookieSetzen(name: string, value: string, expires?: Date): void;
@@ -208,15 +208,15 @@ export interface ContentsTreeGlobals extends TextInDiv, LastPageGlobals {
 
 /** res/tooltip.js */
 export interface TooltipGlobals {
-  Info_Init: typeof tooltip.Info_Init;
-  Info_Show: typeof tooltip.Info_Show;
-  Info_Hide: typeof tooltip.Info_Hide;
-  Info_Move: typeof tooltip.Info_Move;
-  Info_EvX: typeof tooltip.Info_EvX;
-  Info_EvY: typeof tooltip.Info_EvY;
-  Text_Seite: typeof tooltip.Text_Seite;
-  BG_Text: typeof tooltip.BG_Text;
-  Bildwechsel_tooltip: typeof tooltip.Bildwechsel_tooltip;
+  Info_Init: typeof tooltip.initTooltips;
+  Info_Show: typeof tooltip.showTooltip;
+  Info_Hide: typeof tooltip.hideTooltip;
+  Info_Move: typeof tooltip.moveTooltip;
+  Info_EvX: typeof tooltip.eventX;
+  Info_EvY: typeof tooltip.eventY;
+  Text_Seite: typeof tooltip.setTooltipText;
+  BG_Text: typeof tooltip.setBackground;
+  Bildwechsel_tooltip: typeof tooltip.swapPicture;
   getSrcObj: typeof tooltip.getSrcObj;
   bildMap: unknown;
   mapTitle: unknown;

@@ -39,8 +39,8 @@ export interface ReaderFunctions {
   setInhalt(chapter: unknown, text: string): void;
   makeResponsive(): void;
   htmlSizeUpdate(): void;
-  zifferAustausch: typeof layoutAdaptation.zifferAustausch;
-  inputStandardWidth: typeof layoutAdaptation.inputStandardWidth;
+  zifferAustausch: typeof layoutAdaptation.fixDigitRows;
+  inputStandardWidth: typeof layoutAdaptation.standardInputWidths;
   getZoom: typeof zoomControl.getZoom;
   setZoomIndex: typeof zoomControl.setZoomIndex;
   scale: typeof zoomControl.scale;
@@ -63,8 +63,8 @@ export interface ReaderFunctions {
   toolsPanel: typeof toolsPanels.toolsPanel;
   toolsPanelTop: typeof toolsPanels.toolsPanelTop;
   // service/startApp.js (the screens once the start-up has built them)
-  addClsbuttonPageCont: typeof screens.addClsbuttonPageCont;
-  addClsbuttonPageBack: typeof screens.addClsbuttonPageBack;
+  addClsbuttonPageCont: typeof screens.lightUpForwardButton;
+  addClsbuttonPageBack: typeof screens.lightUpBackButton;
   openRead: typeof screens.openRead;
   openInhalt: typeof screens.openInhalt;
   // service/kursseiten_navi.js
@@ -104,41 +104,41 @@ export interface ReaderFunctions {
   openLiteraturWithRef: typeof literature.openLiteratureAt;
   scrollRefInListLiteratur: typeof literature.scrollToReference;
   // service/lesezeichen.js
-  openLesezeichen: typeof bookmarks.openLesezeichen;
-  setLesezeichen: typeof bookmarks.setLesezeichen;
-  lz_test: typeof bookmarks.lz_test;
-  lz_anzeigen: typeof bookmarks.lz_anzeigen;
-  drawLesezeichen: typeof bookmarks.drawLesezeichen;
-  KillLesezeichen: typeof bookmarks.KillLesezeichen;
-  resetLesezeichen: typeof bookmarks.resetLesezeichen;
-  verweisRefLeseZeichen: typeof bookmarks.verweisRefLeseZeichen;
-  taphandlerTransparentLeseZeichen: typeof bookmarks.taphandlerTransparentLeseZeichen;
+  openLesezeichen: typeof bookmarks.openBookmarks;
+  setLesezeichen: typeof bookmarks.addBookmark;
+  lz_test: typeof bookmarks.bookmarkStatus;
+  lz_anzeigen: typeof bookmarks.bookmarkRowsElement;
+  drawLesezeichen: typeof bookmarks.drawBookmarks;
+  KillLesezeichen: typeof bookmarks.removeBookmark;
+  resetLesezeichen: typeof bookmarks.clearBookmarks;
+  verweisRefLeseZeichen: typeof bookmarks.showBookmarkedPage;
+  taphandlerTransparentLeseZeichen: typeof bookmarks.leaveBookmarksSeeThrough;
   // service/stichwortIndex.js
   openIndex: typeof subjectIndex.openSubjectIndex;
   verweisRefInd: typeof subjectIndex.showIndexedPage;
   taphandlerTransparent: typeof subjectIndex.leaveIndexSeeThrough;
   scrollListIndex: typeof subjectIndex.jumpToIndexLetter;
   // service/suche.js
-  openSuche: typeof search.openSuche;
-  searchInKurs: typeof search.searchInKurs;
-  suchRef: typeof search.suchRef;
-  verweisRefSuche: typeof search.verweisRefSuche;
-  taphandlerTransparentSuche: typeof search.taphandlerTransparentSuche;
+  openSuche: typeof search.openSearch;
+  searchInKurs: typeof search.runSearch;
+  suchRef: typeof search.findInExtraPage;
+  verweisRefSuche: typeof search.showFoundPage;
+  taphandlerTransparentSuche: typeof search.leaveSearchSeeThrough;
   // service/notizblatt.js, service/schreibblock.js, service/hilfe.js, service/impressum.js
-  openNotizblatt: typeof notepad.openNotizblatt;
+  openNotizblatt: typeof notepad.openNotepad;
   openSchreibblock: typeof writingBlock.openWritingBlock;
   openHilfe(): void;
   openImpressum(): void;
   // service/extraseite.js
-  openExtraseite: typeof extraPages.openExtraseite;
-  scaleExtraseite: typeof extraPages.scaleExtraseite;
-  htmlExtraseiteGrossUpdate: typeof extraPages.htmlExtraseiteGrossUpdate;
-  zoomDTapExtraseite: typeof extraPages.zoomDTapExtraseite;
+  openExtraseite: typeof extraPages.openExtraPage;
+  scaleExtraseite: typeof extraPages.pinchExtraPage;
+  htmlExtraseiteGrossUpdate: typeof extraPages.sizeExtraPage;
+  zoomDTapExtraseite: typeof extraPages.doubleTapExtraPage;
   // service/loesungen.js
-  openLoesung: typeof solutions.openLoesung;
-  scaleLoesungen: typeof solutions.scaleLoesungen;
-  htmlLoesungenGrossUpdate: typeof solutions.htmlLoesungenGrossUpdate;
-  zoomDTapLoesungen: typeof solutions.zoomDTapLoesungen;
+  openLoesung: typeof solutions.openSolution;
+  scaleLoesungen: typeof solutions.pinchSolution;
+  htmlLoesungenGrossUpdate: typeof solutions.sizeSolution;
+  zoomDTapLoesungen: typeof solutions.doubleTapSolution;
 }
 
 /** What `callGlobal` may call: the scripts' functions and those of the exercise script shown. */

@@ -1,8 +1,8 @@
 // res/LeseZeichen: the bookmarks window (src/desktop/runtime/dom/bookmarksWindow.ts).
 import {
-  KillLesezeichen, LZ_Anzeigen, LZ_RESTORE, LZ_SAVE, currentList, drawLesezeichen, followOtherWindows, goPage, lastReply,
+  removeBookmark, bookmarkListMarkup, restoreBookmarks, saveBookmarks, currentList, drawBookmarks, followOtherWindows, goPage, lastReply,
   listenForReplies,
-  request, resetLesezeichen, setLesezeichen, store,
+  request, clearBookmarks, addBookmark, store,
 } from '../../desktop/runtime/dom/bookmarksWindow';
 import { setTextInDivOf } from '../../desktop/runtime/dom/pageHead';
 import { storageGlobals } from '../../desktop/runtime/dom/pageStore';
@@ -14,7 +14,7 @@ followOtherWindows();
 request();
 
 expose<BookmarksGlobals>({
-  setLesezeichen, KillLesezeichen, resetLesezeichen, drawLesezeichen, LZ_Anzeigen, LZ_SAVE, LZ_RESTORE, goPage,
+  setLesezeichen: addBookmark, KillLesezeichen: removeBookmark, resetLesezeichen: clearBookmarks, drawLesezeichen: drawBookmarks, LZ_Anzeigen: bookmarkListMarkup, LZ_SAVE: saveBookmarks, LZ_RESTORE: restoreBookmarks, goPage,
   ...storageGlobals(store),
   setTextInDiv: setTextInDivOf(document),
 });

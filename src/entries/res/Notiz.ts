@@ -2,8 +2,8 @@
 import { eraseCookieText, rawCookie } from '../../desktop/runtime/common/cookies';
 import { textToHTML } from '../../desktop/runtime/common/notes';
 import {
-  CheckInhalt, SaveNotiz, allDelete, createChapters, currentChapter, druckVorschau, getKapitel, go, init, notSearch,
-  resetSearchState, schliessen, store, suche,
+  CheckInhalt, saveNotes, deleteAllNotes, createChapters, currentChapter, openPrintPreview, sectionCodeShown, go, init, notSearch,
+  resetSearchState, keepAndClose, store, openNoteSearch,
 } from '../../desktop/runtime/dom/notePage';
 import { setTextInDivOf } from '../../desktop/runtime/dom/pageHead';
 import { storageGlobals } from '../../desktop/runtime/dom/pageStore';
@@ -13,13 +13,13 @@ import type { NotePageGlobals } from '../../desktop/contract';
 resetSearchState();
 
 expose<NotePageGlobals>({
-  init, createChapters, go, SaveNotiz, allDelete, suche, druckVorschau, schliessen,
+  init, createChapters, go, SaveNotiz: saveNotes, allDelete: deleteAllNotes, suche: openNoteSearch, druckVorschau: openPrintPreview, schliessen: keepAndClose,
   ...storageGlobals(store),
   getCookie: (name: string) => rawCookie(document.cookie, String(name)) ?? null,
   eraseCookie: (name: string) => {
     document.cookie = eraseCookieText(String(name));
   },
-  getKapitel, notSearch, CheckInhalt,
+  getKapitel: sectionCodeShown, notSearch, CheckInhalt,
   linkResultSearch: (section: number) => go(Number(section)),
   TextToHTML: (text: string) => textToHTML(String(text ?? '')),
   setTextInDiv: setTextInDivOf(document),

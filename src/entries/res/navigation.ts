@@ -2,8 +2,8 @@
 import { cookieText, readCookie } from '../../desktop/runtime/common/cookies';
 import { STATUS_HINTS, STATUS_TITLE_PAGE, removeTag } from '../../desktop/runtime/common/tree';
 import {
-  chapterStates, getLastPage, gibBaum, loadInhalt, rootState, saveInhalt, setTargetLink, setTargetMenu, startInFrameMode,
-  wurzelAction,
+  chapterStates, getLastPage, drawTree, loadTreeState, rootState, saveTreeState, setTargetLink, setTargetMenu, startInFrameMode,
+  toggleAllChapters,
 } from '../../desktop/runtime/dom/contentsTree';
 import { lastPageGlobals } from '../../desktop/runtime/dom/lastPage';
 import { setTextInDivOf } from '../../desktop/runtime/dom/pageHead';
@@ -12,10 +12,10 @@ import { expose, exposeGetters } from '../../shared/expose';
 import type { ContentsTreeGlobals } from '../../desktop/contract';
 
 startInFrameMode();
-loadInhalt();
+loadTreeState();
 
 expose<ContentsTreeGlobals>({
-  gibBaum, wurzelAction, setTargetMenu, setTargetLink, getLastPage, saveInhalt, loadInhalt, removeTag,
+  gibBaum: drawTree, wurzelAction: toggleAllChapters, setTargetMenu, setTargetLink, getLastPage, saveInhalt: saveTreeState, loadInhalt: loadTreeState, removeTag,
   CookieLesen: (name: string) => readCookie(document.cookie, String(name)) ?? '',
   CookieSetzen: (name: string, value: string, expires?: Date) => {
     document.cookie = cookieText(String(name), String(value), expires);

@@ -1,12 +1,12 @@
 // service/extraseite.js: the extra-page viewer.
 import {
-  COMPONENT_DESCRIPTIONS, htmlExtraseiteGrossUpdate, openExtraseite, scaleExtraseite, zoomDTapExtraseite,
+  COMPONENT_DESCRIPTIONS, sizeExtraPage, openExtraPage, pinchExtraPage, doubleTapExtraPage,
 } from '../../reader/extraPages/dom/viewer';
 import { expose } from '../../shared/expose';
 import type { ReaderGlobals } from '../../reader/contract';
 
 expose<ReaderGlobals>({
-  openExtraseite, scaleExtraseite, htmlExtraseiteGrossUpdate, zoomDTapExtraseite,
+  openExtraseite: openExtraPage, scaleExtraseite: pinchExtraPage, htmlExtraseiteGrossUpdate: sizeExtraPage, zoomDTapExtraseite: doubleTapExtraPage,
   ...COMPONENT_DESCRIPTIONS,
   extraSeiteZoomOld: 24,
   gl_extraNummer: 0,

@@ -3,11 +3,11 @@
 import { expose } from '../../shared/expose';
 import type { ReaderGlobals } from '../../reader/contract';
 import {
-  KillLesezeichen, drawLesezeichen, lz_anzeigen, lz_test, openLesezeichen, resetLesezeichen, setLesezeichen,
-  taphandlerTransparentLeseZeichen, verweisRefLeseZeichen,
+  removeBookmark, drawBookmarks, bookmarkRowsElement, bookmarkStatus, openBookmarks, clearBookmarks, addBookmark,
+  leaveBookmarksSeeThrough, showBookmarkedPage,
 } from '../../reader/tools/dom/bookmarksPanel';
 
 expose<ReaderGlobals>({
-  openLesezeichen, setLesezeichen, lz_test, lz_anzeigen, drawLesezeichen, KillLesezeichen, resetLesezeichen,
-  verweisRefLeseZeichen, taphandlerTransparentLeseZeichen,
+  openLesezeichen: openBookmarks, setLesezeichen: addBookmark, lz_test: bookmarkStatus, lz_anzeigen: bookmarkRowsElement, drawLesezeichen: drawBookmarks, KillLesezeichen: removeBookmark, resetLesezeichen: clearBookmarks,
+  verweisRefLeseZeichen: showBookmarkedPage, taphandlerTransparentLeseZeichen: leaveBookmarksSeeThrough,
 });

@@ -1,6 +1,6 @@
 // service/notizblatt.js: the notepad, one text for the whole course under "Notitz".
 import { expose } from '../../shared/expose';
 import type { ReaderGlobals } from '../../reader/contract';
-import { openNotizblatt } from '../../reader/tools/dom/notepadPanel';
+import { openNotepad } from '../../reader/tools/dom/notepadPanel';
 
-expose<ReaderGlobals>({ openNotizblatt });
+expose<ReaderGlobals>({ openNotizblatt: openNotepad });

@@ -3,7 +3,7 @@
 import { setInhalt as parseInto } from '../../reader/model/chapterText';
 import { DISPLAY_SIZE, DISPLAY_SIZE_MAX, ST_ZOOM_DEFAULT } from '../../reader/shell/common/config';
 import { MAX_ZOOM } from '../../reader/shell/common/zoom';
-import { adaptLayout, inputStandardWidth, zifferAustausch } from '../../reader/shell/dom/layoutAdaptation';
+import { adaptLayout, standardInputWidths, fixDigitRows } from '../../reader/shell/dom/layoutAdaptation';
 import { htmlSizeUpdate as sizeTo, inUndisplayedPage } from '../../reader/shell/dom/pageSize';
 import {
   applyControlSize, currentLayoutFactor, focusElement, getPosition, getZoom, headerHeight, scale, setZoomIndex,
@@ -29,8 +29,8 @@ expose<ReaderGlobals>({
   displaySize2: Math.min(size.width, size.height, DISPLAY_SIZE_MAX),
   max_zoom: MAX_ZOOM,
   makeResponsive: () => adaptLayout(w.displaySize2, () => sizeTo(currentLayoutFactor()), inUndisplayedPage),
-  zifferAustausch,
-  inputStandardWidth,
+  zifferAustausch: fixDigitRows,
+  inputStandardWidth: standardInputWidths,
   htmlSizeUpdate: () => sizeTo(currentLayoutFactor()),
   getZoom,
   setZoomIndex,

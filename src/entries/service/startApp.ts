@@ -1,7 +1,7 @@
 // service/startApp.js, loaded last: the shell's constants and globals, the ReadMarkButton class,
 // and the start-up once the touch layer is ready.
 import * as C from '../../reader/shell/common/config';
-import { ReadMarkButton, addClsbuttonPageBack, addClsbuttonPageCont } from '../../reader/shell/dom/screens';
+import { ReadMarkButton, lightUpBackButton, lightUpForwardButton } from '../../reader/shell/dom/screens';
 import { startSequence } from '../../reader/shell/dom/startup';
 import { initPageState } from '../../reader/shell/dom/readerState';
 import { POPUP_HANDLE } from '../../reader/shell/common/componentIds';
@@ -33,8 +33,8 @@ expose<ReaderGlobals>({
   auswertungUebung: [],
   statusAufgabe: undefined,
   ReadMarkButton,
-  addClsbuttonPageCont,
-  addClsbuttonPageBack,
+  addClsbuttonPageCont: lightUpForwardButton,
+  addClsbuttonPageBack: lightUpBackButton,
 });
 expose<ReaderGlobals>(Object.fromEntries(Object.values(POPUP_HANDLE).map((name) => [name, 0])));
 initPageState();

@@ -3,7 +3,7 @@
 import { expose } from '../../shared/expose';
 import type { ReaderGlobals } from '../../reader/contract';
 import {
-  openSuche, searchInKurs, suchRef, taphandlerTransparentSuche, verweisRefSuche,
+  openSearch, runSearch, findInExtraPage, leaveSearchSeeThrough, showFoundPage,
 } from '../../reader/tools/dom/searchPanel';
 
-expose<ReaderGlobals>({ openSuche, searchInKurs, suchRef, verweisRefSuche, taphandlerTransparentSuche });
+expose<ReaderGlobals>({ openSuche: openSearch, searchInKurs: runSearch, suchRef: findInExtraPage, verweisRefSuche: showFoundPage, taphandlerTransparentSuche: leaveSearchSeeThrough });

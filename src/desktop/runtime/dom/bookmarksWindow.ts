@@ -41,7 +41,7 @@ export function request(): Window | undefined {
 /** The list drawn follows what another window of the course stores. */
 export function followOtherWindows(): void {
   window.addEventListener('storage', (event) => {
-    if (event.key === key || event.key === null) drawLesezeichen();
+    if (event.key === key || event.key === null) drawBookmarks();
   });
 }
 
@@ -55,48 +55,48 @@ export function listenForReplies(): void {
   });
 }
 
-export function LZ_RESTORE(): void {
+export function restoreBookmarks(): void {
   const stored = getStorage(store, key);
   UserData = stored === null || stored === EMPTY_MARK ? '' : stored;
 }
 
-export function LZ_SAVE(): boolean {
+export function saveBookmarks(): boolean {
   return setStorage(store, key, UserData, BOOKMARK_DAYS);
 }
 
-export function LZ_Anzeigen(): string {
-  LZ_RESTORE();
+export function bookmarkListMarkup(): string {
+  restoreBookmarks();
   return bookmarkRows(UserData, win.location.href);
 }
 
-export function drawLesezeichen(): void {
-  setTextInDiv(document, `<div style="width:96%;"><div style="margin-top:10px;">${LZ_Anzeigen()}</div></div>`, BOOKMARK_LIST_ID);
+export function drawBookmarks(): void {
+  setTextInDiv(document, `<div style="width:96%;"><div style="margin-top:10px;">${bookmarkListMarkup()}</div></div>`, BOOKMARK_LIST_ID);
 }
 
-export function setLesezeichen(): void {
+export function addBookmark(): void {
   request();
   win.setTimeout(() => {
     // without a valid reply from the content frame's course page nothing is added
     if (!passData) return;
     // another window may have changed the list since it was drawn
-    LZ_RESTORE();
+    restoreBookmarks();
     UserData = appendEntry(UserData, bookmarkEntry(passData));
-    LZ_SAVE();
-    drawLesezeichen();
+    saveBookmarks();
+    drawBookmarks();
   }, REPLY_WAIT_MS);
 }
 
-export function KillLesezeichen(n: number): void {
-  LZ_RESTORE();
+export function removeBookmark(n: number): void {
+  restoreBookmarks();
   UserData = killEntry(UserData, Number(n));
-  LZ_SAVE();
-  drawLesezeichen();
+  saveBookmarks();
+  drawBookmarks();
 }
 
-export function resetLesezeichen(): void {
+export function clearBookmarks(): void {
   UserData = '';
-  LZ_SAVE();
-  drawLesezeichen();
+  saveBookmarks();
+  drawBookmarks();
 }
 
 /** Shows a course page of the package in the content frame; any other address is ignored. */

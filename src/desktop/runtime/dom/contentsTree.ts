@@ -21,16 +21,16 @@ export function startInFrameMode(): void {
   setPageGlobal(win, 'meldung', true);
 }
 
-export function loadInhalt(): void {
+export function loadTreeState(): void {
   const value = readCookie(document.cookie, NAVIGATION_COOKIE) ?? '';
   const { states, complete } = parseStates(value, chapters);
   zustandKapitelAuf = states;
   zustandWurzel = !states.every((s) => s === 'true');
   // a cookie with missing or foreign fields is written again in its proper form
-  if (value !== '' && !complete) saveInhalt();
+  if (value !== '' && !complete) saveTreeState();
 }
 
-export function saveInhalt(): void {
+export function saveTreeState(): void {
   document.cookie = cookieText(NAVIGATION_COOKIE, statesValue(zustandKapitelAuf), daysAhead(NAVIGATION_COOKIE_DAYS));
 }
 
@@ -46,7 +46,7 @@ function visited(c: number, s: number): boolean {
   }) === true;
 }
 
-export function gibBaum(chapter: number): void {
+export function drawTree(chapter: number): void {
   const c = Number(chapter);
   if (c !== -1 && c >= 0 && c < chapters) zustandKapitelAuf[c] = zustandKapitelAuf[c] === 'true' ? 'false' : 'true';
   const structure: TreeStructure = {
@@ -55,13 +55,13 @@ export function gibBaum(chapter: number): void {
     statusValue: win.statusValue as string[][][],
   };
   setTextInDiv(document, treeMarkup(structure, zustandKapitelAuf, { meldung: win.meldung !== false, visited }), CONTENT_ID);
-  saveInhalt();
+  saveTreeState();
 }
 
-export function wurzelAction(): void {
+export function toggleAllChapters(): void {
   zustandKapitelAuf = zustandKapitelAuf.map(() => (zustandWurzel ? 'true' : 'false'));
   zustandWurzel = !zustandWurzel;
-  gibBaum(-1);
+  drawTree(-1);
 }
 
 export function setTargetMenu(address: string): void {

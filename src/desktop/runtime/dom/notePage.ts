@@ -59,7 +59,7 @@ function unsaved(): boolean {
 
 /** Stores what was typed in the current section; true when nothing is left unstored. */
 export function keepNote(): boolean {
-  return !unsaved() || SaveNotiz();
+  return !unsaved() || saveNotes();
 }
 
 export function go(i: number): void {
@@ -79,7 +79,7 @@ export function go(i: number): void {
 /** The chapter note frame of a section, in the note sheet window. */
 const frameOf = (section: number): PageWindow | undefined => noteFrame(win.parent, sectionCode(section));
 
-export function SaveNotiz(): boolean {
+export function saveNotes(): boolean {
   const a = area();
   if (!a) return false;
   const key = noteKey(shortId(), current_chapter);
@@ -100,7 +100,7 @@ export function SaveNotiz(): boolean {
   return true;
 }
 
-export function allDelete(): void {
+export function deleteAllNotes(): void {
   for (let i = 0; i < NOTE_SECTIONS; i++) {
     setStorage(store, noteKey(shortId(), i), '', DELETED_NOTE_DAYS);
     const frame = frameOf(i);
@@ -159,21 +159,21 @@ export function init(): void {
 
 /** "Fenster schließen": stores what was typed, then closes the note sheet window; a refused
  *  text keeps the window open with the message. */
-export function schliessen(): void {
+export function keepAndClose(): void {
   if (keepNote()) win.parent.close();
 }
 
-export function suche(): void {
+export function openNoteSearch(): void {
   const field = document.getElementById(NOTE_SEARCH_FIELD) as HTMLInputElement | null;
   setPageGlobal(win, 'suchBegriff', field ? field.value : '');
   win.open(`${SEARCH_WINDOW.page}?${SEARCH_PARAM}=${encodeURIComponent(String(win.suchBegriff))}`, SEARCH_WINDOW.name, SEARCH_WINDOW.features);
 }
 
-export function druckVorschau(): void {
+export function openPrintPreview(): void {
   win.open(PREVIEW_WINDOW.page, PREVIEW_WINDOW.name, PREVIEW_WINDOW.features);
 }
 
-export const getKapitel = (): string => sectionCode(current_chapter);
+export const sectionCodeShown = (): string => sectionCode(current_chapter);
 
 export function notSearch(): void {
   setPageGlobal(win, 'searchValue', 1);

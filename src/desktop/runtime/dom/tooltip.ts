@@ -58,27 +58,27 @@ function setPos(x: number, y: number): void {
   current.style.top = `${y}px`;
 }
 
-export function Info_EvX(e: MouseEvent): number {
+export function eventX(e: MouseEvent): number {
   return place ? boxX(e.pageX, place, win.scrollX) : 0;
 }
-export function Info_EvY(e: MouseEvent): number {
+export function eventY(e: MouseEvent): number {
   return place ? boxY(e.pageY, place) : 0;
 }
 
-export function Info_Move(e: MouseEvent): void {
+export function moveTooltip(e: MouseEvent): void {
   if (!current || waiting) return;
   waiting = true;
   win.setTimeout(() => {
     waiting = false;
   }, MOVE_THROTTLE_MS);
-  setPos(Info_EvX(e), Info_EvY(e));
+  setPos(eventX(e), eventY(e));
 }
 
 function releaseMove(): void {
   document.onmousemove = pageMove;
 }
 
-export function Info_Hide(): void {
+export function hideTooltip(): void {
   if (current) {
     if (showTimer !== undefined) win.clearTimeout(showTimer);
     showTimer = undefined;
@@ -97,8 +97,8 @@ export function Info_Hide(): void {
   releaseMove();
 }
 
-export function Info_Show(e: MouseEvent, id: string, above: boolean, delay: number, fix: string, left: boolean, offx: number, offy: number, isSticky: boolean): void {
-  if (current) Info_Hide();
+export function showTooltip(e: MouseEvent, id: string, above: boolean, delay: number, fix: string, left: boolean, offx: number, offy: number, isSticky: boolean): void {
+  if (current) hideTooltip();
   pageMove = document.onmousemove;
   const box = document.getElementById(id);
   if (!box) return;
@@ -113,7 +113,7 @@ export function Info_Show(e: MouseEvent, id: string, above: boolean, delay: numb
   if (strip) strip.style.height = `${Math.max(0, h - parseInt(strip.style.top || '0', 10))}px`;
   const fixed = fixedAt(fix);
   if (fixed) setPos(fixed.x, fixed.y);
-  else setPos(Info_EvX(e), Info_EvY(e));
+  else setPos(eventX(e), eventY(e));
   showTimer = win.setTimeout(() => {
     showTimer = undefined;
     if (!current) return;
@@ -122,33 +122,33 @@ export function Info_Show(e: MouseEvent, id: string, above: boolean, delay: numb
       pageUp = document.onmouseup;
       upReplaced = true;
       document.onmouseup = () => {
-        win.setTimeout(Info_Hide, STICKY_HIDE_MS);
+        win.setTimeout(hideTooltip, STICKY_HIDE_MS);
       };
     }
     current.style.visibility = 'visible';
     visible = true;
   }, delay);
-  if (!fixed) document.onmousemove = Info_Move;
+  if (!fixed) document.onmousemove = moveTooltip;
 }
 
-export function Text_Seite(text: string): void {
+export function setTooltipText(text: string): void {
   const field = document.getElementById('Info_Text');
   if (field) field.innerHTML = text;
 }
 
-export function BG_Text(color: string, name: string): void {
+export function setBackground(color: string, name: string): void {
   const el = (document.getElementsByName(name)[0] as HTMLElement | undefined) ?? document.getElementById(name);
   if (el) el.style.backgroundColor = color;
 }
 
-export function Bildwechsel_tooltip(index: number, picture: HTMLImageElement | undefined): void {
+export function swapPicture(index: number, picture: HTMLImageElement | undefined): void {
   const img = document.images[index];
   if (img && picture?.src) img.src = picture.src;
 }
 
 const has = (el: El, name: string) => name in el;
 
-export function Info_Init(): void {
+export function initTooltips(): void {
   if (!standards) return;
   const s = settings();
   const boxes: string[] = [];
@@ -172,31 +172,31 @@ export function Info_Init(): void {
         fontFace: String(el.Info_FONTFACE ?? s.Info_FontFace), width: num('Info_WIDTH', Number(s.Info_Width)),
       }));
       const swapOver = () => {
-        if (has(el, 'BNr') && has(el, 'Bildobjektover')) Bildwechsel_tooltip(Number(el.BNr), win[String(el.Bildobjektover)] as HTMLImageElement);
-        if (has(el, 'Over_Hinter') && has(el, 'DIVName')) BG_Text(String(win.Over_Hintergrund), String(el.DIVName));
+        if (has(el, 'BNr') && has(el, 'Bildobjektover')) swapPicture(Number(el.BNr), win[String(el.Bildobjektover)] as HTMLImageElement);
+        if (has(el, 'Over_Hinter') && has(el, 'DIVName')) setBackground(String(win.Over_Hintergrund), String(el.DIVName));
       };
       const swapOut = () => {
-        if (has(el, 'BNr') && has(el, 'Bildobjektout')) Bildwechsel_tooltip(Number(el.BNr), win[String(el.Bildobjektout)] as HTMLImageElement);
-        if (has(el, 'Out_Hinter') && has(el, 'DIVName')) BG_Text(String(win.Out_Hintergrund), String(el.DIVName));
+        if (has(el, 'BNr') && has(el, 'Bildobjektout')) swapPicture(Number(el.BNr), win[String(el.Bildobjektout)] as HTMLImageElement);
+        if (has(el, 'Out_Hinter') && has(el, 'DIVName')) setBackground(String(win.Out_Hintergrund), String(el.DIVName));
       };
       if (el.Info_TextSeite === true) {
         el.onmouseover = () => {
-          Text_Seite(text);
+          setTooltipText(text);
           swapOver();
         };
         el.onmouseout = () => {
-          Text_Seite('');
+          setTooltipText('');
           swapOut();
         };
         return;
       }
       el.onmouseover = (e: MouseEvent) => {
-        Info_Show(e, id, has(el, 'Info_ABOVE'), num('Info_DELAY', Number(s.InfoDelay)), has(el, 'Info_FIX') ? String(el.Info_FIX) : '',
+        showTooltip(e, id, has(el, 'Info_ABOVE'), num('Info_DELAY', Number(s.InfoDelay)), has(el, 'Info_FIX') ? String(el.Info_FIX) : '',
           has(el, 'Info_LEFT'), num('Info_OFFSETX', Number(s.InfoOffsetX)), num('Info_OFFSETY', Number(s.InfoOffsetY)), has(el, 'Info_STICKY'));
         swapOver();
       };
       el.onmouseout = () => {
-        Info_Hide();
+        hideTooltip();
         swapOut();
       };
     });

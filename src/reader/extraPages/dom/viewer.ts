@@ -136,7 +136,7 @@ function paintedSteps(h: Component): void {
 }
 
 /** Pinch handler: one zoom step per pinch event, between 1 and max_zoom. */
-export function scaleExtraseite(e: Pick<GestureEvent, 'scale'>): void {
+export function pinchExtraPage(e: Pick<GestureEvent, 'scale'>): void {
   const h = holder();
   if (!h) return;
   setZoom(h, viewerPinchStep(viewerZoom(), e.scale, maxZoom()));
@@ -144,21 +144,21 @@ export function scaleExtraseite(e: Pick<GestureEvent, 'scale'>): void {
 
 /** After a pinch: the holder takes the frame's size at the viewer's zoom, so a zoomed entry
  *  scrolls to its end. */
-export function htmlExtraseiteGrossUpdate(): void {
+export function sizeExtraPage(): void {
   const h = holder();
   if (h && frameOf(h)) sizeHolder(h, viewerZoom());
 }
 
 /** Double tap: back to the zoom the entry opened at. */
-export function zoomDTapExtraseite(): void {
+export function doubleTapExtraPage(): void {
   const h = holder();
   if (!h) return;
   setZoom(h, openedAt ?? readerZoom());
-  htmlExtraseiteGrossUpdate();
+  sizeExtraPage();
 }
 
 /** Shows the entry of an id in a new viewer panel; the panel of an earlier opening goes. */
-export function openExtraseite(extraNummer: unknown): void {
+export function openExtraPage(extraNummer: unknown): void {
   const TK = window.TK;
   if (document.getElementById(EXTRA_VIEWER_ID)) TK.get(EXTRA_VIEWER_ID)?.destroy();
   setGlobal(ENTRY_GLOBAL, extraNummer);
@@ -169,9 +169,9 @@ export function openExtraseite(extraNummer: unknown): void {
   // creation step: the entry into the holder (an unknown id leaves it empty), sized once
   h.setHtml(ownEntry(w.extraseiten, extraNummer) ?? '');
   sizeHolder(h, readerZoom());
-  content.onGesture('pinch', (e: GestureEvent) => scaleExtraseite(e));
-  content.onGesture('pinchend', () => htmlExtraseiteGrossUpdate());
-  content.onGesture('doubletap', () => zoomDTapExtraseite());
+  content.onGesture('pinch', (e: GestureEvent) => pinchExtraPage(e));
+  content.onGesture('pinchend', () => sizeExtraPage());
+  content.onGesture('doubletap', () => doubleTapExtraPage());
   let painted = false;
   const panel = createPopup({
     id: EXTRA_VIEWER_ID,

@@ -59,11 +59,11 @@ export function digitRowFix(root: Document | Element): void {
 }
 
 /** The digit-row fix over the whole document. */
-export function zifferAustausch(): void {
+export function fixDigitRows(): void {
   digitRowFix(document);
 }
 
-export function inputStandardWidth(): void {
+export function standardInputWidths(): void {
   setAll(byClass(document, 'inputNormalGrau'), 'width', DIGIT_INPUT_WIDTH);
 }
 
@@ -127,8 +127,8 @@ function adaptExercise(d: number): void {
   matrixColumns(document, d);
   const rules = questionRules(q, d, DISPLAY_SIZE_MAX);
   if (rules.padding) setAll(frage(), 'padding-left', QUESTION_PADDING);
-  if (rules.digitOrder) zifferAustausch();
-  if (rules.layerOrder) inputStandardWidth();
+  if (rules.digitOrder) fixDigitRows();
+  if (rules.layerOrder) standardInputWidths();
   if (rules.tagLibrary) {
     setAll(byClass(document, 'uebungEingabe'), 'width', TAG_LIBRARY_EINGABE);
     setAll(frage(), 'width', TAG_LIBRARY_FRAGE);

@@ -85,8 +85,8 @@ function lightUp(id: string, cls: string): () => void {
 }
 
 /** Highlight adders of the two history buttons, attached and detached with their state. */
-export const addClsbuttonPageCont = lightUp(READER_BUTTON.forward, 'pageback_glo_R');
-export const addClsbuttonPageBack = lightUp(READER_BUTTON.back, 'pageback_glo');
+export const lightUpForwardButton = lightUp(READER_BUTTON.forward, 'pageback_glo_R');
+export const lightUpBackButton = lightUp(READER_BUTTON.back, 'pageback_glo');
 const addClsScrollLeft = lightUp(READER_BUTTON.scrollLeft, 'zurueck_glo');
 const addClsScrollRight = lightUp(READER_BUTTON.scrollRight, 'vor_glo');
 const addClsbuttonInhalt = lightUp(READER_BUTTON.contents, 'inhalt_glo');
@@ -95,8 +95,8 @@ const ADDERS: Record<string, () => void> = {
   [READER_BUTTON.scrollLeft]: addClsScrollLeft,
   [READER_BUTTON.scrollRight]: addClsScrollRight,
   [READER_BUTTON.contents]: addClsbuttonInhalt,
-  [READER_BUTTON.back]: () => addClsbuttonPageBack(),
-  [READER_BUTTON.forward]: () => addClsbuttonPageCont(),
+  [READER_BUTTON.back]: () => lightUpBackButton(),
+  [READER_BUTTON.forward]: () => lightUpForwardButton(),
 };
 
 /** A ReadMarkButton; a highlight adder lights it on touch start while it is enabled. */

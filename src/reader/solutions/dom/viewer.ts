@@ -71,9 +71,9 @@ const wrapperConfig = {
   items: [holderConfig],
   listeners: {
     initialize: (c: Component) => {
-      c.onGesture('pinch', (e: GestureEvent) => scaleLoesungen(e, c.el));
-      c.onGesture('pinchend', () => htmlLoesungenGrossUpdate());
-      c.onGesture('doubletap', () => zoomDTapLoesungen());
+      c.onGesture('pinch', (e: GestureEvent) => pinchSolution(e, c.el));
+      c.onGesture('pinchend', () => sizeSolution());
+      c.onGesture('doubletap', () => doubleTapSolution());
     },
   },
 };
@@ -97,7 +97,7 @@ function paint(): void {
 }
 
 /** Shows the solution page of `loesungNummer`; a call while the panel is open only notes the id. */
-export function openLoesung(loesungNummer: unknown): void {
+export function openSolution(loesungNummer: unknown): void {
   setGlobal(PAGE_GLOBAL, loesungNummer);
   let painted = false;
   openPopup({
@@ -122,7 +122,7 @@ export function openLoesung(loesungNummer: unknown): void {
 }
 
 /** Every pinch event: one zoom step, a class swap and nothing else. */
-export function scaleLoesungen(e: GestureEvent | { scale?: unknown }, _node?: unknown): void {
+export function pinchSolution(e: GestureEvent | { scale?: unknown }, _node?: unknown): void {
   const h = holder();
   if (!h) return;
   const next = viewerPinchStep(viewerZoom(), e?.scale, maxZoom());
@@ -131,7 +131,7 @@ export function scaleLoesungen(e: GestureEvent | { scale?: unknown }, _node?: un
 }
 
 /** Pinch end: the holder takes the page's size at the viewer's index, and the wrapper's scroll range follows. */
-export function htmlLoesungenGrossUpdate(): void {
+export function sizeSolution(): void {
   const h = holder();
   const c = wrapper();
   if (!h || !c) return;
@@ -141,11 +141,11 @@ export function htmlLoesungenGrossUpdate(): void {
 }
 
 /** Double tap: back to the zoom the page opened at. */
-export function zoomDTapLoesungen(): void {
+export function doubleTapSolution(): void {
   const h = holder();
   if (!h) return;
   const index = openedAt ?? readerZoom();
   setHolderZoomClass(h, index);
   setGlobal(ZOOM_GLOBAL, index);
-  htmlLoesungenGrossUpdate();
+  sizeSolution();
 }

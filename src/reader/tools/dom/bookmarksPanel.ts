@@ -54,7 +54,7 @@ function onTap(el: Element, fn: () => void): void {
 }
 
 /** The list as elements: one row per entry that names a page, or the empty-list line. */
-export function lz_anzeigen(): HTMLElement {
+export function bookmarkRowsElement(): HTMLElement {
   const rows = rowsOf(readStored(), hasRecord);
   const outer = document.createElement('div');
   outer.style.width = LIST_WIDTH;
@@ -76,7 +76,7 @@ export function lz_anzeigen(): HTMLElement {
     const link = document.createElement('a');
     link.textContent = row.text;
     link.title = row.title;
-    onTap(link, () => verweisRefLeseZeichen(row.pageId));
+    onTap(link, () => showBookmarkedPage(row.pageId));
     text.appendChild(link);
     const del = document.createElement('span');
     del.className = 'lesezeileDelete';
@@ -86,7 +86,7 @@ export function lz_anzeigen(): HTMLElement {
     button.width = DELETE_WIDTH;
     button.height = DELETE_HEIGHT;
     button.alt = 'Löschen';
-    onTap(button, () => KillLesezeichen(row.number, row.entry));
+    onTap(button, () => removeBookmark(row.number, row.entry));
     del.appendChild(button);
     line.append(text, del);
     inner.append(line, document.createElement('br'));
@@ -94,45 +94,45 @@ export function lz_anzeigen(): HTMLElement {
   return outer;
 }
 
-export function drawLesezeichen(): void {
+export function drawBookmarks(): void {
   const innerPanel = tk().get(INNER_ID) as Panel | undefined;
   if (!innerPanel) return;
   const content = innerPanel.getInnerElement();
-  content.replaceChildren(lz_anzeigen());
+  content.replaceChildren(bookmarkRowsElement());
 }
 
-export function lz_test(entry: string): string {
+export function bookmarkStatus(entry: string): string {
   return lzTest(readStored(), entry);
 }
 
-export function setLesezeichen(): void {
+export function addBookmark(): void {
   const id = String(w.aktuelleKursseite);
   const record = lookupPage(w.kursseiten, id);
   if (!record) return;
   const entry = entryFor(id, record);
-  if (lz_test(entry) === '-1') return;
+  if (bookmarkStatus(entry) === '-1') return;
   // lz_test has just read the stored list
   store(addEntry(userData, entry), 'bookmark');
-  drawLesezeichen();
+  drawBookmarks();
 }
 
 /** Deletes entry number n; from a row, the entry it showed, wherever it now stands. */
-export function KillLesezeichen(n: number, entry?: string): void {
+export function removeBookmark(n: number, entry?: string): void {
   store(removeEntry(readStored(), Number(n), entry === undefined ? undefined : String(entry)), 'bookmarks');
-  drawLesezeichen();
+  drawBookmarks();
 }
 
-export function resetLesezeichen(): void {
+export function clearBookmarks(): void {
   store('', 'bookmarks');
-  drawLesezeichen();
+  drawBookmarks();
 }
 
-export function taphandlerTransparentLeseZeichen(): void {
+export function leaveBookmarksSeeThrough(): void {
   const panel = livePanel(HANDLE);
   if (panel) leaveSeeThrough(panel);
 }
 
-export function verweisRefLeseZeichen(pageId: string): void {
+export function showBookmarkedPage(pageId: string): void {
   if (!hasRecord(String(pageId))) return;
   showPage(String(pageId));
   const panel = livePanel(HANDLE);
@@ -151,7 +151,7 @@ function pictureRow(id: string, cls: string, pressedCls: string, handler: () => 
   };
 }
 
-export function openLesezeichen(): void {
+export function openBookmarks(): void {
   const panel = livePanel(HANDLE) ?? createPopup({
     id: PANEL_ID,
     handle: HANDLE,
@@ -167,21 +167,21 @@ export function openLesezeichen(): void {
         height: BOTTOM_HEIGHT,
         layout: { type: 'vbox', align: 'stretch' },
         items: [
-          pictureRow('lesezeichenSetzen', 'Lesezeichen_setzen_txt_default', 'Lesezeichen_setzen_txt_pressed', setLesezeichen),
-          pictureRow('lesezeichenAlleLoeschen', 'Lesezeichen_loeschen_alle_txt_default', 'Lesezeichen_loeschen_alle_txt_pressed', resetLesezeichen),
+          pictureRow('lesezeichenSetzen', 'Lesezeichen_setzen_txt_default', 'Lesezeichen_setzen_txt_pressed', addBookmark),
+          pictureRow('lesezeichenAlleLoeschen', 'Lesezeichen_loeschen_alle_txt_default', 'Lesezeichen_loeschen_alle_txt_pressed', clearBookmarks),
         ],
       },
     ],
   });
   hideIfShown(TOOLS_PANEL_ID);
   panel.show('pop');
-  drawLesezeichen();
+  drawBookmarks();
 }
 
 injectToolStyle();
 // An open panel follows what another window of the reader stores.
 window.addEventListener('storage', (event) => {
-  if (event.key === BOOKMARKS_KEY || event.key === null) drawLesezeichen();
+  if (event.key === BOOKMARKS_KEY || event.key === null) drawBookmarks();
 });
 // The in-memory list, readable by name like the other globals of the reader.
 Object.defineProperty(window, 'UserData', { get: () => userData, configurable: true });

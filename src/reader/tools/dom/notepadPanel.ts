@@ -124,7 +124,7 @@ function buildNotepad(): Panel {
   return panel;
 }
 
-export function openNotizblatt(): void {
+export function openNotepad(): void {
   const panel = livePanel(HANDLE) ?? buildNotepad();
   hideIfShown(TOOLS_PANEL_ID);
   panel.show('pop');

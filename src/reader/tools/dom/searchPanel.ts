@@ -54,12 +54,12 @@ function showOutcome(outcome: SearchOutcome): void {
     const link = document.createElement('a');
     link.className = 'trefferLink';
     link.textContent = hit.text;
-    tk().gestures.on(link, 'tap', () => verweisRefSuche(hit.pageId));
+    tk().gestures.on(link, 'tap', () => showFoundPage(hit.pageId));
     content.append(link, ' ', document.createElement('br'), document.createElement('br'));
   }
 }
 
-export function searchInKurs(): void {
+export function runSearch(): void {
   const field = tk().get(FIELD_ID) as SearchField | undefined;
   const content = listContent();
   if (content) content.innerHTML = EMPTY_LIST;
@@ -68,7 +68,7 @@ export function searchInKurs(): void {
   showOutcome(searchCourse({ pages: w.kursseiten, extraPages: extraPages(), firstPage, texts: pageTexts }, query));
 }
 
-export function suchRef(extrRef: string, textToSearchInExtra: string): number {
+export function findInExtraPage(extrRef: string, textToSearchInExtra: string): number {
   const term = compileTerm(String(textToSearchInExtra));
   if (typeof term === 'string') return -1;
   try {
@@ -79,12 +79,12 @@ export function suchRef(extrRef: string, textToSearchInExtra: string): number {
   }
 }
 
-export function taphandlerTransparentSuche(): void {
+export function leaveSearchSeeThrough(): void {
   const panel = livePanel(HANDLE);
   if (panel) leaveSeeThrough(panel);
 }
 
-export function verweisRefSuche(page: string): void {
+export function showFoundPage(page: string): void {
   showPage(String(page));
   const panel = livePanel(HANDLE);
   if (panel) enterSeeThrough(panel);
@@ -94,7 +94,7 @@ function isAndroid(): boolean {
   return !!window.PhoneBridge?.isAndroid?.() || tk().browser.isAndroid;
 }
 
-export function openSuche(): void {
+export function openSearch(): void {
   const panel = livePanel(HANDLE) ?? createPopup({
     id: PANEL_ID,
     handle: HANDLE,
@@ -118,7 +118,7 @@ export function openSuche(): void {
           },
           {
             xtype: 'button', ui: 'plain', text: '', cls: 'suche_start_default', pressedCls: 'suche_start_pressed',
-            width: START_BUTTON_WIDTH, height: START_BUTTON_HEIGHT, handler: searchInKurs,
+            width: START_BUTTON_WIDTH, height: START_BUTTON_HEIGHT, handler: runSearch,
           },
         ],
       },
