@@ -36,6 +36,13 @@ export class Scroller {
   readonly direction: ScrollDirection;
   readonly directionLock: boolean;
   private detach: (() => void) | undefined;
+  /**
+   * Known to stand at 0,0. Every write of the position, even of the one it has, makes the browser
+   * lay the document out first, which a page just set into the body would then pay for twice.
+   * Our own writes and the scroll events (which report every other move: the user's, the
+   * browser's, a clamp) keep it; a touch, wheel, key or pointer press makes it unknown until then.
+   */
+  private atOrigin = true;
 
   constructor(element: HTMLElement, content: HTMLElement, config: ScrollConfig) {
     this.element = element;
@@ -48,6 +55,9 @@ export class Scroller {
       element.classList.add('tk-scroll-driven');
       this.detach = driveLockedScroll(element);
     }
+    element.addEventListener('scroll', () => { this.atOrigin = element.scrollLeft === 0 && element.scrollTop === 0; }, PASSIVE);
+    const unknown = () => { this.atOrigin = false; };
+    for (const type of ['touchstart', 'wheel', 'keydown', 'pointerdown']) element.addEventListener(type, unknown, { capture: true, passive: true });
   }
 
   getElement(): HTMLElement {
@@ -57,8 +67,12 @@ export class Scroller {
   /** Scrolls at once (positions are clamped to the scrollable range by the browser). */
   scrollTo(x: number | null, y: number | null): this {
     stopMomentum(this.element);
-    if (x !== null && this.direction !== 'vertical') this.element.scrollLeft = x;
-    if (y !== null && this.direction !== 'horizontal') this.element.scrollTop = y;
+    const setsX = x !== null && this.direction !== 'vertical';
+    const setsY = y !== null && this.direction !== 'horizontal';
+    if (this.atOrigin && (!setsX || x === 0) && (!setsY || y === 0)) return this;
+    if (setsX) this.element.scrollLeft = x;
+    if (setsY) this.element.scrollTop = y;
+    this.atOrigin = (setsX ? x === 0 : this.atOrigin) && (setsY ? y === 0 : this.atOrigin);
     return this;
   }
 
