@@ -1,18 +1,17 @@
-// Writes the course data of the sample course into a package folder: the structure script,
-// the chapter texts, the page table, the extra-page and solution tables and the pictures.
+// The course data of the sample course, built from its plan: the structure script, the chapter
+// texts, the page table, the extra-page and solution tables and the pictures; and the writer
+// that puts them into a package folder.
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { getCourse, type Course } from './course';
+import type { Course } from './course';
 import * as exercises from './exercises/index';
 import { contextTarget } from './exercises/context';
 import { chapterTextScript, type ChapterRecordText } from './emit/chapterTextScripts';
 import { pageTableScripts } from './emit/pageTableScripts';
 import { structureScript } from './emit/structureScript';
 import { LEERZEILE, SPACING } from './markup/blocks';
-import { extraPagePictures } from './extraPages/pages/index';
 import { EXTRA_TABLE_FILE, extraTableScript } from './extraPages/table';
 import { pageMarkup, rowsMarkup } from './markup/page';
-import { planCourse, type CoursePlan } from './markup/plan';
 import type { PageSpec } from './model/pages';
 import { FIXED_PICTURES, pictureBytes } from './pictures/pictures';
 import { solutionFiles } from './solutions/index';
@@ -22,7 +21,6 @@ import { rngFor } from './text';
 export interface CourseFiles {
   /** path inside the package to file content */
   files: Map<string, string | Buffer>;
-  plan: CoursePlan;
   markup: Map<number, string>;
 }
 
@@ -41,8 +39,8 @@ function exerciseBody(course: Course, page: PageSpec): string {
 }
 
 /** Builds every course data file in memory. */
-export function courseFiles(course: Course = getCourse()): CourseFiles {
-  const plan = planCourse(course);
+export function courseFiles(course: Course): CourseFiles {
+  const plan = course.pages;
   const markup = new Map<number, string>();
   for (const page of course.model.pages) {
     const body = page.scriptFlag === '1'
@@ -64,18 +62,17 @@ export function courseFiles(course: Course = getCourse()): CourseFiles {
     fields: [p.prev, p.next, String(p.chapter), String(p.sub), String(p.page), p.title, '0', p.scriptFlag, p.extraList],
   }));
   for (const [name, text] of pageTableScripts(rows)) files.set(`resapp/${name}`, text);
-  files.set(EXTRA_TABLE_FILE, extraTableScript(course, plan));
+  files.set(EXTRA_TABLE_FILE, extraTableScript(course));
   for (const [path, content] of solutionFiles(course)) files.set(path, content);
-  const pictures = [...plan.pictures, ...extraPagePictures(course), ...exercises.questionPictures(), ...FIXED_PICTURES];
+  const pictures = [...plan.pictures, ...course.extraPages.pictures, ...exercises.questionPictures(), ...FIXED_PICTURES];
   for (const pic of pictures) files.set(pic.file, pictureBytes(pic));
   for (const [path, bytes] of exercises.viewPictureFiles()) files.set(path, Buffer.from(bytes));
-  return { files, plan, markup };
+  return { files, markup };
 }
 
 /** Writes the course data into the package folder; files that the package already has from
  *  its static part are kept for the fixed pictures. */
-export function writeCourse(dist: string, course: Course = getCourse()): CourseFiles {
-  const built = courseFiles(course);
+export function writeCourse(dist: string, built: CourseFiles): void {
   const fixed = new Set(FIXED_PICTURES.map((p) => p.file));
   for (const [path, content] of built.files) {
     const target = join(dist, path);
@@ -83,5 +80,4 @@ export function writeCourse(dist: string, course: Course = getCourse()): CourseF
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, content);
   }
-  return built;
 }

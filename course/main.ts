@@ -1,6 +1,7 @@
-// Entry of the sample-course generator: writes the course data into the package folder.
-import { writeCourse } from './generate';
-import { getCourse } from './course';
+// Entry of the sample-course generator: plans the course, builds its files from the plan and
+// writes them into the package folder.
+import { planCourse } from './course';
+import { courseFiles, writeCourse } from './generate';
 import { writeStoreScripts } from './stores/scripts';
 import { writeExerciseScripts } from './exercises/index';
 import { writeCoursePackage } from './package/index';
@@ -9,13 +10,15 @@ import { writeDesktopSearch } from './desktopSearch/index';
 import { writeDesktopEdition } from './desktop/index';
 
 export async function generateCourse(dist: string): Promise<void> {
-  const built = writeCourse(dist);
-  writeStoreScripts(dist, getCourse());
+  const course = planCourse();
+  const built = courseFiles(course);
+  writeCourse(dist, built);
+  writeStoreScripts(dist, course);
   await writeExerciseScripts(dist);
-  writeCoursePackage(dist, getCourse());
+  writeCoursePackage(dist, course);
   await writeDragDropTemplate(dist);
-  writeDesktopEdition(dist, getCourse(), built);
+  writeDesktopEdition(dist, course, built);
   // the corpus reads the desktop pages and the extra-page table as written above; pages off the
   // chain, which the older search structure file names, have only their app markup
-  await writeDesktopSearch(dist, getCourse(), (page) => built.markup.get(page.id) ?? '');
+  await writeDesktopSearch(dist, course, (page) => built.markup.get(page.id) ?? '');
 }

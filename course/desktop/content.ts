@@ -9,7 +9,6 @@
 // `desktopPageContent` is the one function that every desktop page writer and the desktop
 // search corpus take a course page's content from.
 import type { Course } from '../course';
-import { courseFiles, type CourseFiles } from '../generate';
 import { pageFile } from '../structure';
 import { COURSE_LINK_WINDOW, GLOSSARY_WINDOW, POPUP_WINDOWS, jsLiteral } from '../../src/desktop/runtime/common/features';
 import { escapeHtml } from '../../src/desktop/runtime/common/markup';
@@ -198,19 +197,6 @@ export function contentBlock(pageMarkup: string): string {
   return pageMarkup.slice(start, end).trim();
 }
 
-const appFilesOf = new WeakMap<Course, CourseFiles>();
-
-/** The course data of a course, built once (the generator hands its own build in). */
-export function appFiles(course: Course, built?: CourseFiles): CourseFiles {
-  if (built) appFilesOf.set(course, built);
-  let files = appFilesOf.get(course);
-  if (!files) {
-    files = courseFiles(course);
-    appFilesOf.set(course, files);
-  }
-  return files;
-}
-
 /** Page ids that have a desktop page: the pages of the chain. */
 export function chainTargets(course: Course, extraPage: LinkTargets['extraPage'] = () => undefined): LinkTargets {
   const onChain = new Set(course.model.chain.map(String));
@@ -225,8 +211,8 @@ export function chainTargets(course: Course, extraPage: LinkTargets['extraPage']
  * The content of a course page's desktop file: the `content` block of its page markup with
  * desktop links, and the link table rows those links need.
  */
-export function desktopPageContent(course: Course, pageId: number, targets: LinkTargets = chainTargets(course)): DesktopContent {
-  const app = appFiles(course).markup.get(pageId);
+export function desktopPageContent(appMarkup: ReadonlyMap<number, string>, pageId: number, targets: LinkTargets): DesktopContent {
+  const app = appMarkup.get(pageId);
   if (app === undefined) throw new Error(`no course page ${pageId}`);
   return desktopMarkup(contentBlock(app), 'course', targets);
 }

@@ -77,10 +77,10 @@ function exerciseScripts(page: PageSpec): string {
   ].join('\n');
 }
 
-export function coursePageText(course: Course, id: number, targets: LinkTargets, format: PrintFormat): string {
+export function coursePageText(course: Course, appMarkup: ReadonlyMap<number, string>, id: number, targets: LinkTargets, format: PrintFormat): string {
   const page = chainPage(course, id);
   const chapter = CHAPTERS[page.chapter - 1];
-  const { markup: content, links } = desktopPageContent(course, id, targets);
+  const { markup: content, links } = desktopPageContent(appMarkup, id, targets);
   const self = pageFile(id);
   // the first page leads back to the title page the frameset opens with, not to the contents
   // tree, which belongs in a window of its own
@@ -107,8 +107,8 @@ export function coursePageText(course: Course, id: number, targets: LinkTargets,
 }
 
 /** Every course page of the chain, by file name. */
-export function coursePages(course: Course, targets: LinkTargets, format: PrintFormat): Map<string, string> {
+export function coursePages(course: Course, appMarkup: ReadonlyMap<number, string>, targets: LinkTargets, format: PrintFormat): Map<string, string> {
   const out = new Map<string, string>();
-  for (const id of course.model.chain) out.set(pageFile(id), coursePageText(course, id, targets, format));
+  for (const id of course.model.chain) out.set(pageFile(id), coursePageText(course, appMarkup, id, targets, format));
   return out;
 }

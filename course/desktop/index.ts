@@ -7,7 +7,7 @@ import type { Course } from '../course';
 import { structureScript } from '../emit/structureScript';
 import type { CourseFiles } from '../generate';
 import { pictureBytes } from '../pictures/pictures';
-import { appFiles, chainTargets } from './content';
+import { chainTargets } from './content';
 import { coursePages, printFormat, type PrintFormat } from './coursePages';
 import { extraTargets, longdescNames, tablePages } from './extraPages';
 import { latin1File, latin1Refs } from './fill';
@@ -34,8 +34,7 @@ export function latin1Page(text: string): string {
     .map((part, i) => (i % 2 === 1 ? asciiScript(part) : latin1Refs(part))).join('');
 }
 
-export function desktopFiles(course: Course, built: CourseFiles = appFiles(course), format: PrintFormat = printFormat()): Map<string, Buffer> {
-  appFiles(course, built);
+export function desktopFiles(course: Course, built: CourseFiles, format: PrintFormat = printFormat()): Map<string, Buffer> {
   const extras = tableOfFile(built.files, EXTRA_TABLE, EXTRA_TABLE_FILE);
   const solutions = tableOfFile(built.files, SOLUTION_TABLE, SOLUTION_TABLE_FILE);
   const courseMarkup = [...built.markup.values()];
@@ -63,7 +62,7 @@ export function desktopFiles(course: Course, built: CourseFiles = appFiles(cours
     ['res/Vorschau_main.htm', tools.previewMainPage()],
     ...NOTE_FRAME_CODES.map((f): [string, string] => [`res/${f}/Notiz.htm`, tools.chapterNoteFrame()]),
     ...TEMPLATE_FILES,
-    ...coursePages(course, targets, format),
+    ...coursePages(course, built.markup, targets, format),
     ...tablePages(extras, solutions, courseMarkup, targets, (id) => {
       const fact = SOLUTIONS.find((f) => String(f.id) === id);
       return fact ? solutionPage(course, fact, { desktop: true }) : undefined;
@@ -78,7 +77,7 @@ export function desktopFiles(course: Course, built: CourseFiles = appFiles(cours
   return out;
 }
 
-export function writeDesktopEdition(dist: string, course: Course, built?: CourseFiles): void {
+export function writeDesktopEdition(dist: string, course: Course, built: CourseFiles): void {
   for (const [path, bytes] of desktopFiles(course, built)) {
     const target = join(dist, path);
     mkdirSync(dirname(target), { recursive: true });

@@ -190,7 +190,7 @@ export function indexPage(course: Course, targets: LinkTargets): string {
 }
 
 export function literaturePage(course: Course): string {
-  const rows = buildLiterature(course.registry, course.facts).map((r) =>
+  const rows = buildLiterature(course.facts).map((r) =>
     `<div class="literaturEintrag"><a id="l${r.literatureintragInd}" name="l${r.literatureintragInd}"></a><span class="ntitel">[${r.index}]</span> <span class="text">${r.literatureintrag}</span></div>`);
   return toolPage('Literatur', rows.join('\n'));
 }

@@ -1,5 +1,5 @@
-// The exercises of one family, built once from the course facts and kept: in fact order, and
-// by page id. A page that copies another takes the other page's exercise under its own id.
+// The exercises of one family, built from the course facts when its module loads (they name no
+// id that the plan allocates): in fact order, and by page id. A page that copies another takes the other page's exercise under its own id.
 import { EXERCISES } from '../facts/exercises';
 import type { ExerciseFact } from '../facts/types';
 
@@ -35,12 +35,10 @@ export function ownThenCopies<T extends CatalogueEntry>(family: Family, label: s
   return out;
 }
 
-/** A catalogue that builds its map on first use. */
-export function catalogue<T>(family: Family, build: () => Map<number, T>): Catalogue<T> {
-  let cache: Map<number, T> | undefined;
-  const built = () => (cache ??= build());
+/** A family's catalogue over its exercises by page id. */
+export function catalogue<T>(family: Family, byPage: Map<number, T>): Catalogue<T> {
   return {
-    all: () => familyFacts(family).map((e) => built().get(e.pageId)!),
-    get: (pageId) => built().get(pageId),
+    all: () => familyFacts(family).map((e) => byPage.get(e.pageId)!),
+    get: (pageId) => byPage.get(pageId),
   };
 }

@@ -1,7 +1,6 @@
 // The course-context link of an exercise: the page its button row links back to and the
-// link's label, the first link of the exercise's solution page (the solution catalogue).
+// link's label, the first link of the exercise's solution page (as `solutions/catalogue.ts` plans it).
 import type { Course } from '../course';
-import { solutionLinks } from '../solutions/catalogue';
 import type { PageSpec } from '../model/pages';
 import { CHAPTERS } from '../structure';
 
@@ -16,7 +15,7 @@ export interface ContextLink {
 
 export function contextTarget(course: Course, page: PageSpec): ContextLink {
   const solutionId = page.exercise?.solutionId;
-  const first = solutionId == null ? undefined : solutionLinks(course).get(solutionId)?.[0];
+  const first = solutionId == null ? undefined : course.solutionLinks.get(solutionId)?.[0];
   // the separator before a second link of the solution page has no place in the exercise block
   if (first) return { ...first, after: first.after.replace(/;\s*$/, '') };
   const fact = page.exercise?.contextLinks?.[0];

@@ -83,7 +83,7 @@ function own(fact: ExerciseFact): FreeExercise {
   };
 }
 
-const FREE = catalogue('free', () => ownThenCopies('free', 'free-text', own));
+const FREE = catalogue('free', ownThenCopies('free', 'free-text', own));
 
 /** The 26 free-text exercises, in course-fact order. */
 export function freeExercises(): FreeExercise[] {

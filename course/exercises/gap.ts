@@ -348,7 +348,7 @@ function own(fact: ExerciseFact): GapExercise {
     questionPicture: data.questionPicture, hauptfrage: data.hauptfrage, element: entriesOf(data) };
 }
 
-const GAPS = catalogue('gap', () => ownThenCopies('gap', 'gap-text', own));
+const GAPS = catalogue('gap', ownThenCopies('gap', 'gap-text', own));
 
 /** The 24 gap-text exercises, in course-fact order. */
 export function gapExercises(): GapExercise[] {

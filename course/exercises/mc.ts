@@ -131,7 +131,7 @@ function buildAll(): Map<number, McExercise> {
   return out;
 }
 
-const MCS = catalogue('mc', buildAll);
+const MCS = catalogue('mc', buildAll());
 
 /** The 29 multiple-choice exercises, in course-fact order. */
 export function mcExercises(): McExercise[] {

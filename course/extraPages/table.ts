@@ -2,7 +2,6 @@
 // statement per entry in table order. The figure descriptions of the first six runs come
 // first, then the extra pages by ascending id, then the last run of descriptions.
 import type { Course } from '../course';
-import type { CoursePlan } from '../markup/plan';
 import { descriptionTable } from './descriptions/index';
 import type { TableEntry } from './entry';
 import { extraPageEntries } from './pages/index';
@@ -41,13 +40,13 @@ export function tableScript(entries: TableEntry[]): string {
 }
 
 /** The table of the course: descriptions of the first runs, extra pages, the last run. */
-export function extraTableEntries(course: Course, plan: CoursePlan): TableEntry[] {
-  const pages = extraPageEntries(course, plan);
-  const { leading, trailing } = descriptionTable(course, plan);
+export function extraTableEntries(course: Course): TableEntry[] {
+  const pages = extraPageEntries(course);
+  const { leading, trailing } = descriptionTable(course);
   const extra = [...pages].sort((a, b) => a[0] - b[0]).map(([id, e]) => ({ id, ...e }));
   return [...leading, ...extra, ...trailing];
 }
 
-export function extraTableScript(course: Course, plan: CoursePlan): string {
-  return tableScript(extraTableEntries(course, plan));
+export function extraTableScript(course: Course): string {
+  return tableScript(extraTableEntries(course));
 }

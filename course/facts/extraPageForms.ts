@@ -4,14 +4,14 @@
  * size, the description their `longdesc` names) are image facts in extraPages.ts; the figures
  * here line up with them in page order.
  *
- * Pages whose form the catalogues leave to counts (most enlarged-figure pages with ids below
+ * Pages whose form these facts leave to counts (most enlarged-figure pages with ids below
  * 246711) are listed with their rows only; their figure shapes follow from the counts below.
  */
 import { DESCRIPTION_GLOSSARY_LINKS, DESCRIPTION_OR_EXCURSUS_ENTRIES } from './glossary';
 import { COURSE_LINKS } from './links';
 import type { ExtraFigureFact, ExtraPageFormFact, ExtraTitleFact, ListingFact } from './types';
 
-/** The first extra page of the later catalogue: from it on, pages carry image facts and explanation lists. */
+/** The first of the later extra pages: from it on, pages carry image facts and explanation lists. */
 export const LATER_PAGES_FROM = 246711;
 
 const EMPTY: ExtraTitleFact = { form: 'empty' };

@@ -1,5 +1,5 @@
 /**
- * Further fixed ids that belong to no catalogue of their own.
+ * Further fixed ids that belong to no fact table of their own.
  */
 import type { OtherIdFact } from './types';
 

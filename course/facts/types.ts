@@ -136,7 +136,7 @@ export interface ExtraPageFact {
   id: number;
   /** e.g. 'figure', 'listing', 'hint', 'mixed', 'excursus', 'description', 'text' */
   kind: string;
-  /** finer form label where the catalogue gives one */
+  /** finer form label where the facts give one */
   form?: string;
   /** the course page that opens it (id), where fixed */
   opener?: number;
@@ -235,7 +235,7 @@ export interface ListingFact {
   pre?: 'margin' | 'colour';
   /** every code line begins with one blank more than its indentation; 'notFirst': all but line 1 */
   lead?: 'yes' | 'no' | 'notFirst';
-  /** spans per colour role, where the catalogue gives them */
+  /** spans per colour role, where the facts give them */
   spans?: Partial<Record<ListingRole, number>>;
   /** coloured spans in all, where only the total is given */
   spanTotal?: number;

@@ -55,6 +55,9 @@ export function glossaryLink(refInd: number, text: string): string {
   return `<a class="glossar" href="${NO_OP}" ontouchend="${glossaryCall(refInd)}">${text}</a>`;
 }
 
+/** The numbered redirect pages that external links of course and extra pages lead through. */
+export const REDIRECT_BASE = 'https://kurs.belmark.example/internal/cbt/html/';
+
 export function externalLink(address: string, shown: string, text: string): string {
   return `<a class="externerLink" name="externerLink" href="${NO_OP}" ontouchend="${externalCall(address, shown)}">${text}</a>`;
 }

@@ -2,15 +2,14 @@
 // descriptions, pictures and links it carries. Facts place their links on their pages; the
 // rest is allocated on the registry in page-id order, so the plan is the same on every run.
 import type { Course } from '../course';
-import { descriptionBook } from '../extraPages/descriptions/book';
-import { courseFigureCaption } from '../extraPages/descriptions/index';
+import { courseFigureCaptions } from '../extraPages/descriptions/index';
 import type { ExtraPageFact, PageTextFact } from '../facts/types';
 import type { PageSpec } from '../model/pages';
 import { figurePictureFile } from '../pictures/pictures';
 import { CHAPTERS, DESCRIPTION_FILE_FORMS, isExerciseSub, subChapter } from '../structure';
 import { type Rng, intBetween, phrase, pick, rngFor } from '../text';
 import type { FigureSpec } from './blocks';
-import { courseLink, esc, externalLink, glossaryLink } from './html';
+import { REDIRECT_BASE, courseLink, esc, externalLink, glossaryLink } from './html';
 import type { PagePlan, RowPlan } from './page';
 
 export interface Picture {
@@ -92,22 +91,44 @@ const CH1_SITE_LINKS = 3;
 /** Of the external links, this many repeat the shown address as link text. */
 const CH1_EXTERNAL_TEXT_IS_ADDRESS = 13;
 
-export const REDIRECT_BASE = 'https://kurs.belmark.example/internal/cbt/html/';
 const SITE_BASE = 'https://www.belmark.example/';
 
 function pos(p: PageSpec): string {
   return `${p.chapter}.${p.sub}/${p.page}`;
 }
 
-export function planCourse(course: Course): CoursePlan {
-  const { model, registry, facts } = course;
-  // the descriptions take their ids first, inside the bands of their runs
-  const book = descriptionBook(course);
-  const plans = new Map<number, PagePlan>();
-  const extraIds = new Set<number>();
-  const pictures: Picture[] = [];
+/** What the page plan reads: the course as far as it is planned before the page rows. */
+export type PlanBasis = Pick<Course, 'registry' | 'facts' | 'model' | 'glossary' | 'descriptions'>;
 
-  // Extra pages that the facts open from course pages.
+/**
+ * Plans the rows of every course page, in page-id order: first what the facts place (extra
+ * pages and inline links), then the fixed plans and links of chapter 1, then each page's rows,
+ * which allocate the extra pages and figure pictures that no fact names.
+ */
+export function planPages(course: PlanBasis): CoursePlan {
+  const placed = placedExtraPages(course);
+  const rows = new RowPlanner(course, placed);
+  const factLinks = placedCourseLinks(course);
+  const ch1 = chapterOnePlan(course, rows.glossaryLink);
+  const plans = new Map<number, PagePlan>();
+  for (const page of course.model.pages) {
+    if (page.scriptFlag === '1' || isExerciseSub(page.chapter, page.sub)) continue;
+    plans.set(page.id, rows.pagePlan(page, ch1, factLinks.get(page.id) ?? []));
+  }
+  return { plans, extraIds: [...placed.extraIds].sort((a, b) => a - b), descriptionIds: placed.descriptionIds, pictures: rows.pictures };
+}
+
+/** The extra-table entries that the facts open from course pages, by page, in link order. */
+interface PlacedExtraPages {
+  needs: Map<number, ExtraNeed[]>;
+  /** every extra-table id the markup names */
+  extraIds: Set<number>;
+  descriptionIds: Set<number>;
+  /** links whose text the facts give in other words */
+  otherLinkText: Set<number>;
+}
+
+function placedExtraPages({ facts, model }: PlanBasis): PlacedExtraPages {
   const needs = new Map<number, ExtraNeed[]>();
   const openerOf = (x: ExtraPageFact): PageSpec | undefined => {
     const id = x.opener ?? x.figureOn;
@@ -118,6 +139,7 @@ export function planCourse(course: Course): CoursePlan {
     }
     return undefined;
   };
+  const extraIds = new Set<number>();
   const otherLinkText = new Set<number>();
   const descriptionIds = new Set<number>();
   for (const x of facts.extraPages) {
@@ -148,27 +170,12 @@ export function planCourse(course: Course): CoursePlan {
       descriptionIds.add(d);
     }
   }
-  const takeNeed = (pageId: number, form: ExtraForm): number | undefined => {
-    const list = needs.get(pageId);
-    const i = list?.findIndex((n) => n.form === form) ?? -1;
-    if (!list || i < 0) return undefined;
-    return list.splice(i, 1)[0].id;
-  };
-  let olderDescriptions = 0;
-  const extraId = (page: PageSpec, form: ExtraForm): number => {
-    let id = takeNeed(page.id, form);
-    if (id === undefined && form === 'description' && page.chapter === 1 && !page.onChain) {
-      id = book.olderPageIds[olderDescriptions++];
-      if (id === undefined) throw new Error(`no description left for a figure on ${page.id}`);
-    }
-    id ??= registry.allocate('extra', `opened from ${page.id}`);
-    extraIds.add(id);
-    if (form === 'description' || form === 'pageFigure') descriptionIds.add(id);
-    return id;
-  };
+  return { needs, extraIds, descriptionIds, otherLinkText };
+}
 
-  // Inline course links that the facts place on pages.
-  const factLinks = new Map<number, string[]>();
+/** Inline course links that the facts place on pages, by page. */
+function placedCourseLinks({ facts, model }: PlanBasis): Map<number, string[]> {
+  const out = new Map<number, string[]>();
   for (const l of facts.links) {
     if (l.fromKind !== 'page') continue;
     let target = l.target !== undefined ? model.byId.get(l.target) : undefined;
@@ -178,24 +185,196 @@ export function planCourse(course: Course): CoursePlan {
     }
     if (!target || !model.byId.has(l.from)) continue;
     const text = l.label ?? `Kapitel ${target.chapter}.${target.sub}`;
-    factLinks.set(l.from, [...(factLinks.get(l.from) ?? []), courseLink(target.id, esc(text)) + (l.after ?? '')]);
+    out.set(l.from, [...(out.get(l.from) ?? []), courseLink(target.id, esc(text)) + (l.after ?? '')]);
+  }
+  return out;
+}
+
+/** Chapter 1: the row letters of its pages and the inline links of its running text. */
+interface ChapterOnePlan {
+  letters: Map<number, string[]>;
+  inline: Map<number, string[]>;
+}
+
+function chapterOnePlan({ model }: PlanBasis, glossaryLink_: (i: number) => string): ChapterOnePlan {
+  // the row plans above, padded to the block totals
+  const ch1Pages = model.pages.filter((p) => p.chapter === 1 && p.scriptFlag === '0');
+  const ch1Key = (p: PageSpec) => (p.onChain ? pos(p) : p.sub === 1 ? 'old:1.1' : `old:${p.page}`);
+  const letters = new Map<number, string[]>();
+  const ordered = [...ch1Pages].sort((a, b) => (a.onChain === b.onChain ? a.chainIndex - b.chainIndex || a.page - b.page : a.onChain ? -1 : 1));
+  for (const p of ordered) {
+    const plan = CH1_PLAN[ch1Key(p)];
+    if (!plan) throw new Error(`no row plan for chapter-1 page ${pos(p)}`);
+    letters.set(p.id, plan.split(' '));
+  }
+  const count = (l: string) => [...letters.values()].flat().filter((x) => x === l || (l === 't' && x === 'T')).length;
+  for (let i = 0, missing = CH1_TEXT_BLOCKS - count('t'); missing > 0; i++, missing--) letters.get(ordered[i % ordered.length].id)!.push('t');
+  for (let i = 0, missing = CH1_SPACING_BLOCKS - count('s'); missing > 0; i++, missing--) letters.get(ordered[(i * 3) % ordered.length].id)!.push('s');
+
+  // the text course links, then the external links, then the glossary links
+  const inline = new Map<number, string[]>();
+  const add = (from: PageSpec, link: string) => inline.set(from.id, [...(inline.get(from.id) ?? []), link]);
+  const chain = ordered.filter((p) => p.onChain);
+  CH1_TEXT_LINKS.forEach((target, i) => {
+    const [c, s, pg] = target.split(/[./]/).map(Number);
+    const to = model.chainAt(c, s, pg)!;
+    // only the one self-link page names itself; any other link moves on to the next page
+    let k = i * 7;
+    while (target !== CH1_SELF_LINK_PAGE && chain[k % chain.length].id === to.id) k++;
+    const from = target === CH1_SELF_LINK_PAGE ? to : chain[k % chain.length];
+    add(from, courseLink(to.id, `Abschnitt ${to.chapter}.${to.sub}`));
+  });
+  for (let i = 0; i < CH1_REDIRECT_LINKS + CH1_SITE_LINKS; i++) {
+    const redirect = i < CH1_REDIRECT_LINKS;
+    const address = redirect ? `${REDIRECT_BASE}${String(1000 + i * 17)}.htm` : `${SITE_BASE}${['kurse', 'service', 'kontakt'][i - CH1_REDIRECT_LINKS]}.htm`;
+    const shown = redirect ? `www.beispiel-${i + 1}.example` : `www.belmark.example`;
+    const text = i < CH1_EXTERNAL_TEXT_IS_ADDRESS ? shown : 'weitere Informationen';
+    add(chain[(i * 5 + 2) % chain.length], externalLink(address, shown, text));
+  }
+  // 20 glossary links naming 17 entries; their text is the entry's title
+  for (let i = 0; i < CH1_GLOSSARY_LINKS; i++) add(chain[(i * 3 + 1) % chain.length], glossaryLink_(i % CH1_GLOSSARY_ENTRIES));
+  return { letters, inline };
+}
+
+type Description = 'linked' | 'named' | 'none';
+
+/**
+ * Turns row letters into rows, page by page in id order. Extra pages that the facts place are
+ * taken from their pages' needs; every other extra page and every figure picture is allocated
+ * here, so the order of the pages is the order of the allocations.
+ */
+class RowPlanner {
+  readonly pictures: Picture[] = [];
+  private readonly course: PlanBasis;
+  private readonly placed: PlacedExtraPages;
+  private readonly captionOf: (descriptionId: number) => string | undefined;
+  private olderDescriptions = 0;
+  private figureCount = 0;
+  private ch1Undescribed = 0;
+  /** chapter 1: the fixed "other" texts go to the links the facts mark, the rest in order */
+  private readonly ch1Texts = [...CH1_EXTRA_TEXTS];
+
+  constructor(course: PlanBasis, placed: PlacedExtraPages) {
+    this.course = course;
+    this.placed = placed;
+    this.captionOf = courseFigureCaptions(course, course.descriptions);
   }
 
-  let figureCount = 0;
-  let ch1Undescribed = 0;
-  type Description = 'linked' | 'named' | 'none';
-  const newFigure = (rng: Rng, page: PageSpec, cls: FigureSpec['cls'], description: Description, ch1: boolean): FigureSpec => {
-    const imageId = registry.allocate('image', `figure on ${page.id}`);
+  readonly glossaryLink = (i: number): string => {
+    const entries = this.course.glossary.entries;
+    const e = entries[(i * 11) % entries.length];
+    return glossaryLink(Number(e.refInd), esc(e.titel));
+  };
+
+  pagePlan(page: PageSpec, ch1Plan: ChapterOnePlan, factLinks: string[]): PagePlan {
+    const { facts, model, glossary } = this.course;
+    const needs = this.placed.needs;
+    const rng = rngFor(`plan:${page.id}`);
+    const ch1 = page.chapter === 1;
+    const textFact = figuresStated(page) ? facts.pageTexts[page.id] : undefined;
+    const letters = ch1 ? ch1Plan.letters.get(page.id)!
+      : textFact?.headings ? pageTextLetters(page, textFact, needs.get(page.id) ?? [])
+        : genericLetters(rng, page, needs.get(page.id) ?? []);
+    const rows = letters.map((token) => this.row(rng, page, token, textFact));
+    // facts that no planned row took: their own rows
+    for (const left of [...(needs.get(page.id) ?? [])]) {
+      if (left.form === 'description') rows.push({ k: 'figure', fig: this.figure(rng, page, 'bild', 'linked') });
+      else if (left.form === 'pageFigure') rows.push({ k: 'figure', fig: this.figure(rng, page, 'bild', 'named') });
+      else if (left.form === 'box') rows.push({ k: 'praxis', extras: [{ id: left.id, text: this.extraText(left.id, ch1) }], code: false });
+      else rows.push({ k: 'extra', id: left.id, text: this.extraText(left.id, ch1) });
+      if (left.form === 'box' || left.form === 'content') this.takeNeed(page.id, left.form);
+    }
+    needs.delete(page.id);
+    const inline = [...factLinks, ...(ch1 ? ch1Plan.inline.get(page.id) ?? [] : genericLinks(rng, page, model.chain.map((id) => model.byId.get(id)!)))];
+    if (!ch1 && rng() < GLOSSARY_LINK_SHARE) inline.push(this.glossaryLink(intBetween(rng, 0, glossary.entries.length - 1)));
+    // a fixed page without text rows (goals box and quick navigation) has room for one link only
+    if (textFact?.headings && !letters.includes('t')) inline.splice(1);
+    return { rows, inline, sentences: ch1 ? CH1_SENTENCES : undefined };
+  }
+
+  private row(rng: Rng, page: PageSpec, token: string, textFact: PageTextFact | undefined): RowPlan {
+    const ch1 = page.chapter === 1;
+    switch (token) {
+      case 't': return { k: 'text' };
+      case 'T': return { k: 'tableText' };
+      case 's': return { k: 'spacing' };
+      case 'g': return { k: 'gap' };
+      case 'l': return { k: 'list', ordered: false };
+      case 'c': return { k: 'code' };
+      case 'L': return { k: 'box', kind: 'Lern' };
+      case 'H': return { k: 'box', kind: 'Hin' };
+      case 'D': return { k: 'box', kind: 'Def' };
+      case 'Q': return this.quickNav(page);
+      case 'x': {
+        const id = this.extraId(page, 'content');
+        return { k: 'extra', id, text: this.extraText(id, ch1) };
+      }
+      case 'b': return { k: 'figure', fig: this.figure(rng, page, 'bild', ch1 ? 'linked' : 'named') };
+      case 'n': return { k: 'figure', fig: this.figure(rng, page, 'bild', 'none') };
+      case 'F': return { k: 'fall', fig: this.figure(rng, page, 'fbeispielbild', 'linked') };
+    }
+    const text = /^t(\^)?(?:\+(\d+))?$/.exec(token);
+    if (text) return { k: 'text', opens: text[1] ? page.title : undefined, mentions: text[2] ? { words: page.title, times: Number(text[2]) } : undefined };
+    const listing = /^c(\d+)$/.exec(token);
+    if (listing) return { k: 'listing', lines: textFact!.listings![Number(listing[1])] };
+    const m = /^P(\d*)(\+[fc])?$/.exec(token);
+    if (!m) throw new Error(`unknown row letter ${token}`);
+    const inBox = (this.placed.needs.get(page.id) ?? []).filter((n) => n.form === 'box').length;
+    const n = m[1] ? Number(m[1]) : Math.max(inBox, 1);
+    const extras = [];
+    for (let i = 0; i < n; i++) {
+      const id = this.extraId(page, 'box');
+      extras.push({ id, text: this.extraText(id, ch1) });
+    }
+    return {
+      k: 'praxis', extras,
+      figure: m[2] === '+f' ? this.figure(rng, page, 'beispielbild', 'linked') : undefined,
+      code: m[2] === '+c',
+    };
+  }
+
+  private quickNav(page: PageSpec): RowPlan {
+    const sub = subChapter(page.chapter, page.sub);
+    const entries = [];
+    for (let p = 2; p <= sub.pages; p++) {
+      const target = this.course.model.chainAt(page.chapter, page.sub, p)!;
+      entries.push({ id: target.id, title: target.title });
+    }
+    return { k: 'quicknav', chapter: page.chapter, sub: page.sub, entries };
+  }
+
+  private takeNeed(pageId: number, form: ExtraForm): number | undefined {
+    const list = this.placed.needs.get(pageId);
+    const i = list?.findIndex((n) => n.form === form) ?? -1;
+    if (!list || i < 0) return undefined;
+    return list.splice(i, 1)[0].id;
+  }
+
+  private extraId(page: PageSpec, form: ExtraForm): number {
+    let id = this.takeNeed(page.id, form);
+    if (id === undefined && form === 'description' && page.chapter === 1 && !page.onChain) {
+      id = this.course.descriptions.olderPageIds[this.olderDescriptions++];
+      if (id === undefined) throw new Error(`no description left for a figure on ${page.id}`);
+    }
+    id ??= this.course.registry.allocate('extra', `opened from ${page.id}`);
+    this.placed.extraIds.add(id);
+    if (form === 'description' || form === 'pageFigure') this.placed.descriptionIds.add(id);
+    return id;
+  }
+
+  private figure(rng: Rng, page: PageSpec, cls: FigureSpec['cls'], description: Description): FigureSpec {
+    const ch1 = page.chapter === 1;
+    const imageId = this.course.registry.allocate('image', `figure on ${page.id}`);
     const ext: 'png' | 'PNG' = rng() < 0.2 ? 'PNG' : 'png';
     const width = 20 * intBetween(rng, 14, 28);
     const height = 10 * intBetween(rng, 15, 36);
-    pictures.push({ file: figurePictureFile(imageId, ext), width, height });
-    const descriptionId = description === 'none' ? undefined : extraId(page, description === 'linked' ? 'description' : 'pageFigure');
+    this.pictures.push({ file: figurePictureFile(imageId, ext), width, height });
+    const descriptionId = description === 'none' ? undefined : this.extraId(page, description === 'linked' ? 'description' : 'pageFigure');
     let text = phrase(rng);
-    if (description === 'none' && ch1) text = ch1Undescribed++ < CH1_CAPTIONED_UNDESCRIBED ? text : ' ';
+    if (description === 'none' && ch1) text = this.ch1Undescribed++ < CH1_CAPTIONED_UNDESCRIBED ? text : ' ';
     // a figure that names its description shows the caption the description's title gives
-    const given = descriptionId !== undefined && description === 'linked' ? courseFigureCaption(course, descriptionId) : undefined;
-    const showWidth = ch1 ? figureCount++ < CH1_FIGURES_WITH_WIDTH : rng() < 0.25;
+    const given = descriptionId !== undefined && description === 'linked' ? this.captionOf(descriptionId) : undefined;
+    const showWidth = ch1 ? this.figureCount++ < CH1_FIGURES_WITH_WIDTH : rng() < 0.25;
     return {
       cls, imageId, ext, width, height, showWidth, descriptionId, linked: description === 'linked',
       descriptionPage: cls === 'bild' ? DESCRIPTION_FILE_FORMS.coursePage : cls === 'beispielbild' ? DESCRIPTION_FILE_FORMS.task : DESCRIPTION_FILE_FORMS.caseStudy,
@@ -203,154 +382,22 @@ export function planCourse(course: Course): CoursePlan {
       captionIsMarkup: given !== undefined,
       alt: cls === 'bild' ? 'Abbildung: {abbTitelAlt}' : `Abbildung: ${given ?? text}`,
     };
-  };
-  // chapter 1: the fixed "other" texts go to the links the facts mark, the rest in order
-  const ch1Texts = [...CH1_EXTRA_TEXTS];
-  const extraText = (id: number, ch1: boolean): string => {
+  }
+
+  private extraText(id: number, ch1: boolean): string {
     if (!ch1) return 'So sieht es aus';
+    const texts = this.ch1Texts;
     const other = CH1_EXTRA_TEXTS.length - CH1_OTHER_TEXTS;
-    if (otherLinkText.has(id)) {
-      const i = ch1Texts.findIndex((t, k) => k >= other && t !== '');
-      if (i >= 0) { const t = ch1Texts[i]; ch1Texts[i] = ''; return t; }
+    if (this.placed.otherLinkText.has(id)) {
+      const i = texts.findIndex((t, k) => k >= other && t !== '');
+      if (i >= 0) { const t = texts[i]; texts[i] = ''; return t; }
     }
-    const i = ch1Texts.findIndex((t) => t !== '');
+    const i = texts.findIndex((t) => t !== '');
     if (i < 0) return 'So sieht es aus';
-    const t = ch1Texts[i];
-    ch1Texts[i] = '';
+    const t = texts[i];
+    texts[i] = '';
     return t;
-  };
-
-  const quickNav = (page: PageSpec): RowPlan => {
-    const sub = subChapter(page.chapter, page.sub);
-    const entries = [];
-    for (let p = 2; p <= sub.pages; p++) {
-      const target = model.chainAt(page.chapter, page.sub, p)!;
-      entries.push({ id: target.id, title: target.title });
-    }
-    return { k: 'quicknav', chapter: page.chapter, sub: page.sub, entries };
-  };
-
-  // Chapter 1: the row plans above, padded to the block totals.
-  const ch1Pages = model.pages.filter((p) => p.chapter === 1 && p.scriptFlag === '0');
-  const ch1Key = (p: PageSpec) => (p.onChain ? pos(p) : p.sub === 1 ? 'old:1.1' : `old:${p.page}`);
-  const ch1Letters = new Map<number, string[]>();
-  const ordered = [...ch1Pages].sort((a, b) => (a.onChain === b.onChain ? a.chainIndex - b.chainIndex || a.page - b.page : a.onChain ? -1 : 1));
-  for (const p of ordered) {
-    const letters = CH1_PLAN[ch1Key(p)];
-    if (!letters) throw new Error(`no row plan for chapter-1 page ${pos(p)}`);
-    ch1Letters.set(p.id, letters.split(' '));
   }
-  const count = (l: string) => [...ch1Letters.values()].flat().filter((x) => x === l || (l === 't' && x === 'T')).length;
-  for (let i = 0, missing = CH1_TEXT_BLOCKS - count('t'); missing > 0; i++, missing--) ch1Letters.get(ordered[i % ordered.length].id)!.push('t');
-  for (let i = 0, missing = CH1_SPACING_BLOCKS - count('s'); missing > 0; i++, missing--) ch1Letters.get(ordered[(i * 3) % ordered.length].id)!.push('s');
-
-  // Inline links of chapter 1: the text course links, then the external links.
-  const ch1Inline = new Map<number, string[]>();
-  const ch1Chain = ordered.filter((p) => p.onChain);
-  CH1_TEXT_LINKS.forEach((target, i) => {
-    const [c, s, pg] = target.split(/[./]/).map(Number);
-    const to = model.chainAt(c, s, pg)!;
-    // only the one self-link page names itself; any other link moves on to the next page
-    let k = i * 7;
-    while (target !== CH1_SELF_LINK_PAGE && ch1Chain[k % ch1Chain.length].id === to.id) k++;
-    const from = target === CH1_SELF_LINK_PAGE ? to : ch1Chain[k % ch1Chain.length];
-    const text = `Abschnitt ${to.chapter}.${to.sub}`;
-    ch1Inline.set(from.id, [...(ch1Inline.get(from.id) ?? []), courseLink(to.id, text)]);
-  });
-  for (let i = 0; i < CH1_REDIRECT_LINKS + CH1_SITE_LINKS; i++) {
-    const redirect = i < CH1_REDIRECT_LINKS;
-    const address = redirect ? `${REDIRECT_BASE}${String(1000 + i * 17)}.htm` : `${SITE_BASE}${['kurse', 'service', 'kontakt'][i - CH1_REDIRECT_LINKS]}.htm`;
-    const shown = redirect ? `www.beispiel-${i + 1}.example` : `www.belmark.example`;
-    const text = i < CH1_EXTERNAL_TEXT_IS_ADDRESS ? shown : 'weitere Informationen';
-    const from = ch1Chain[(i * 5 + 2) % ch1Chain.length];
-    ch1Inline.set(from.id, [...(ch1Inline.get(from.id) ?? []), externalLink(address, shown, text)]);
-  }
-
-  // Glossary links of chapter 1: 20 links naming 17 entries; their text is the entry's title.
-  const entries = course.glossary.entries;
-  const glossaryLink_ = (i: number) => {
-    const e = entries[(i * 11) % entries.length];
-    return glossaryLink(Number(e.refInd), esc(e.titel));
-  };
-  for (let i = 0; i < CH1_GLOSSARY_LINKS; i++) {
-    const from = ch1Chain[(i * 3 + 1) % ch1Chain.length];
-    ch1Inline.set(from.id, [...(ch1Inline.get(from.id) ?? []), glossaryLink_(i % CH1_GLOSSARY_ENTRIES)]);
-  }
-
-  for (const page of model.pages) {
-    if (page.scriptFlag === '1' || isExerciseSub(page.chapter, page.sub)) continue;
-    const rng = rngFor(`plan:${page.id}`);
-    const ch1 = page.chapter === 1;
-    const textFact = figuresStated(page) ? facts.pageTexts[page.id] : undefined;
-    const letters = ch1 ? ch1Letters.get(page.id)!
-      : textFact?.headings ? pageTextLetters(page, textFact, needs.get(page.id) ?? [])
-        : genericLetters(rng, page, needs.get(page.id) ?? []);
-    const rows: RowPlan[] = [];
-    for (const token of letters) {
-      switch (token) {
-        case 't': rows.push({ k: 'text' }); break;
-        case 'T': rows.push({ k: 'tableText' }); break;
-        case 's': rows.push({ k: 'spacing' }); break;
-        case 'g': rows.push({ k: 'gap' }); break;
-        case 'l': rows.push({ k: 'list', ordered: false }); break;
-        case 'c': rows.push({ k: 'code' }); break;
-        case 'L': rows.push({ k: 'box', kind: 'Lern' }); break;
-        case 'H': rows.push({ k: 'box', kind: 'Hin' }); break;
-        case 'D': rows.push({ k: 'box', kind: 'Def' }); break;
-        case 'Q': rows.push(quickNav(page)); break;
-        case 'x': {
-          const id = extraId(page, 'content');
-          rows.push({ k: 'extra', id, text: extraText(id, ch1) });
-          break;
-        }
-        case 'b': rows.push({ k: 'figure', fig: newFigure(rng, page, 'bild', ch1 ? 'linked' : 'named', ch1) }); break;
-        case 'n': rows.push({ k: 'figure', fig: newFigure(rng, page, 'bild', 'none', ch1) }); break;
-        case 'F': rows.push({ k: 'fall', fig: newFigure(rng, page, 'fbeispielbild', 'linked', ch1) }); break;
-        default: {
-          const text = /^t(\^)?(?:\+(\d+))?$/.exec(token);
-          if (text) {
-            rows.push({ k: 'text', opens: text[1] ? page.title : undefined, mentions: text[2] ? { words: page.title, times: Number(text[2]) } : undefined });
-            break;
-          }
-          const listing = /^c(\d+)$/.exec(token);
-          if (listing) {
-            rows.push({ k: 'listing', lines: textFact!.listings![Number(listing[1])] });
-            break;
-          }
-          const m = /^P(\d*)(\+[fc])?$/.exec(token);
-          if (!m) throw new Error(`unknown row letter ${token}`);
-          const inBox = (needs.get(page.id) ?? []).filter((n) => n.form === 'box').length;
-          const n = m[1] ? Number(m[1]) : Math.max(inBox, 1);
-          const extras = [];
-          for (let i = 0; i < n; i++) {
-            const id = extraId(page, 'box');
-            extras.push({ id, text: extraText(id, ch1) });
-          }
-          rows.push({
-            k: 'praxis', extras,
-            figure: m[2] === '+f' ? newFigure(rng, page, 'beispielbild', 'linked', ch1) : undefined,
-            code: m[2] === '+c',
-          });
-        }
-      }
-    }
-    // facts that no planned row took: their own rows
-    for (const left of [...(needs.get(page.id) ?? [])]) {
-      if (left.form === 'description') rows.push({ k: 'figure', fig: newFigure(rng, page, 'bild', 'linked', ch1) });
-      else if (left.form === 'pageFigure') rows.push({ k: 'figure', fig: newFigure(rng, page, 'bild', 'named', ch1) });
-      else if (left.form === 'box') rows.push({ k: 'praxis', extras: [{ id: left.id, text: extraText(left.id, ch1) }], code: false });
-      else rows.push({ k: 'extra', id: left.id, text: extraText(left.id, ch1) });
-      if (left.form === 'box' || left.form === 'content') takeNeed(page.id, left.form);
-    }
-    needs.delete(page.id);
-    const inline = [...(factLinks.get(page.id) ?? []), ...(ch1 ? ch1Inline.get(page.id) ?? [] : genericLinks(rng, page, model.chain.map((id) => model.byId.get(id)!)))];
-    if (!ch1 && rng() < GLOSSARY_LINK_SHARE) inline.push(glossaryLink_(intBetween(rng, 0, entries.length - 1)));
-    // a fixed page without text rows (goals box and quick navigation) has room for one link only
-    if (textFact?.headings && !letters.includes('t')) inline.splice(1);
-    plans.set(page.id, { rows, inline, sentences: ch1 ? CH1_SENTENCES : undefined });
-  }
-
-  return { plans, extraIds: [...extraIds].sort((a, b) => a - b), descriptionIds, pictures };
 }
 
 /** Chapter-5 chain pages from 5.1/2 to 5.11/1: the search corpus states their figures. */

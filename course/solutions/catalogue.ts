@@ -11,8 +11,11 @@ import { COURSE_LINKS, SAME_LINK_TARGET, SOLUTION_LINK_COUNTS, SOLUTION_LINK_DIS
 import { SOLUTIONS } from '../facts/solutions';
 import type { SolutionFact } from '../facts/types';
 import type { ContextLink } from '../exercises/context';
-import type { PageSpec } from '../model/pages';
+import type { PageModel, PageSpec } from '../model/pages';
 import { CHAPTERS } from '../structure';
+
+/** The links are planned from the page model alone. */
+type Planned = Pick<Course, 'model'>;
 
 /** Number of course-context links of a solution page. */
 export function linkCount(solutionId: number): number {
@@ -24,7 +27,7 @@ export function commaLabel(page: PageSpec): string {
 }
 
 /** The chapter a solution page belongs to: that of the exercise that opens it, else of its id's neighbours. */
-function chapterOf(course: Course, fact: SolutionFact): number {
+function chapterOf(course: Planned, fact: SolutionFact): number {
   const opener = fact.exercises[0];
   if (opener !== undefined) return course.model.byId.get(opener)!.chapter;
   const fixed = COURSE_LINKS.find((l) => l.fromKind === 'solution' && l.from === fact.id && l.target !== undefined);
@@ -34,7 +37,7 @@ function chapterOf(course: Course, fact: SolutionFact): number {
   return course.model.byId.get(before.exercises[0])!.chapter;
 }
 
-function stated(course: Course, solutionId: number): ContextLink[] {
+function stated(course: Planned, solutionId: number): ContextLink[] {
   return COURSE_LINKS.filter((l) => l.fromKind === 'solution' && l.from === solutionId).map((l) => {
     let target = l.target !== undefined ? course.model.byId.get(l.target) : undefined;
     if (!target && l.position) {
@@ -47,7 +50,7 @@ function stated(course: Course, solutionId: number): ContextLink[] {
 }
 
 /** Pages a link of chapter c may lead to, in chain order. */
-function candidates(course: Course, chapter: number): PageSpec[] {
+function candidates(course: Planned, chapter: number): PageSpec[] {
   const exerciseSub = CHAPTERS[chapter - 1].subs.length;
   return course.model.chain.map((id) => course.model.byId.get(id)!)
     .filter((p) => p.chapter === chapter && p.sub < exerciseSub && p.scriptFlag === '0');
@@ -67,7 +70,7 @@ function spread(pool: PageSpec[]): PageSpec[] {
   return pool.map((_, k) => pool[(k * stride) % pool.length]);
 }
 
-function build(course: Course): Map<number, ContextLink[]> {
+function build(course: Planned): Map<number, ContextLink[]> {
   const out = new Map<number, ContextLink[]>();
   const used = new Set<number>();
   const usedByChapter = new Map<number, number[]>();
@@ -118,14 +121,7 @@ function build(course: Course): Map<number, ContextLink[]> {
   return new Map([...out].sort((a, b) => a[0] - b[0]));
 }
 
-const cache = new WeakMap<Course, Map<number, ContextLink[]>>();
-
 /** Solution id to its course-context links, in the order the page shows them. */
-export function solutionLinks(course: Course): Map<number, ContextLink[]> {
-  let links = cache.get(course);
-  if (!links) {
-    links = build(course);
-    cache.set(course, links);
-  }
-  return links;
+export function planSolutionLinks(model: PageModel): Map<number, ContextLink[]> {
+  return build({ model });
 }

@@ -17,9 +17,8 @@ import { gapExercise, questionTail } from '../exercises/gap';
 import { mcExercise } from '../exercises/mc';
 import { modelAnswerFor } from '../exercises/modelAnswers';
 import { gapSolutionBody, mcSolutionBody, modelSolutionBody } from './bodies';
-import { solutionLinks } from './catalogue';
 import { matrixBody, matrixQuestion } from './matrix';
-import { pageFile, solutionPageFile } from '../structure';
+import { pageFile } from '../structure';
 import { firstScript, secondScript, type ScriptLayout } from './windowScript';
 
 const DOCUMENT_OPEN = '<html><head></head><body><html><head></head><body>';
@@ -110,7 +109,7 @@ interface FrameOptions {
 /** The whole page of one solution. */
 export function solutionPage(course: Course, fact: SolutionFact, options: FrameOptions = {}): string {
   const { question, tail, body } = contentOf(fact);
-  const links = solutionLinks(course).get(fact.id) ?? [];
+  const links = course.solutionLinks.get(fact.id) ?? [];
   const layout = layoutOf(fact);
   const lined = options.desktop === true;
   const title = esc(fact.title ?? '');
@@ -127,22 +126,4 @@ export function solutionPage(course: Course, fact: SolutionFact, options: FrameO
   const pad = ' '.repeat(options.padding ?? 0);
   return DOCUMENT_OPEN + '<div class="page"><div class="contentpage">' + content + ' ' +
     (matrix ? '' : END_ROW + ' ') + pad + END_MARKER + '</div></div>' + DOCUMENT_CLOSE;
-}
-
-
-/** The file of a solution page in the desktop edition. */
-export function desktopSolutionFileName(solutionId: number): string {
-  return solutionPageFile(solutionId);
-}
-
-/**
- * A solution page as the desktop edition opens it in a window of its own: the page box with
- * its window scripts laid out in lines and links that name their course page files, under a
- * head with the course style sheet.
- */
-export function desktopSolutionFile(course: Course, fact: SolutionFact, styleSheet = 'res/win.css'): string {
-  const page = solutionPage(course, fact, { desktop: true });
-  const inner = page.slice(DOCUMENT_OPEN.length, page.length - DOCUMENT_CLOSE.length);
-  return `<!DOCTYPE html>\n<html lang="de">\n<head>\n<meta charset="utf-8">\n<title>${esc((fact.title ?? '').trim())}</title>\n` +
-    `<link rel="stylesheet" href="${styleSheet}">\n</head>\n<body>\n${inner}\n</body>\n</html>\n`;
 }

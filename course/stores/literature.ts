@@ -1,6 +1,5 @@
 // The literature store: six references, numbered in data order, each a four-line record.
 import type { CourseFacts } from '../factSource';
-import type { IdRegistry } from '../registry';
 import { LITERATURE } from '../facts/glossary';
 
 export interface LiteratureRecord {
@@ -29,15 +28,16 @@ const REFERENCES: readonly Reference[] = [
   { title: 'Barrierefreies Webdesign', authors: ['Clara Voss', 'Henning Albers'], year: 2023, publisher: 'Lindenhof Fachbuch', edition: '2. Auflage' },
 ];
 
-export function reserveLiteratureIds(registry: IdRegistry, facts?: CourseFacts): number[] {
+/** The references' ids, ascending: the facts' where they list some (the plan reserves both sets
+ *  with the other stated ids). */
+function literatureIds(facts?: CourseFacts): number[] {
   const ids = facts?.literature.length ? facts.literature.map((l) => l.id) : [...LITERATURE_IDS];
   if (ids.length !== REFERENCES.length) throw new Error(`literature needs ${REFERENCES.length} ids`);
-  for (const id of ids) registry.reserve('literature', id, 'literature reference');
   return [...ids].sort((a, b) => a - b);
 }
 
-export function buildLiterature(registry: IdRegistry, facts?: CourseFacts): LiteratureRecord[] {
-  const ids = reserveLiteratureIds(registry, facts);
+export function buildLiterature(facts?: CourseFacts): LiteratureRecord[] {
+  const ids = literatureIds(facts);
   return REFERENCES.map((r, i) => ({
     index: String(i + 1),
     literatureintrag: [r.title, r.authors.join(', '), String(r.year), `${r.publisher}; ${r.edition}`].join('<br>'),

@@ -95,7 +95,7 @@ export function imprintScript(): string {
 }
 
 export function literatureScript(course: Course): string {
-  const records = buildLiterature(course.registry, course.facts);
+  const records = buildLiterature(course.facts);
   return storeScript('storeLiteratur', [
     "fields: ['index', 'literatureintrag', 'literatureintragInd']",
     `data: ${dataArray(records.map((r) => ({ ...r })))}`,

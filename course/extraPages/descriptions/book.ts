@@ -1,7 +1,8 @@
 // The 287 figure descriptions of the course: their ids, runs, table positions, who names them
-// and the form of each. Built once per course, before the page plan allocates, so that the ids
-// the facts leave open are taken inside their runs' bands and every stated position holds.
-import type { Course } from '../../course';
+// and the form of each. Planned before the page rows allocate, so that the ids the facts leave
+// open are taken inside their runs' bands and every stated position holds.
+import type { CourseFacts } from '../../factSource';
+import type { IdRegistry } from '../../registry';
 import { DESCRIPTION_RUNS, FIGURE_DESCRIPTION_COUNT } from '../../facts/extraPages';
 
 export type RunName = 'A' | 'B' | 'C' | 'D' | 'E' | 'F' | 'G';
@@ -92,31 +93,14 @@ function range(a: number, b: number): number[] {
   return out;
 }
 
-const books = new WeakMap<Course, DescriptionBook>();
-
-/** The descriptions of a course; the first call allocates the ids the facts leave open. */
-export function descriptionBook(course: Course): DescriptionBook {
-  let book = books.get(course);
-  if (!book) {
-    book = buildBook(course);
-    books.set(course, book);
-  }
-  return book;
-}
-
-/** The run-B description ids for the figures of extra pages that have no fixed image fact. */
-export function extraFigureDescriptionIds(course: Course): number[] {
-  return descriptionBook(course).extraFigurePool;
-}
-
 interface Slot {
   position: number;
   id?: number;
   titleOnly: boolean;
 }
 
-function buildBook(course: Course): DescriptionBook {
-  const { registry, facts } = course;
+/** The descriptions of a course; allocates the ids the facts leave open. */
+export function planDescriptions(registry: IdRegistry, facts: CourseFacts): DescriptionBook {
   const factDescriptions = facts.extraPages.filter((x) => x.kind === 'description');
   const runOf = (id: number, given?: string): RunName => {
     const run = (given ?? RUN_OF[id]) as RunName | undefined;

@@ -2,11 +2,9 @@
 // extra pages, run G after them. Each is the entry skeleton with a bildbeschreibungRahmen
 // frame, its title and zero to three content rows.
 import type { Course } from '../../course';
-import type { CoursePlan } from '../../markup/plan';
 import type { TableEntry } from '../entry';
-import { extraPageFigures } from '../pages/index';
 import { type BlankLayout, entryMarkup, type Row } from '../skeleton';
-import { type DescriptionSpec, descriptionBook } from './book';
+import type { DescriptionBook, DescriptionSpec } from './book';
 import { type DescriptionText, describeAll } from './text';
 
 const LAYOUT_OF: Record<string, BlankLayout> = { B: 'descB', D: 'descD' };
@@ -47,13 +45,13 @@ export function descriptionMarkup(d: DescriptionSpec, t: DescriptionText): strin
 /** Captions that the figures of extra pages show, by the description they name. */
 function givenCaptions(course: Course): Map<number, string> {
   const out = new Map<number, string>();
-  for (const f of extraPageFigures(course)) if (f.descriptionId !== undefined) out.set(f.descriptionId, f.caption);
+  for (const f of course.extraPages.figures) if (f.descriptionId !== undefined) out.set(f.descriptionId, f.caption);
   return out;
 }
 
 /** Descriptions before the extra pages and after them. */
-export function descriptionTable(course: Course, _plan?: CoursePlan): { leading: TableEntry[]; trailing: TableEntry[] } {
-  const book = descriptionBook(course);
+export function descriptionTable(course: Course): { leading: TableEntry[]; trailing: TableEntry[] } {
+  const book = course.descriptions;
   const { texts } = describeAll(course, book, givenCaptions(course));
   const entries = book.all.map((d) => ({ id: d.id, markup: descriptionMarkup(d, texts.get(d.id)!), after: d.run === 'G' }));
   return {
@@ -63,18 +61,10 @@ export function descriptionTable(course: Course, _plan?: CoursePlan): { leading:
 }
 
 /**
- * The caption a course-page figure shows for the description it names (chapter 1), as the
- * description's title gives it; undefined for a description no course-page figure names.
+ * The captions that course-page figures (chapter 1) show for the descriptions they name, as
+ * the descriptions' titles give them; a description no course-page figure names has none.
  */
-export function courseFigureCaption(course: Course, descriptionId: number): string | undefined {
-  const book = descriptionBook(course);
-  if (book.byId.get(descriptionId)?.naming !== 'chapter1') return undefined;
-  let captions = courseCaptions.get(course);
-  if (!captions) {
-    captions = describeAll(course, book, new Map()).figureCaptions;
-    courseCaptions.set(course, captions);
-  }
-  return captions.get(descriptionId);
+export function courseFigureCaptions(course: Pick<Course, 'glossary'>, book: DescriptionBook): (descriptionId: number) => string | undefined {
+  const captions = describeAll(course, book, new Map()).figureCaptions;
+  return (id) => (book.byId.get(id)?.naming === 'chapter1' ? captions.get(id) : undefined);
 }
-
-const courseCaptions = new WeakMap<Course, Map<number, string>>();

@@ -264,7 +264,7 @@ const LONGEST = 253711;
 const ANIMATION_PAIRS = 254055;
 
 /** Every description's words, by id. */
-export function describeAll(course: Course, book: DescriptionBook, given: Map<number, string>): {
+export function describeAll(course: Pick<Course, 'glossary'>, book: DescriptionBook, given: Map<number, string>): {
   texts: Map<number, DescriptionText>;
   figureCaptions: Map<number, string>;
 } {

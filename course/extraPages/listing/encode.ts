@@ -90,7 +90,7 @@ export function numberColumn(first: number, last: number): string {
   return out.join(' <br>');
 }
 
-/** The listing block (`quellcode` div) of a listing in its catalogued form. */
+/** The listing block (`quellcode` div) of a listing in the form `course/facts/` gives it. */
 export function listingBlock(fact: ListingFact, lines: Line[]): string {
   if (lines.length !== fact.lines) throw new Error(`listing of ${fact.lines} lines got ${lines.length}`);
   const palette = PALETTES[fact.palette];

@@ -1,5 +1,5 @@
-// Stand-in sources for the catalogued listings, built from role-tagged tokens so that every
-// listing has exactly its catalogued lines, spans per colour and references. The code reads
+// Stand-in sources for the listings of `course/facts/`, built from role-tagged tokens so that
+// every listing has exactly the lines, spans per colour and references its facts give. The code reads
 // like the course's examples (a small page, a style sheet, a script); its wording is free.
 import type { ListingFact, ListingRole } from '../../facts/types';
 import { type Rng, pick, rngFor } from '../../text';
@@ -97,7 +97,7 @@ function scriptLines(f: ListingFact, rng: Rng): Line[] {
   // a line that only carries on a string holds nothing else
   const statement = plan.map((p, i) => i).filter((i) => !plan[i].cont);
   const give = (field: 'k' | 'l' | 'lt' | 'gt', total: number, where: number[]) => {
-    if (total < 0) throw new Error(`listing needs more ${field} than its catalogue gives`);
+    if (total < 0) throw new Error(`listing needs more ${field} than its facts give`);
     if (total > 0 && !where.length) throw new Error(`no line for ${field}`);
     spread(total, where.length).forEach((v, i) => { plan[where[i]][field] += v; });
   };
@@ -534,7 +534,7 @@ function meetLongest(lines: Line[], longest: number, kinds: (ListingRole | undef
   line[k] = { ...line[k], text: line[k].text.replace(/([A-Za-z])([^A-Za-z]*)$/, `$1${grow}$2`) };
 }
 
-/** The token lines of a catalogued listing, deterministic by its key. */
+/** The token lines of a listing of `course/facts/`, deterministic by its key. */
 export function listingLines(f: ListingFact, key: string): Line[] {
   const rng = rngFor(`listing:${key}`);
   let lines: Line[];

@@ -121,7 +121,7 @@ export interface FigureSources {
   /** image facts of the page (pages from 246711 on) */
   images: (id: number) => ImageFact[] | undefined;
   /** description ids for the described figures below 246711, handed out in page and figure order */
-  earlyDescriptions: () => number[];
+  earlyDescriptions: readonly number[];
   /** descriptions whose figure is fixed: page id to description id (one-figure pages) */
   pinned: Map<number, number>;
   /** pictures of the pages below 246711 take ids here */
@@ -175,7 +175,7 @@ export function buildFigures(forms: ExtraPageFormFact[], sources: FigureSources)
   withEm.forEach((f, i) => {
     f.caption = captionText(rngFor(`figure:${f.pageId}:${f.index}`), { em: i < pairs - captions ? 2 : 1 });
   });
-  const ids = sources.earlyDescriptions();
+  const ids = sources.earlyDescriptions;
   if (ids.length !== captioned.length) throw new Error(`${captioned.length} described figures below 246711, ${ids.length} description ids`);
   const pinned = new Set(sources.pinned.values());
   const free = ids.filter((id) => !pinned.has(id));

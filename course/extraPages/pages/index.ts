@@ -1,17 +1,11 @@
-// The 180 extra pages of the extra-page table, by id: each page in its catalogued form (title,
-// rows, figures, listings, hint boxes, links), and the pictures its figures show. Built once
-// per course, so the entries, the figures and the pictures agree.
+// The 180 extra pages of the extra-page table, by id: each page in the form its plan gives
+// (`plan.ts`: title, rows, figures, listings, hint boxes, links), built into its entry markup.
 import type { Course } from '../../course';
-import { EXTRA_PAGE_COUNT } from '../../facts/extraPages';
 import {
-  EARLY_FIGURE_TITLES, EARLY_WIDE_FIGURE_PAGES, EXCURSUS_LENGTHS, EXPLANATION_CODE_SPANS, LATER_PAGES_FROM, EXPLANATION_EM_ITEMS, EXPLANATION_PLAIN_SPANS,
-  EXTENSIONLESS_PICTURE, EXTRA_PAGE_FORMS,
+  EXCURSUS_LENGTHS, EXPLANATION_CODE_SPANS, LATER_PAGES_FROM, EXPLANATION_EM_ITEMS, EXPLANATION_PLAIN_SPANS, EXTRA_PAGE_FORMS,
 } from '../../facts/extraPageForms';
-import type { ExtraLinkFact, ExtraPageFormFact, ExtraTitleFact, ListingFact } from '../../facts/types';
-import { esc } from '../../markup/html';
-import type { CoursePlan } from '../../markup/plan';
-import { REDIRECT_BASE } from '../../markup/plan';
-import type { PictureRequest } from '../../pictures/pictures';
+import type { ExtraLinkFact, ExtraPageFormFact, ListingFact } from '../../facts/types';
+import { REDIRECT_BASE, esc } from '../../markup/html';
 import { type Rng, pick, rngFor, sentence, sentences } from '../../text';
 import type { EntryText } from '../entry';
 import { inlineListing, listingBlock } from '../listing/encode';
@@ -21,10 +15,7 @@ import {
   bareHeading, bareText, codeSpan, courseLinkLong, courseLinkShort, explanationList, externalLong, externalShort, glossaryLong,
   glossaryShort, heading, hintBox, indented, plainHeading,
 } from './blocks';
-import { extraFigureDescriptionIds } from '../descriptions/book';
-import {
-  EMPTY_FIGURE_CELL, type ExtraFigure, PLACEHOLDER_CELL, buildFigures, earlyFigureShapes, figureBlock,
-} from './figures';
+import { EMPTY_FIGURE_CELL, type ExtraFigure, PLACEHOLDER_CELL, figureBlock } from './figures';
 
 export type { ExtraFigure } from './figures';
 
@@ -51,45 +42,9 @@ function lineBreaks(id: number, markup: string): number[] | undefined {
   return out;
 }
 
-/** The enlarged-figure pages without a fixed id lie in this band. */
-const UNFIXED_BAND: [number, number] = [234795, 238272];
-
-interface Built {
-  entries: Map<number, EntryText>;
-  figures: ExtraFigure[];
-  pictures: PictureRequest[];
-}
-
-const built = new WeakMap<Course, Built>();
-
 /** Every extra page of the table (frame extraseiteRahmen): id to its entry. */
-export function extraPageEntries(course: Course, _plan?: CoursePlan): Map<number, EntryText> {
-  return build(course).entries;
-}
-
-/** Every figure of the extra pages in table order, with its picture, caption and description. */
-export function extraPageFigures(course: Course): ExtraFigure[] {
-  return build(course).figures;
-}
-
-/** The pictures the extra pages show, at their stated sizes. */
-export function extraPagePictures(course: Course): PictureRequest[] {
-  return build(course).pictures;
-}
-
-function build(course: Course): Built {
-  const done = built.get(course);
-  if (done) return done;
-  const forms = pageForms(course);
-  const images = new Map(course.facts.extraPages.filter((x) => x.images?.length).map((x) => [x.id, x.images!]));
-  const pinned = new Map<number, number>();
-  for (const d of course.facts.extraPages) if (d.kind === 'description' && d.describes !== undefined && !images.has(d.describes)) pinned.set(d.describes, d.id);
-  const figures = buildFigures([...forms.values()], {
-    images: (id) => images.get(id),
-    pinned,
-    earlyDescriptions: () => extraFigureDescriptionIds(course),
-    imageId: (note) => course.registry.allocate('image', note),
-  });
+export function extraPageEntries(course: Course): Map<number, EntryText> {
+  const { forms, figures } = course.extraPages;
   const byPage = new Map<number, ExtraFigure[]>();
   for (const f of figures) byPage.set(f.pageId, [...(byPage.get(f.pageId) ?? []), f]);
   const entries = new Map<number, EntryText>();
@@ -98,41 +53,11 @@ function build(course: Course): Built {
     const breaks = lineBreaks(form.id, markup);
     entries.set(form.id, breaks ? { markup, lineBreaks: breaks } : { markup });
   }
-  const pictures = figures.map((f) => ({ file: f.file, width: f.width, height: f.height }));
-  const twin = pictures.find((p) => p.file === EXTENSIONLESS_PICTURE.sameAs);
-  if (twin) pictures.push({ ...twin, file: EXTENSIONLESS_PICTURE.file });
-  const result = { entries, figures, pictures };
-  built.set(course, result);
-  return result;
-}
-
-/** The catalogued forms, and for the enlarged-figure pages that only counts give, the form they take. */
-function pageForms(course: Course): Map<number, ExtraPageFormFact> {
-  const ids = new Set(course.facts.extraPages.filter((x) => x.kind !== 'description').map((x) => x.id));
-  while (ids.size < EXTRA_PAGE_COUNT) ids.add(course.registry.allocateIn('extra', UNFIXED_BAND[0], UNFIXED_BAND[1], 'enlarged-figure page'));
-  const catalogued = new Map(EXTRA_PAGE_FORMS.map((f) => [f.id, f]));
-  const pageWidths = new Map(course.facts.extraPages.filter((x) => x.width !== undefined).map((x) => [x.id, x.width!]));
-  const sorted = [...ids].sort((a, b) => a - b);
-  const early = sorted.filter((id) => !catalogued.has(id));
-  const shapes = earlyFigureShapes(early);
-  const titled = new Map(early.filter((_, i) => i % 15 === 3).map((id, i) => [id, EARLY_FIGURE_TITLES[i]]));
-  const out = new Map<number, ExtraPageFormFact>();
-  for (const id of sorted) {
-    const fact = catalogued.get(id);
-    // the inline page width of a catalogued page is an extra-page fact
-    if (fact) { out.set(id, { ...fact, pageWidth: pageWidths.get(id) }); continue; }
-    const figure = shapes.get(id)!;
-    const title: ExtraTitleFact = titled.has(id) ? { form: 'label', text: titled.get(id)! } : { form: 'empty' };
-    out.set(id, {
-      id, kind: 'figure', title, rows: 'figure', figures: [figure],
-      pageWidth: EARLY_WIDE_FIGURE_PAGES.includes(id) ? figure.width! + 90 : undefined,
-    });
-  }
-  return out;
+  return entries;
 }
 
 const TITLE_WORDS = ['Gestaltung', 'Vorschau', 'Ansicht', 'Vergleich', 'Ergebnis'];
-/** Titles the catalogue gives only by length, cut from these phrases. */
+/** Titles that `course/facts/` gives only by length, cut from these phrases. */
 const LONG_TITLES = [
   'Exkurs: Webseiten für kleine und große Bildschirme',
   'Die Beispielseite in sechs Ansichten',

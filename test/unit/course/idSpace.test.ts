@@ -2,7 +2,7 @@
 // glossary and literature entries, pictures. The stores are run with a stand-in store class.
 import { createContext, runInContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { buildCourse } from '../../../course/course';
+import { planCourse } from '../../../course/course';
 import { storeScripts } from '../../../course/stores/scripts';
 import { chainOf, emittedCourseForTests, parseChapter, type Emitted } from './loadCourse';
 
@@ -18,7 +18,7 @@ emittedCourseForTests((emitted) => {
   course = emitted;
   const context = createContext({ TK: { Store: function Store(this: unknown, config: { data: unknown }) { return config; } } });
   // the build writes the stores beside the page data, from a course built the same way
-  const scripts = storeScripts(buildCourse());
+  const scripts = storeScripts(planCourse());
   for (const name of STORES) runInContext(scripts.get(`resapp/${name}`)!, context);
   stores = { glossar: context.storeGlossar.data, index: context.storeIndex.data, literatur: context.storeLiteratur.data };
   const g = course.globals;

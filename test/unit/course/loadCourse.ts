@@ -7,8 +7,8 @@ import { join } from 'node:path';
 import { createContext, runInContext, runInNewContext } from 'node:vm';
 import { Window } from 'happy-dom';
 import { afterAll, beforeAll } from 'vitest';
-import { buildCourse } from '../../../course/course';
-import { writeCourse } from '../../../course/generate';
+import { planCourse } from '../../../course/course';
+import { courseFiles, writeCourse } from '../../../course/generate';
 
 export const DATA_SCRIPTS = [
   'kursstruktur.js', 'extraseiten_content1.js',
@@ -59,7 +59,7 @@ export function tempDirForTests(prefix: string): () => string {
 
 function emitCourse(): Emitted {
   const dir = mkdtempSync(join(tmpdir(), 'course-'));
-  writeCourse(dir, buildCourse());
+  writeCourse(dir, courseFiles(planCourse()));
   const scripts = new Map<string, string>();
   const context = createContext({});
   for (const name of DATA_SCRIPTS) {

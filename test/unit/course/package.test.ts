@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { buildCourse } from '../../../course/course';
+import { planCourse } from '../../../course/course';
 import { auFile, desFile } from '../../../course/package/aiccFiles';
 import { packageSource } from '../../../course/package/fromCourse';
 import { writePackageFiles, type PackageSource } from '../../../course/package/index';
@@ -19,7 +19,7 @@ let manifest: string;
 
 beforeAll(() => {
   dir = folder();
-  src = packageSource(buildCourse());
+  src = packageSource(planCourse());
   writePackageFiles(dir, src, 'http://localhost:8080');
   manifest = readFileSync(join(dir, 'imsmanifest.xml'), 'latin1');
 });

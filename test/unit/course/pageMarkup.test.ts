@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { buildCourse } from '../../../course/course';
+import { planCourse } from '../../../course/course';
 import { callIds, chainOf, chapterMarkup, emittedCourseForTests, markupParserForTests, type Emitted, type Globals } from './loadCourse';
 
 let course: Emitted;
@@ -72,7 +72,7 @@ describe('references', () => {
     for (const id of pageTargets) expect(chainSet.has(id), id).toBe(true);
     const extras = calls(all, 'openExtraseite');
     for (const id of extras) expect(g.extraseiten[id], id).toMatch(/^<html><head><\/head><body><div class="page".*<\/body><\/html>$/);
-    const glossary = buildCourse().glossary;
+    const glossary = planCourse().glossary;
     const links = [...all.matchAll(/<a class="glossar" href="javascript:;" ontouchend="openGlossarWithRef\('(\d{6})'\)">([^<]*)<\/a>/g)];
     expect(links.length).toBe(calls(all, 'openGlossarWithRef').length);
     for (const [, ref, text] of links) expect(parse(text).textContent).toBe(glossary.byRefInd.get(ref)!.titel);

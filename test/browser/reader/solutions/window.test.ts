@@ -1,20 +1,18 @@
-// The solution window of the desktop edition: a solution page file opened by an exercise page
-// of the course frameset, with its window scripts laid out in lines. Served under /desk/ by
-// route, on the test server's origin.
+// The solution window of the desktop edition: a solution page file as the package ships it,
+// opened by an exercise page of the course frameset. Served under /desk/ by route, on the test
+// server's origin.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { buildCourse } from '../../../../course/course';
-import { SOLUTIONS } from '../../../../course/facts/solutions';
-import { desktopSolutionFile, desktopSolutionFileName } from '../../../../course/solutions/pages';
-
-const course = buildCourse();
-const fact = (id: number) => SOLUTIONS.find((s) => s.id === id)!;
+import { solutionPageFile } from '../../../../course/structure';
+import { distDir } from '../../../../scripts/paths.mjs';
 
 /** An exercise page of the desktop edition: it declares `alone` and opens the solution window. */
 function exercisePage(alone: boolean | undefined, solutionId: number): string {
   const declare = alone === undefined ? '' : `var alone = ${alone};`;
   return `<!DOCTYPE html><html><head><script>${declare}
     var fenster = null;
-    function Loesung() { fenster = window.open('${desktopSolutionFileName(solutionId)}', 'displayWindow', 'width=765,height=450,left=100,top=100'); }
+    function Loesung() { fenster = window.open('${solutionPageFile(solutionId)}', 'displayWindow', 'width=765,height=450,left=100,top=100'); }
     </script></head><body><p id="k">Übung</p></body></html>`;
 }
 
@@ -29,7 +27,7 @@ async function serve(context: BrowserContext, opts: { alone?: boolean; solution:
     if (name === 'frames.htm') return html(FRAMESET);
     if (name === 'Kursseite_245927.htm' || name === 'alone.htm') return html(exercisePage(name === 'alone.htm' ? true : opts.alone, opts.solution));
     if (/^Kursseite_\d+\.htm$/.test(name)) return html(`<!DOCTYPE html><p id="k">${name}</p>`);
-    if (name.startsWith('Loesung_')) return html(desktopSolutionFile(course, fact(Number(name.slice(8, -4)))));
+    if (name.startsWith('Loesung_')) return route.fulfill({ contentType: 'text/html; charset=iso-8859-1', body: readFileSync(join(distDir(), name)) });
     if (name.endsWith('.css')) return route.fulfill({ contentType: 'text/css', body: '' });
     return html('<!DOCTYPE html><p>frame</p>');
   });
@@ -50,7 +48,7 @@ test('in the frameset a course link shows its page in the content frame and clos
   const popup = await openSolutionWindow(page, context);
   await expect(popup.locator('#titel')).toHaveClass('uebungWindowTitel');
   await expect(popup.locator('#titel')).toBeVisible();
-  const targets = await popup.locator('a[name="Kurslink"]').evaluateAll((as) => as.map((a) => /verweisRef\('(\d+)'\)/.exec(a.getAttribute('onmouseup')!)![1]));
+  const targets = await popup.locator('a[name="Kurslink"]').evaluateAll((as) => as.map((a) => /^Kursseite_(\d+)\.htm$/.exec(a.getAttribute('href')!)![1]));
   expect(targets).toHaveLength(3);
   const closed = popup.waitForEvent('close');
   await popup.locator('a[name="Kurslink"]').nth(1).click();

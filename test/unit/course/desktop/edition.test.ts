@@ -1,16 +1,17 @@
 import { runInNewContext } from 'node:vm';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { buildCourse, type Course } from '../../../../course/course';
+import { planCourse, type Course } from '../../../../course/course';
 import { structureScript } from '../../../../course/emit/structureScript';
 import { desktopFiles } from '../../../../course/desktop/index';
+import { courseFiles } from '../../../../course/generate';
 import { DESKTOP_PICTURES } from '../../../../course/desktop/pictures';
 import { pageFile } from '../../../../course/structure';
 
 let course: Course;
 let files: Map<string, Buffer>;
 beforeAll(() => {
-  course = buildCourse();
-  files = desktopFiles(course);
+  course = planCourse();
+  files = desktopFiles(course, courseFiles(course));
 }, 60000);
 
 const globalsOf = (script: string) => {

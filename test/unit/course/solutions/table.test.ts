@@ -3,7 +3,7 @@
 // the catalogue that ties pages to exercises and course pages.
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { buildCourse } from '../../../../course/course';
+import { planCourse } from '../../../../course/course';
 import { EXERCISES } from '../../../../course/facts/exercises';
 import { SOLUTIONS } from '../../../../course/facts/solutions';
 import { chainOf, chapterMarkup, emittedCourseForTests, markupParserForTests, occurrences as count, type Emitted } from '../loadCourse';
@@ -185,7 +185,7 @@ describe('the catalogue', () => {
   const buttonIds = (markup: string) => [...markup.matchAll(/<div class="button_Loesunganzeigen" ontouchend="openLoesung\('(\d+)'\)" onmouseup="openLoesung\('(\d+)'\)">/g)];
 
   it('keys are solution ids of no other kind, and every solution button names a key with both handlers', () => {
-    const registry = buildCourse().registry;
+    const registry = planCourse().registry;
     for (const id of ids) {
       expect(registry.kindOf(id)).toBe('solution');
       expect(kursseiten[id]).toBeUndefined();

@@ -1,11 +1,11 @@
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { buildCourse } from '../../../../course/course';
+import { planCourse } from '../../../../course/course';
 import { storeScripts } from '../../../../course/stores/scripts';
 import { Store } from '../../../../src/platform/common/store';
 import { FIELD, lookupPage, positionLabel, type PageTable } from '../../../../src/reader/model/pageRecord';
 
-const course = buildCourse();
+const course = planCourse();
 const scripts = storeScripts(course);
 
 /** Runs a data script as the start page would, with the touch layer's store on TK. */
