@@ -4,8 +4,10 @@ export default defineConfig({
   test: {
     include: ['test/unit/**/*.test.ts'],
     environment: 'node',
+    // the course is emitted once for the run; the course tests read it
+    globalSetup: ['test/unit/course/emitOnce.ts'],
     testTimeout: 20000,
-    // Course set-ups write the whole package; on a busy machine they take longer than the default.
+    // On a busy machine the course set-ups take longer than the default.
     hookTimeout: 60000,
   },
 });

@@ -4,6 +4,7 @@
 // descriptions, solution pages).
 import { SUBCHAPTER_FIRST_PAGES } from './facts/chapter5';
 import { PAGE_ID_RANGE } from './facts/otherIds';
+import { PAGES_PER_SUBCHAPTER } from './facts/shape';
 import { DEFAULT_SHORT_ID } from '../src/desktop/runtime/common/pageNames';
 
 export const COURSE_TITLE = 'Quarnitz';
@@ -33,13 +34,7 @@ export interface ChapterShape {
   subs: SubChapterShape[];
 }
 
-const PAGES: number[][] = [
-  [7, 4, 3, 8, 1, 1, 7],
-  [6, 10, 1, 9],
-  [9, 17, 6, 1, 9],
-  [6, 4, 11, 12, 5, 1, 13],
-  [5, 5, 6, 15, 8, 9, 7, 11, 14, 3, 1, 35],
-];
+const PAGES = PAGES_PER_SUBCHAPTER;
 
 /** First page of each sub-chapter, by chapter and sub-chapter, from the stated positions. */
 const FIRST_PAGES: number[][] = PAGES.map((subs, ci) => subs.map((_, si) => {

@@ -14,11 +14,14 @@ test('an exercise in the frameset evaluates, and its solution window hands cours
   await expect(content.locator('#zeileUebungAuswertung')).toHaveText('Sie haben keine Eingabe gemacht.');
   const solution = await popupOf(context, () => content.click('#zeileUebungButton a >> text=/L.sung anzeigen/'));
   expect(solution.url()).toMatch(/\/Loesung_\d+\.htm$/);
+  expect(await solution.evaluate(() => typeof (window as Win).openerAction)).toBe('function');
   const links = solution.locator('a[name="Kurslink"]');
-  if (await solution.evaluate(() => typeof (window as Win).openerAction === 'function') && await links.count() > 0) {
-    const closed = solution.waitForEvent('close');
-    await links.first().click();
-    await closed;
-    await content.waitForURL((u) => /Kursseite_\d+\.htm$/.test(u.href) && !u.href.includes(String(exercise().id)));
-  }
+  await expect(links.first()).toBeVisible();
+  const target = await links.first().getAttribute('href');
+  expect(target).toMatch(/^Kursseite_\d+\.htm$/);
+  expect(target).not.toBe(pageFile(exercise().id));
+  const closed = solution.waitForEvent('close');
+  await links.first().click();
+  await closed;
+  await content.waitForURL((u) => u.pathname.endsWith(`/${target}`));
 });

@@ -1,5 +1,6 @@
 // The emitted course data scripts, run in a VM context, against the facts the reader relies on.
 import { describe, expect, it } from 'vitest';
+import { PAGES_PER_SUBCHAPTER } from '../../../course/facts/shape';
 import { chainOf, emittedCourseForTests, pageLabel, parseChapter, type Emitted, type Globals } from './loadCourse';
 
 let course: Emitted;
@@ -161,11 +162,8 @@ describe('course structure', () => {
     expect(g.kurstitel).toBe('Quarnitz');
     expect(g.kurstitelShort).toBe('html');
     expect(g.anzahlKapitel).toBe(5);
-    expect(Array.from(g.anzahlUnterKapitel)).toEqual([7, 4, 5, 7, 12]);
-    expect([1, 2, 3, 4, 5].map((c) => Array.from(g[`kapitel${c}`]))).toEqual([
-      [7, 4, 3, 8, 1, 1, 7], [6, 10, 1, 9], [9, 17, 6, 1, 9], [6, 4, 11, 12, 5, 1, 13],
-      [5, 5, 6, 15, 8, 9, 7, 11, 14, 3, 1, 35],
-    ]);
+    expect(Array.from(g.anzahlUnterKapitel)).toEqual(PAGES_PER_SUBCHAPTER.map((subs) => subs.length));
+    expect([1, 2, 3, 4, 5].map((c) => Array.from(g[`kapitel${c}`]))).toEqual(PAGES_PER_SUBCHAPTER);
     expect(g.arrayValue.map((c: unknown[]) => c.length)).toEqual([8, 5, 6, 8, 13]);
     const pageOf = (file: string) => file.slice(file.indexOf('_') + 1, file.indexOf('.'));
     let k = 0;

@@ -11,51 +11,40 @@ import { packageSource } from '../../../course/package/fromCourse';
 import { IdRegistry } from '../../../course/registry';
 import { solutionFiles } from '../../../course/solutions/index';
 import { storeScripts } from '../../../course/stores/scripts';
+import { BUTTON_BAR_TEMPLATE, SOLUTION_BUTTON_TEMPLATE } from '../../../src/shared/exercises/frame/buttonBar';
+import { emittedFiles } from './loadCourse';
 
 type Files = Map<string, string | Buffer>;
 
-/** Every file the builders of a course give, asked for in the generator's order or the other way round. */
-function everyFile(course: Course, order: 'generator' | 'tablesFirst'): Files {
-  const out: Files = new Map();
-  const add = (files: Files) => { for (const [path, content] of files) out.set(path, content); };
-  if (order === 'tablesFirst') {
-    // the builders that the course data calls late, asked for before it
-    extraPageEntries(course);
-    descriptionTable(course);
-    add(solutionFiles(course));
-    add(storeScripts(course));
-    add(packageFiles(packageSource(course), DEFAULT_START_PAGE_HOST));
-  }
+/** A fresh course's files, the builders that the course data calls late asked for first. */
+function tablesFirst(course: Course): { app: Files; desktop: Files } {
+  extraPageEntries(course);
+  descriptionTable(course);
+  solutionFiles(course);
+  storeScripts(course);
+  const pkg = packageFiles(packageSource(course), DEFAULT_START_PAGE_HOST);
   const built = courseFiles(course);
-  add(built.files);
-  add(storeScripts(course));
-  add(packageFiles(packageSource(course), DEFAULT_START_PAGE_HOST));
-  add(desktopFiles(course, built));
-  return out;
+  const app: Files = new Map([...built.files, ...storeScripts(course), ...pkg]);
+  return { app, desktop: desktopFiles(course, built) };
+}
+
+/** Paths whose content differs between two sets of files, or that only one of them holds. */
+function differing(a: Files, b: Files): string[] {
+  const paths = [...new Set([...a.keys(), ...b.keys()])];
+  return paths.filter((path) => !a.has(path) || !b.has(path) || Buffer.compare(Buffer.from(a.get(path)!), Buffer.from(b.get(path)!)) !== 0);
 }
 
 describe('course generator', () => {
-  it('writes byte-identical files on two runs', () => {
-    const a = courseFiles(planCourse()).files;
-    const b = courseFiles(planCourse()).files;
-    expect([...a.keys()]).toEqual([...b.keys()]);
-    for (const [path, content] of a) expect(Buffer.compare(Buffer.from(content), Buffer.from(b.get(path)!)), path).toBe(0);
-  });
-
-  it('builds every file the same whichever output is asked for first', () => {
-    const a = everyFile(planCourse(), 'generator');
-    const b = everyFile(planCourse(), 'tablesFirst');
-    const paths = [...new Set([...a.keys(), ...b.keys()])];
-    const differing = paths.filter((path) => !a.has(path) || !b.has(path) || Buffer.compare(Buffer.from(a.get(path)!), Buffer.from(b.get(path)!)) !== 0);
-    expect(paths.length).toBeGreaterThan(1000);
-    expect(differing).toEqual([]);
-  });
-
-  it('writes the same tool stores from two courses built apart', () => {
-    const a = storeScripts(planCourse());
-    const b = storeScripts(planCourse());
-    expect([...a.keys()]).toEqual([...b.keys()]);
-    for (const [path, content] of a) expect(content === b.get(path), path).toBe(true);
+  // the run emits its course in the generator's order (emitOnce.ts); a second course built here
+  // in another order must give the same files, byte for byte
+  it('builds every file the same on a second run, whichever output is asked for first', () => {
+    const fresh = tablesFirst(planCourse());
+    // the exercise scripts and their page fragments come from the exercise sources alone, not from a course
+    const fromExerciseSources = (path: string) => path.startsWith('uebungen/') || path === BUTTON_BAR_TEMPLATE || path === SOLUTION_BUTTON_TEMPLATE;
+    const app = new Map([...emittedFiles('app')].filter(([path]) => !fromExerciseSources(path)));
+    expect(app.size).toBeGreaterThan(300);
+    expect(differing(app, fresh.app)).toEqual([]);
+    expect(differing(emittedFiles('desktop'), fresh.desktop)).toEqual([]);
   });
 });
 

@@ -2,9 +2,7 @@
 // glossary and literature entries, pictures. The stores are run with a stand-in store class.
 import { createContext, runInContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { planCourse } from '../../../course/course';
-import { storeScripts } from '../../../course/stores/scripts';
-import { chainOf, emittedCourseForTests, parseChapter, type Emitted } from './loadCourse';
+import { chainOf, emittedAppText, emittedCourseForTests, parseChapter, type Emitted } from './loadCourse';
 
 const ID_MIN = 234249;
 const ID_MAX = 254148;
@@ -17,9 +15,8 @@ let allText: string;
 emittedCourseForTests((emitted) => {
   course = emitted;
   const context = createContext({ TK: { Store: function Store(this: unknown, config: { data: unknown }) { return config; } } });
-  // the build writes the stores beside the page data, from a course built the same way
-  const scripts = storeScripts(planCourse());
-  for (const name of STORES) runInContext(scripts.get(`resapp/${name}`)!, context);
+  // the build writes the stores beside the page data
+  for (const name of STORES) runInContext(emittedAppText(`resapp/${name}`), context);
   stores = { glossar: context.storeGlossar.data, index: context.storeIndex.data, literatur: context.storeLiteratur.data };
   const g = course.globals;
   allText = [1, 2, 3, 4, 5].map((c) => g[`kapitelInhalt${c}`]).join('') + Object.values(g.extraseiten as Record<string, string>).join('') + Object.values((g.loesung ?? {}) as Record<string, string>).join('');

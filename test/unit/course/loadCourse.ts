@@ -1,14 +1,13 @@
-// Runs the emitted course data scripts in a fresh VM context, in the start page's order,
-// and hands back the globals they leave; with the set-ups and small readers the course tests
-// share. A set-up registers its own clean-up: call it at the top of a test file.
+// Reads the course that the unit run emits once (`emitOnce.ts`): runs its data scripts in a
+// fresh VM context, in the start page's order, and hands back the globals they leave; with the
+// set-ups and small readers the course tests share. A set-up registers its own clean-up: call
+// it at the top of a test file.
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createContext, runInContext, runInNewContext } from 'node:vm';
 import { Window } from 'happy-dom';
-import { afterAll, beforeAll } from 'vitest';
-import { planCourse } from '../../../course/course';
-import { courseFiles, writeCourse } from '../../../course/generate';
+import { afterAll, beforeAll, inject } from 'vitest';
 
 export const DATA_SCRIPTS = [
   'kursstruktur.js', 'extraseiten_content1.js',
@@ -20,13 +19,13 @@ export const DATA_SCRIPTS = [
 export type Globals = Record<string, any>;
 
 export interface Emitted {
+  /** the course data folder (read only: other test files read it too) */
   dir: string;
   /** resapp file name to its text */
   scripts: Map<string, string>;
   globals: Globals;
-  /** every file of the package the generator wrote, relative path */
+  /** every file of the course data, relative path */
   files: string[];
-  cleanup(): void;
 }
 
 function walk(dir: string, base = ''): string[] {
@@ -57,9 +56,10 @@ export function tempDirForTests(prefix: string): () => string {
   };
 }
 
-function emitCourse(): Emitted {
-  const dir = mkdtempSync(join(tmpdir(), 'course-'));
-  writeCourse(dir, courseFiles(planCourse()));
+const emittedPath = (...parts: string[]) => join(inject('emittedCourse'), ...parts);
+
+function loadEmitted(): Emitted {
+  const dir = emittedPath('app');
   const scripts = new Map<string, string>();
   const context = createContext({});
   for (const name of DATA_SCRIPTS) {
@@ -67,20 +67,30 @@ function emitCourse(): Emitted {
     scripts.set(name, text);
     runInContext(text, context, { filename: name });
   }
-  return { dir, scripts, globals: context as Globals, files: walk(dir), cleanup: () => rmSync(dir, { recursive: true, force: true }) };
+  return { dir, scripts, globals: context as Globals, files: walk(dir) };
 }
 
-/**
- * The course emitted for the tests of one file: written before them, then `ready` takes from it
- * what the tests read; the package is removed after them.
- */
+/** The emitted course for the tests of one file: `ready` takes from it what the tests read. */
 export function emittedCourseForTests(ready: (course: Emitted) => void | Promise<void>): void {
-  let course: Emitted | undefined;
   beforeAll(async () => {
-    course = emitCourse();
-    await ready(course);
+    await ready(loadEmitted());
   });
-  afterAll(() => course?.cleanup());
+}
+
+/** A file of the emitted course data as text, by its package path. */
+export function emittedAppText(path: string): string {
+  return readFileSync(emittedPath('app', path), 'utf8');
+}
+
+/** Every file of the emitted course data (`app`) or desktop edition, relative path to its bytes. */
+export function emittedFiles(part: 'app' | 'desktop'): Map<string, Buffer> {
+  const dir = emittedPath(part);
+  return new Map(walk(dir).map((path) => [path, readFileSync(join(dir, path))]));
+}
+
+/** The app markup of every page of the emitted course, by page id. */
+export function emittedMarkup(): Map<number, string> {
+  return new Map(JSON.parse(readFileSync(emittedPath('markup.json'), 'utf8')) as [number, string][]);
 }
 
 /** The chain from the first page along field 2, stopping at a self-link or a missing record. */
@@ -137,18 +147,25 @@ export function callIds(text: string, fn: string): string[] {
 
 /**
  * A DOM of its own for reading markup in the tests of one file, closed after them: the parser
- * gives the markup inside a fresh holder element.
+ * gives the markup inside a holder element. The tests only read what it parses, so the same
+ * markup is parsed once per file and its holder handed out again.
  */
 export function markupParserForTests(): (html: string) => HTMLElement {
   const window = new Window();
   const doc = window.document;
+  const parsed = new Map<string, HTMLElement>();
   afterAll(() => {
+    parsed.clear();
     void window.happyDOM.close();
   });
   return (html) => {
-    const holder = doc.createElement('div');
-    holder.innerHTML = html;
-    return holder as unknown as HTMLElement;
+    let holder = parsed.get(html);
+    if (!holder) {
+      holder = doc.createElement('div') as unknown as HTMLElement;
+      holder.innerHTML = html;
+      parsed.set(html, holder);
+    }
+    return holder;
   };
 }
 

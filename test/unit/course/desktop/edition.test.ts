@@ -2,17 +2,16 @@ import { runInNewContext } from 'node:vm';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { planCourse, type Course } from '../../../../course/course';
 import { structureScript } from '../../../../course/emit/structureScript';
-import { desktopFiles } from '../../../../course/desktop/index';
-import { courseFiles } from '../../../../course/generate';
 import { DESKTOP_PICTURES } from '../../../../course/desktop/pictures';
 import { pageFile } from '../../../../course/structure';
+import { emittedFiles } from '../loadCourse';
 
 let course: Course;
 let files: Map<string, Buffer>;
 beforeAll(() => {
   course = planCourse();
-  files = desktopFiles(course, courseFiles(course));
-}, 60000);
+  files = emittedFiles('desktop');
+});
 
 const globalsOf = (script: string) => {
   const g: Record<string, unknown> = {};

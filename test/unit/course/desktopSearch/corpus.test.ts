@@ -8,7 +8,7 @@ import type { ListingLines, PageTextFact } from '../../../../course/facts/types'
 import { findAll, hasClass, parseMarkup, textOf } from '../../../../course/desktopSearch/markupTree';
 import { builtCorpus } from './builtCorpus';
 
-const { course, built, extra, entries } = builtCorpus();
+const { course, appMarkup, extra, entries } = builtCorpus();
 
 describe('corpus entries', () => {
   it('one entry per chain page, in chain order, with its title and page file', () => {
@@ -199,7 +199,7 @@ describe('chapter 5 in the corpus', () => {
     let runs = 0;
     for (const page of chapter5Pages()) {
       const fact = CHAPTER5_PAGE_TEXTS[page.id];
-      const listingsShown = findAll(parseMarkup(built.markup.get(page.id)!), (e) => hasClass(e, 'quellcodeAufSeite') || hasClass(e, 'quellcode'));
+      const listingsShown = findAll(parseMarkup(appMarkup.get(page.id)!), (e) => hasClass(e, 'quellcodeAufSeite') || hasClass(e, 'quellcode'));
       const numbered = listingsShown.filter((l) => findAll(l, (e) => e.tag === 'td').length === 2);
       expect(numbered, `${page.id}`).toHaveLength(fact.listings?.length ?? 0);
       const text = outsideBlocks(entries[page.chainIndex][2]);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { courseStructureXml, olderSearchStructureFile, searchStructureFile } from '../../../../course/desktopSearch/structureFiles';
 import { OLDER_CORPUS_PAGES } from '../../../../course/facts/chapter5';
+import { PAGES_PER_SUBCHAPTER } from '../../../../course/facts/shape';
 import { builtCorpus } from './builtCorpus';
 
 const { course, extra, markup, entries } = builtCorpus();
@@ -23,7 +24,7 @@ describe('course structure file', () => {
     const files = [...xml.matchAll(/type = "Kursseite">\n(Kursseite_\d+\.htm)\n<\/Kursseite>/g)].map((m) => m[1]);
     expect(files).toEqual(entries.map((e) => e[1]));
     const perSub = xml.split('<Unterkapitel nr=').slice(1).map((part) => (part.match(/<Kursseite /g) ?? []).length);
-    expect(perSub).toEqual([7, 4, 3, 8, 1, 1, 7, 6, 10, 1, 9, 9, 17, 6, 1, 9, 6, 4, 11, 12, 5, 1, 13, 5, 5, 6, 15, 8, 9, 7, 11, 14, 3, 1, 35]);
+    expect(perSub).toEqual(PAGES_PER_SUBCHAPTER.flat());
     for (const m of xml.matchAll(/<Kursseite kapitelNr = "(\d+)" Unterkapitel = "(\d+)" type = "Kursseite">\nKursseite_(\d+)\.htm/g)) {
       const page = course.model.byId.get(Number(m[3]))!;
       expect([page.chapter, page.sub]).toEqual([Number(m[1]), Number(m[2])]);

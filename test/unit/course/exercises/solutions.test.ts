@@ -3,7 +3,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { writeExerciseScripts } from '../../../../course/exercises/index';
 import { freeExercise } from '../../../../course/exercises/free';
 import { DIFFERING_FIRST_STATEMENT_PAGE, STRIPPED_COPY } from '../../../../course/exercises/mc';
 import { modelSolutionBody } from '../../../../course/solutions/bodies';
@@ -17,10 +16,8 @@ let table: Record<string, string[]>;
 const pages = new Map<string, string>();
 const parse = markupParserForTests();
 
-// generating the whole course takes a while on a busy machine
-emittedCourseForTests(async (emitted) => {
+emittedCourseForTests((emitted) => {
   course = emitted;
-  await writeExerciseScripts(course.dir);
   loesung = course.globals.loesung;
   table = course.globals.kursseiten;
   chapterMarkup(course.globals, pages);

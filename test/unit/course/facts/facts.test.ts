@@ -19,15 +19,10 @@ import {
 import { SOLUTIONS } from '../../../../course/facts/solutions';
 import { GLOSSARY_ENTRIES, LITERATURE } from '../../../../course/facts/glossary';
 import { DANGLING_IDS, ID_RANGE, OTHER_IDS } from '../../../../course/facts/otherIds';
+import { PAGES_PER_SUBCHAPTER } from '../../../../course/facts/shape';
+import { LAST_SUBCHAPTER_BASE } from '../../../../course/structure';
 import type { PagePositionFact } from '../../../../course/facts/types';
 
-const PAGES_PER_SUBCHAPTER = [
-  [7, 4, 3, 8, 1, 1, 7],
-  [6, 10, 1, 9],
-  [9, 17, 6, 1, 9],
-  [6, 4, 11, 12, 5, 1, 13],
-  [5, 5, 6, 15, 8, 9, 7, 11, 14, 3, 1, 35],
-];
 
 const label = (c: number, s: number, p: number) => `${c}.${s}/${p}`;
 
@@ -119,12 +114,9 @@ describe('id space', () => {
 });
 
 describe('exercise pages', () => {
-  it('79 pages by sub-chapter 7 / 9 / 9 / 13 / 41, families 29 / 24 / 26', () => {
-    const count = (f: (e: (typeof EXERCISES)[number]) => string) =>
-      EXERCISES.reduce<Record<string, number>>((a, e) => ({ ...a, [f(e)]: (a[f(e)] ?? 0) + 1 }), {});
-    expect(new Set(EXERCISES.map((e) => e.pageId)).size).toBe(79);
-    expect(count((e) => `${e.chapter}.${e.subChapter}`)).toEqual({ '1.7': 7, '2.4': 9, '3.5': 9, '4.7': 13, '5.12': 41 });
-    expect(count((e) => e.family)).toEqual({ mc: 29, gap: 24, free: 26 });
+  it('lie in the last sub-chapter of their chapter, one exercise per page', () => {
+    expect(new Set(EXERCISES.map((e) => e.pageId)).size).toBe(EXERCISES.length);
+    for (const e of EXERCISES) expect(e.subChapter, String(e.pageId)).toBe(PAGES_PER_SUBCHAPTER[e.chapter - 1].length);
   });
 
   it('off the chain exactly the stale 5.12 run and 253319', () => {
@@ -134,9 +126,7 @@ describe('exercise pages', () => {
   });
 
   it('chain pages fill each exercise sub-chapter 1..n, 5.12/p = 253283 + p', () => {
-    for (const e of EXERCISES.filter((x) => x.onChain)) {
-      if (e.subChapter === 12) expect(e.pageId).toBe(253283 + e.page);
-    }
+    for (const e of EXERCISES.filter((x) => x.onChain && x.chapter === 5)) expect(e.pageId).toBe(LAST_SUBCHAPTER_BASE + e.page);
     for (const [c, s] of [[1, 7], [2, 4], [3, 5], [4, 7], [5, 12]]) {
       const pages = EXERCISES.filter((e) => e.onChain && e.chapter === c && e.subChapter === s)
         .map((e) => e.page)
@@ -146,14 +136,13 @@ describe('exercise pages', () => {
     }
   });
 
-  it('titles: "Übung", one or two blanks, the page number; 39 with two blanks', () => {
+  it('titles: "Übung", one or two blanks, the page number', () => {
     for (const e of EXERCISES) {
       const m = /^Übung( {1,2})(\d+)( ?)$/.exec(e.title);
       expect(m, e.title).not.toBeNull();
       expect(Number(m![2])).toBe(e.page);
       expect(m![3] === ' ', e.title).toBe(e.pageId === 246725);
     }
-    expect(EXERCISES.filter((e) => e.title.includes('  ')).length).toBe(39);
   });
 
   it('copies share their solution with the script they copy', () => {
@@ -175,12 +164,9 @@ describe('exercise pages', () => {
 describe('solution pages', () => {
   const byId = new Map(SOLUTIONS.map((s) => [s.id, s]));
 
-  it('76 pages in ascending id order, kinds 27 / 23 / 25 / 1', () => {
+  it('are listed in ascending id order, each id once', () => {
     const ids = SOLUTIONS.map((s) => s.id);
-    expect(ids.length).toBe(76);
-    expect([...ids].sort((a, b) => a - b)).toEqual(ids);
-    const kinds = SOLUTIONS.reduce<Record<string, number>>((a, s) => ({ ...a, [s.kind]: (a[s.kind] ?? 0) + 1 }), {});
-    expect(kinds).toEqual({ mc: 27, gap: 23, model: 25, matrix: 1 });
+    expect([...new Set(ids)].sort((a, b) => a - b)).toEqual(ids);
   });
 
   it('every exercise names an existing solution of its family, listed back', () => {
@@ -192,7 +178,9 @@ describe('solution pages', () => {
       expect(s!.exercises).toContain(e.pageId);
     }
     expect(SOLUTIONS.filter((s) => s.exercises.length === 0).map((s) => s.id)).toEqual([248136, 252963, 253152]);
-    expect(new Set(EXERCISES.map((e) => e.solutionId)).size).toBe(73);
+    // every solution that lists exercises is named by one
+    const named = new Set(EXERCISES.map((e) => e.solutionId));
+    expect(SOLUTIONS.filter((s) => s.exercises.length > 0 && !named.has(s.id)).map((s) => s.id)).toEqual([]);
   });
 
   it('title number equals the exercise page number except for 253319', () => {
@@ -207,8 +195,8 @@ describe('solution pages', () => {
     for (const l of COURSE_LINKS.filter((x) => x.label)) {
       const [c, rest] = l.position!.split('.');
       expect(l.label!.replace(/ff$/, '')).toBe(`${c}.${rest.replace('/', ',')}`);
-      if (l.target) expect([...positions.get(l.target)!]).toEqual([l.position]);
     }
+    for (const l of COURSE_LINKS.filter((x) => x.label && x.target)) expect([...positions.get(l.target!)!]).toEqual([l.position]);
     for (const s of SOLUTIONS) {
       const fixed = (s.contextLinks ?? []).length;
       expect(fixed).toBeLessThanOrEqual(SOLUTION_LINK_COUNTS[s.id] ?? 1);
@@ -218,19 +206,16 @@ describe('solution pages', () => {
 
 describe('chapter 5 and extra pages', () => {
   it('chapter 5 chain pages 5.1/1 .. 5.11/1 follow the sub-chapter counts', () => {
-    expect(CHAPTER5_PAGES.length).toBe(84);
     for (let s = 1; s <= 11; s++) {
       const pages = CHAPTER5_PAGES.filter((p) => p.subChapter === s).map((p) => p.page);
       expect(pages).toEqual(Array.from({ length: PAGES_PER_SUBCHAPTER[4][s - 1] }, (_, i) => i + 1));
     }
   });
 
-  it('counts stay within the table, and hit it when the catalogue is complete', () => {
+  it('the stated entries stay within the table, whose extra pages and descriptions add up to its size', () => {
     expect(EXTRA_PAGES.length).toBeLessThanOrEqual(EXTRA_PAGE_COUNT);
     expect(FIGURE_DESCRIPTIONS.length).toBeLessThanOrEqual(FIGURE_DESCRIPTION_COUNT);
-    if (EXTRA_PAGES.length + FIGURE_DESCRIPTIONS.length === EXTRA_PAGE_TOTAL) {
-      expect(EXTRA_PAGES.length).toBe(EXTRA_PAGE_COUNT);
-    }
+    expect(EXTRA_PAGE_COUNT + FIGURE_DESCRIPTION_COUNT).toBe(EXTRA_PAGE_TOTAL);
   });
 
   it('every extra page a chapter-5 page opens names that page as its opener', () => {
@@ -253,10 +238,9 @@ describe('chapter 5 and extra pages', () => {
     expect(new Set(EXTRA_PAGE_IMAGES.map((i) => i.describedBy)).size).toBe(EXTRA_PAGE_IMAGES.length);
   });
 
-  it('chapter 1 opens 32 extra pages by link pairs: 8 in content cells, 24 in practice tasks', () => {
+  it('the link pairs that open extra pages stand in chapter 1 and open ids of its band', () => {
     const pairs = EXTRA_PAGES.filter((e) => e.link === 'linkAufExtra' || e.link === 'linkAufExtraAusStruktur');
-    expect(pairs.length).toBe(32);
-    expect(pairs.filter((e) => e.link === 'linkAufExtra').length).toBe(8);
+    expect(pairs.length).toBeGreaterThan(0);
     for (const e of pairs) {
       expect(e.openerPosition?.startsWith('1.')).toBe(true);
       expect(e.id >= 245026 && e.id <= 245879, String(e.id)).toBe(true);

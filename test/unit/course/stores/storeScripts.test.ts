@@ -1,9 +1,12 @@
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { planCourse } from '../../../../course/course';
+import { EXTRA_TABLE_FILE } from '../../../../course/extraPages/table';
 import { storeScripts } from '../../../../course/stores/scripts';
+import { CHAPTERS } from '../../../../course/structure';
 import { Store } from '../../../../src/platform/common/store';
 import { FIELD, lookupPage, positionLabel, type PageTable } from '../../../../src/reader/model/pageRecord';
+import { emittedAppText } from '../loadCourse';
 
 const course = planCourse();
 const scripts = storeScripts(course);
@@ -105,19 +108,16 @@ describe('tool store scripts', () => {
 });
 
 describe('glossary links of the generated course', () => {
-  it('name existing entries; in extra pages the link text is the entry title', async () => {
-    const { courseFiles } = await import('../../../../course/generate');
-    const files = courseFiles(course).files;
+  it('name existing entries; in extra pages the link text is the entry title', () => {
     const titles = new Map(course.glossary.entries.map((e) => [e.refInd, e.titel]));
     let named = 0;
-    for (const [path, content] of files) {
-      if (!/^resapp\/(kapitelInhalt\d\.js|extraseiten_content1\.js)$/.test(path)) continue;
-      const text = String(content).replace(/\\'/g, "'");
+    for (const path of [...CHAPTERS.map((c) => `resapp/kapitelInhalt${c.chapter}.js`), EXTRA_TABLE_FILE]) {
+      const text = emittedAppText(path).replace(/\\'/g, "'");
       for (const [, id] of text.matchAll(/openGlossarWithRef\('(\d+)'\)/g)) {
         expect(titles.has(id)).toBe(true);
         named++;
       }
-      if (path === 'resapp/extraseiten_content1.js') {
+      if (path === EXTRA_TABLE_FILE) {
         for (const [, id, label] of text.matchAll(/<a [^>]*openGlossarWithRef\('(\d+)'\)[^>]*>([^<]*)<\/a>/g)) expect(label).toBe(titles.get(id));
       }
     }

@@ -3,10 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { resetExerciseState } from '../../../../src/shared/exercises/frame';
 import { gapExercises } from '../../../../course/exercises/gap';
 import { freeExercises } from '../../../../course/exercises/free';
-import { planCourse } from '../../../../course/course';
-import { courseFiles } from '../../../../course/generate';
 import { installGapScript } from '../../../../src/shared/exercises/gap/family';
 import { installFreeScript } from '../../../../src/shared/exercises/free/family';
+import { emittedMarkup } from '../../course/loadCourse';
 import { w } from './pageHarness';
 
 beforeEach(() => {
@@ -15,7 +14,7 @@ beforeEach(() => {
 
 
 describe('the open view of every gap-text and free-text page as the course writes it', () => {
-  const markup = courseFiles(planCourse()).markup;
+  const markup = emittedMarkup();
   const pages = [
     ...gapExercises().map((ex) => ({ id: ex.pageId, load: () => ((w.hauptfrage = ex.hauptfrage), (w.element = structuredClone(ex.element)), installGapScript(w, { solutionId: '1' })) })),
     ...freeExercises().map((ex) => ({ id: ex.pageId, load: () => ((w.hauptfrage = ''), (w.auswertbar = false), (w.element = [structuredClone(ex.record)]), installFreeScript(w, { solutionId: '1' })) })),

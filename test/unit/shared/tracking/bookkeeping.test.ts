@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { createBookkeeping, initialState, zeroScoreString, type TrackingDeps } from '../../../../src/shared/tracking/bookkeeping';
 import type { CourseShape } from '../../../../src/shared/tracking/scoreArray';
 import type { ScormRead } from '../../../../src/shared/tracking/scormLink';
+import { PAGES_PER_SUBCHAPTER } from '../../../../course/facts/shape';
 
-const PAGES = [[7, 4, 3, 8, 1, 1, 7], [6, 10, 1, 9], [9, 17, 6, 1, 9], [6, 4, 11, 12, 5, 1, 13],
-  [5, 5, 6, 15, 8, 9, 7, 11, 14, 3, 1, 35]];
+const PAGES = PAGES_PER_SUBCHAPTER;
 const course: CourseShape = { chapters: 5, subChapters: (c) => PAGES[c].length, pages: (c, s) => PAGES[c][s] };
 const ZEROS = zeroScoreString(270);
 
