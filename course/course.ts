@@ -46,11 +46,3 @@ export function planCourse(facts: CourseFacts = courseFacts()): Course {
   const solutionLinks = planSolutionLinks(model);
   return { registry, facts, model, glossary, descriptions, pages, extraPages, solutionLinks };
 }
-
-let current: Course | undefined;
-
-/** The plan of this run, made on first use (for the tests that read the course model). */
-export function getCourse(): Course {
-  current ??= planCourse();
-  return current;
-}

@@ -1,21 +1,24 @@
 // Helpers of the desktop suites: the course frameset and its frames, the pop-ups it opens, and
 // the course facts the tests name.
 import type { BrowserContext, Frame, Page } from '@playwright/test';
-import { getCourse } from '../../../course/course';
+import { planCourse } from '../../../course/course';
 import { pageFile } from '../../../course/structure';
 import { frameWhere } from '../waits';
 
 export type Win = Window & Record<string, any>;
 
+/** The plan of the course the package ships: its page model names the pages the tests open. */
+export const coursePlan = planCourse();
+
 /** The page file of the chain page at chapter c, sub-chapter s, page p. */
 export function pageAt(c: number, s: number, p: number): string {
-  const spec = getCourse().model.chainAt(c, s, p);
+  const spec = coursePlan.model.chainAt(c, s, p);
   if (!spec) throw new Error(`no page ${c}.${s}/${p}`);
   return pageFile(spec.id);
 }
 
 export function titleAt(c: number, s: number, p: number): string {
-  return getCourse().model.chainAt(c, s, p)!.title;
+  return coursePlan.model.chainAt(c, s, p)!.title;
 }
 
 export interface Frameset {

@@ -2,9 +2,8 @@
 import { pathToFileURL } from 'node:url';
 import { expect, test } from '@playwright/test';
 import { distDir } from '../../../scripts/paths.mjs';
-import { getCourse } from '../../../course/course';
 import { pageFile } from '../../../course/structure';
-import { pageAt, popupOf, titleAt, type Win } from './course';
+import { coursePlan, pageAt, popupOf, titleAt, type Win } from './course';
 
 const dist = pathToFileURL(`${distDir()}/`).href;
 
@@ -36,7 +35,7 @@ test('from local files: pages, the tree, bookmarks and the note search work', as
 });
 
 test.describe('from local files no link loads a course page into the wrong window', () => {
-  const exercise = () => getCourse().model.chain.map((id) => getCourse().model.byId.get(id)!).find((p) => p.exercise?.family === 'mc')!;
+  const exercise = () => coursePlan.model.chain.map((id) => coursePlan.model.byId.get(id)!).find((p) => p.exercise?.family === 'mc')!;
 
   test('the title page says once that the edition is served over http, with the command', async ({ page }) => {
     await page.setViewportSize({ width: 1024, height: 768 });

@@ -1,9 +1,9 @@
 // Printing: the two print sheets of course pages, and extra pages that print their content.
 import { expect, test, type Page } from '@playwright/test';
-import { getCourse } from '../../../course/course';
 import { pageFile } from '../../../course/structure';
+import { coursePlan } from './course';
 
-const exercisePage = () => pageFile(getCourse().model.chain.find((id) => getCourse().model.byId.get(id)!.scriptFlag === '1')!);
+const exercisePage = () => pageFile(coursePlan.model.chain.find((id) => coursePlan.model.byId.get(id)!.scriptFlag === '1')!);
 
 async function printWith(page: Page, sheet: 'print' | 'pdf'): Promise<void> {
   await page.goto(exercisePage());

@@ -1,11 +1,10 @@
 // An exercise page of the desktop edition: its script runs, its link-button bar opens the
 // solution window, and a course link of the solution comes back into the content frame.
 import { expect, test } from '@playwright/test';
-import { getCourse } from '../../../course/course';
 import { pageFile } from '../../../course/structure';
-import { openFrameset, popupOf, type Win } from './course';
+import { coursePlan, openFrameset, popupOf, type Win } from './course';
 
-const exercise = () => getCourse().model.chain.map((id) => getCourse().model.byId.get(id)!).find((p) => p.exercise?.family === 'mc')!;
+const exercise = () => coursePlan.model.chain.map((id) => coursePlan.model.byId.get(id)!).find((p) => p.exercise?.family === 'mc')!;
 
 test('an exercise in the frameset evaluates, and its solution window hands course links back to KContent', async ({ page, context }) => {
   const { content } = await openFrameset(page, pageFile(exercise().id));

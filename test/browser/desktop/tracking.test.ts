@@ -2,9 +2,8 @@
 // visit, course pages report through it, and a course page launched alone tracks itself.
 import { readFileSync } from 'node:fs';
 import { expect, test, type Frame, type Page } from '@playwright/test';
-import { getCourse } from '../../../course/course';
 import { pageFile } from '../../../course/structure';
-import { pageAt, showPage, type Win } from './course';
+import { coursePlan, pageAt, showPage, type Win } from './course';
 import { frameWhere } from '../waits';
 import { SCORM12_LIBRARY } from '../shared/tracking/serveFixtures';
 
@@ -38,7 +37,7 @@ const count = (log: string[], name: string) => log.filter((c) => c.startsWith(na
 test('one visit in the frameset: started once by the state page, ended once when the course goes away', async ({ page }) => {
   const { state, content } = await launch(page);
   expect(await state.evaluate(() => (window as Win).scormExist)).toBe(true);
-  const exercise = getCourse().model.chain.map((id) => getCourse().model.byId.get(id)!).find((p) => p.scriptFlag === '1')!;
+  const exercise = coursePlan.model.chain.map((id) => coursePlan.model.byId.get(id)!).find((p) => p.scriptFlag === '1')!;
   for (const file of [pageAt(1, 1, 2), pageAt(2, 1, 1), pageFile(exercise.id)]) await showPage(content, file);
   // the exercise page reports through the host, for its own cell
   expect(await content.evaluate(() => (window as Win).scormExist)).toBe(true);
@@ -49,7 +48,7 @@ test('one visit in the frameset: started once by the state page, ended once when
   expect(count(log, 'LMSFinish')).toBe(0);
   const suspend = log.filter((c) => c.startsWith('LMSSetValue cmi.suspend_data=')).pop()!;
   const cells = suspend.split('=')[1].split('_');
-  const index = getCourse().model.chain.indexOf(exercise.id);
+  const index = coursePlan.model.chain.indexOf(exercise.id);
   expect(cells[index]).toBe('-1');
   expect(cells.filter((c, i) => i !== index && c !== '0')).toEqual([]);
   await page.evaluate(() => {

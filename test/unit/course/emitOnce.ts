@@ -30,11 +30,13 @@ export default async function emitCourseOnce(project: TestProject): Promise<() =
   const desktop = join(dir, 'desktop');
   mkdirSync(app);
   mkdirSync(desktop);
+  // the exercise scripts are bundled from the exercise sources alone, beside the course build
+  const exerciseScripts = writeExerciseScripts(app);
   const course = planCourse();
   const built = courseFiles(course);
   writeCourse(app, built);
   writeStoreScripts(app, course);
-  await writeExerciseScripts(app);
+  await exerciseScripts;
   writePackageFiles(app, packageSource(course), DEFAULT_START_PAGE_HOST);
   writeDesktopEdition(desktop, course, built);
   writeFileSync(join(dir, 'markup.json'), JSON.stringify([...built.markup]));

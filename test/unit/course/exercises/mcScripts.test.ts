@@ -1,11 +1,9 @@
 // The multiple-choice scripts as the generator writes them, run in a bare global object.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { createContext, runInContext } from 'node:vm';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { exerciseBlockMarkup, writeExerciseScripts } from '../../../../course/exercises/index';
+import { exerciseBlockMarkup, exerciseScriptFile } from '../../../../course/exercises/index';
 import { mcExercise } from '../../../../course/exercises/mc';
-import { runExerciseScript, tempDirForTests } from '../loadCourse';
+import { emittedAppText, runExerciseScript } from '../loadCourse';
 
 // page id, statements, true statements, solution id
 const SET: [number, number, number, number][] = [
@@ -35,7 +33,6 @@ interface Loaded {
   [name: string]: unknown;
 }
 
-const dir = tempDirForTests('mc-scripts-');
 const texts = new Map<number, string>();
 
 function run(pageId: number, before: Record<string, unknown> = {}): Loaded {
@@ -50,9 +47,8 @@ function run(pageId: number, before: Record<string, unknown> = {}): Loaded {
   }) as Loaded;
 }
 
-beforeAll(async () => {
-  await writeExerciseScripts(dir());
-  for (const [id] of SET) texts.set(id, readFileSync(join(dir(), 'uebungen', `uebung_${id}.js`), 'utf8'));
+beforeAll(() => {
+  for (const [id] of SET) texts.set(id, emittedAppText(exerciseScriptFile(id)));
 });
 
 describe('the multiple-choice set', () => {
