@@ -98,7 +98,7 @@ function pos(p: PageSpec): string {
 }
 
 /** What the page plan reads: the course as far as it is planned before the page rows. */
-export type PlanBasis = Pick<Course, 'registry' | 'facts' | 'model' | 'glossary' | 'descriptions'>;
+type PlanBasis = Pick<Course, 'registry' | 'facts' | 'model' | 'glossary' | 'descriptions'>;
 
 /**
  * Plans the rows of every course page, in page-id order: first what the facts place (extra

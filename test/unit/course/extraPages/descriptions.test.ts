@@ -55,9 +55,9 @@ describe('the data script', () => {
 
   it('carry the inline markup of their bodies in the numbers the course holds', () => {
     const withRows = descriptions().filter((id) => rowsOf(id).length > 0);
-    const body = (id: number) => rowsOf(id).map((r) => r.querySelector('.inhaltwindow')!.innerHTML).join('');
+    const bodies = withRows.map((id) => rowsOf(id).map((r) => r.querySelector('.inhaltwindow')!.innerHTML).join(''));
     const tally = (re: RegExp) => {
-      const c = withRows.map((id) => (body(id).match(re) ?? []).length);
+      const c = bodies.map((b) => (b.match(re) ?? []).length);
       return [c.filter((n) => n > 0).length, c.reduce((a, b) => a + b, 0)];
     };
     expect({
@@ -68,7 +68,7 @@ describe('the data script', () => {
     });
     const inline = /<(em|span|strong|br|a|ul|font|i)\b|<!--/;
     const blockTags = /<\/?(div|li)[^>]*>|<ul class="liste"[^>]*>|<\/ul>/g;
-    expect(withRows.filter((id) => !inline.test(body(id).replace(blockTags, '')))).toHaveLength(75);
+    expect(bodies.filter((b) => !inline.test(b.replace(blockTags, '')))).toHaveLength(75);
   });
 
   it('write letters raw and only the four entities, in the numbers the descriptions hold', () => {
