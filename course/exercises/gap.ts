@@ -109,7 +109,7 @@ const PHASES: Array<[string, string]> = [
 ];
 
 /** Pages 247110 and 253289 judge the same gaps; their texts differ in one inline element. */
-const MARKUP_ANSWER = '<a href="index.html">';
+const MARKUP_ANSWER = '<a href="startseite/index.html">';
 const TAG_GAPS: Array<[Accepts, Look]> = [
   [anyCase('Anker'), n(15)],
   [anyCase('href'), c(15)],

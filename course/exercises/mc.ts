@@ -5,31 +5,20 @@
 // comes from the pool of true or of false sentences as its key says.
 
 import { catalogue, familyFacts } from './catalogue';
+import { MC_STATEMENT_BLANKS, MC_STATEMENT_MARKUP } from '../facts/exercises';
 import type { ExerciseFact } from '../facts/types';
 import { STATEMENT_BLANK, type StatementRecord } from '../../src/shared/exercises/mc/statements';
 import { openView } from '../../src/shared/exercises/mc/views';
 import { rngFor, shuffled } from '../text';
-import { ELEMENT_FORM, QUESTIONS, SOLUTION_ONLY_FACT, codeStatement, statementTexts, withoutMarkup } from './mcText';
+import { ELEMENT_FORM, QUESTIONS, SOLUTION_ONLY_FACT, WHOLE_CODE_FORM, codeStatement, statementTexts, withoutMarkup } from './mcText';
 import { questionRow } from './questionRows';
 
-/** Pages whose statements hold inline code markup. */
-export const CODE_MARKUP_PAGES: ReadonlySet<number> = new Set([
-  246727, 246728, 253603, 253604, 247046, 248277, 248279, 248280, 248281, 253292, 253294, 253305, 253306,
-]);
 /** The one exercise whose desktop solution window has no scroll bars. */
 export const NO_SCROLLBAR_PAGE = 253305;
 /** Its first statement names another element than its solution page's first statement. */
 export const DIFFERING_FIRST_STATEMENT_PAGE = 246727;
 /** Its statements are those of another page without their code markup. */
 export const STRIPPED_COPY = { page: 253319, of: 253294 } as const;
-
-/** Statements that end in a blank or hold a tab: [page, statement index, how]. */
-const WHITESPACE_QUIRKS: ReadonlyArray<[number, number, 'endTab' | 'endBlank' | 'innerTab']> = [
-  [246727, 7, 'endTab'],
-  [253292, 3, 'endBlank'],
-  [248278, 5, 'endBlank'],
-  [253306, 2, 'innerTab'],
-];
 
 export interface McExercise {
   pageId: number;
@@ -61,7 +50,7 @@ function drawTruth(key: string, count: number, trueCount: number, forceFirstTrue
 
 function applyQuirks(pageId: number, texts: string[]): string[] {
   const out = texts.slice();
-  for (const [page, index, how] of WHITESPACE_QUIRKS) {
+  for (const [page, index, how] of MC_STATEMENT_BLANKS) {
     if (page !== pageId || index >= out.length) continue;
     if (how === 'endTab') out[index] += '\t';
     else if (how === 'endBlank') out[index] += ' ';
@@ -80,14 +69,16 @@ function buildOwn(fact: ExerciseFact): McExercise {
   const count = required(fact, 'items');
   const trueCount = required(fact, 'trueItems');
   const key = `mc:${fact.pageId}`;
-  const withCode = CODE_MARKUP_PAGES.has(fact.pageId) ? Math.max(1, Math.ceil(count / 2)) : 0;
+  const markup = MC_STATEMENT_MARKUP[fact.pageId] ?? {};
   const differs = fact.pageId === DIFFERING_FIRST_STATEMENT_PAGE;
   const truth = drawTruth(key, count, trueCount, differs);
-  const texts = applyQuirks(fact.pageId, statementTexts(key, { truth, withCode }));
+  const texts = applyQuirks(fact.pageId, statementTexts(key, {
+    truth, withCode: markup.code ?? 0, wholeCode: markup.whole, tags: markup.tags, emphasised: markup.em,
+  }));
   const statements: StatementRecord[] = texts.map((t, i) => [t, STATEMENT_BLANK, truth[i]]);
   const solutionStatements = statements.map((s) => [...s] as StatementRecord);
   if (differs) {
-    solutionStatements[0] = [codeStatement(SOLUTION_ONLY_FACT, true, ELEMENT_FORM), STATEMENT_BLANK, true];
+    solutionStatements[0] = [codeStatement(SOLUTION_ONLY_FACT, true, markup.whole ? WHOLE_CODE_FORM : ELEMENT_FORM), STATEMENT_BLANK, true];
   }
   const rng = rngFor(`${key}:question`);
   const row = questionRow(fact.pageId);

@@ -83,26 +83,41 @@ export const FALSE_STATEMENTS: readonly string[] = [
  *  exercise page draws it. */
 export const SOLUTION_ONLY_FACT = ['&lt;ol&gt;', 'erzeugt eine nummerierte Liste.', 'erzeugt eine ungeordnete Liste.'] as const;
 
-/** The ways a code statement sets its word. Each begins with a plain word, so that the first
- *  blank of the statement lies outside the code markup. */
+/** The ways a code statement sets its word inside the sentence. Each begins with a plain word,
+ *  so that the first blank of the statement lies outside the code markup. */
 const CODE_FORMS = [
   (w: string, rest: string) => `Die Angabe <span class='code'>${w}</span> ${rest}`,
   (w: string, rest: string) => `Der Ausdruck <span class='code'>${w}</span> ${rest}`,
   (w: string, rest: string) => `Das Element <span class='code'>${w}</span> ${rest}`,
+  // the whole statement in one code span
+  (w: string, rest: string) => `<span class='code'>${w} ${rest}</span>`,
 ];
 /** The form that names an element. */
 export const ELEMENT_FORM = 2;
+/** The form that sets the whole statement as code. */
+export const WHOLE_CODE_FORM = 3;
+/** The forms that set a code word inside a sentence. */
+const INLINE_FORMS = WHOLE_CODE_FORM;
 
 /** A code statement of the given truth, as the markup carries it. */
 export function codeStatement(fact: readonly [string, string, string], truth: boolean, form = 0): string {
   return CODE_FORMS[form % CODE_FORMS.length](fact[0], truth ? fact[1] : fact[2]);
 }
 
+/** Whether a code word is a tag, written with angle-bracket references. */
+const isTag = (fact: readonly [string, string, string]) => fact[0].startsWith('&lt;');
+
 export interface StatementTextOptions {
   /** for each statement, whether it is true */
   truth: readonly boolean[];
   /** how many of them carry code markup (at most the number of statements) */
   withCode: number;
+  /** every statement is one code span */
+  wholeCode?: boolean;
+  /** of the code statements, exactly this many name a tag; else any */
+  tags?: number;
+  /** this many plain statements set one word in `em` */
+  emphasised?: number;
 }
 
 /**
@@ -115,33 +130,43 @@ export function statementTexts(key: string, opts: StatementTextOptions): string[
   const rng = rngFor(key);
   const trues = shuffled(rng, [...TRUE_STATEMENTS]);
   const falses = shuffled(rng, [...FALSE_STATEMENTS]);
-  const codes = shuffled(rng, [...CODE_FACTS]);
-  const codeAt = new Set(shuffled(rng, [...Array(count).keys()]).slice(0, opts.withCode));
+  let codes = shuffled(rng, [...CODE_FACTS]);
+  const codeAt = new Set(shuffled(rng, [...Array(count).keys()]).slice(0, opts.wholeCode ? count : opts.withCode));
+  if (opts.tags !== undefined) {
+    const tags = codes.filter(isTag).slice(0, opts.tags);
+    const words = codes.filter((x) => !isTag(x)).slice(0, codeAt.size - tags.length);
+    codes = shuffled(rng, [...tags, ...words]);
+  }
   const out: string[] = [];
   let t = 0;
   let f = 0;
   let c = 0;
+  let emphasised = opts.emphasised ?? 0;
   for (let i = 0; i < count; i++) {
     const truth = opts.truth[i];
     if (codeAt.has(i)) {
       const fact = codes[c++ % codes.length];
       // only a tag is called an element
-      const forms = fact[0].startsWith('&lt;') ? CODE_FORMS.length : ELEMENT_FORM;
-      out.push(codeStatement(fact, truth, Math.floor(rng() * forms)));
-    } else if (truth) {
-      out.push(trues[t++ % trues.length]);
+      const forms = isTag(fact) ? INLINE_FORMS : ELEMENT_FORM;
+      out.push(codeStatement(fact, truth, opts.wholeCode ? WHOLE_CODE_FORM : Math.floor(rng() * forms)));
     } else {
-      out.push(falses[f++ % falses.length]);
+      const plain = truth ? trues[t++ % trues.length] : falses[f++ % falses.length];
+      out.push(emphasised-- > 0 ? emphasise(plain) : plain);
     }
   }
   return out;
 }
 
+/** A plain statement with its second word set in `em`. */
+function emphasise(statement: string): string {
+  return statement.replace(/^(\S+ )(\S+)/, '$1<em>$2</em>');
+}
+
 /** Whether a statement (markup, with any stray blank or tab) is one of the true sentences. */
 export function isTrueStatement(statement: string): boolean | undefined {
   const text = statement.replace(/\t/g, ' ').trim();
-  if (TRUE_STATEMENTS.includes(text)) return true;
-  if (FALSE_STATEMENTS.includes(text)) return false;
+  if (TRUE_STATEMENTS.includes(withoutMarkup(text))) return true;
+  if (FALSE_STATEMENTS.includes(withoutMarkup(text))) return false;
   for (const fact of [...CODE_FACTS, SOLUTION_ONLY_FACT]) {
     for (let form = 0; form < CODE_FORMS.length; form++) {
       for (const truth of [true, false]) {

@@ -56,6 +56,10 @@ function code(start: number, count: number, blankAt: number[] = []): ModelLine[]
   return out;
 }
 
+/** The one sentence of the model answers with signs beyond the German letters: a superscript
+ *  two and a section sign. */
+const MEASURE_SENTENCE = 'Die Angabe der Fläche in m² verlangt § 5 der Vorgabe.';
+
 const COMPOUNDS = [`Web${NB_HYPHEN}Server`, `Daten${NB_HYPHEN}Bank`, `Kunden${NB_HYPHEN}Konto`];
 
 function paragraph(key: string, sentences = 3, compound = false): ModelLine {
@@ -120,7 +124,7 @@ const ANSWERS: Readonly<Record<number, () => ModelAnswer>> = {
   253031: () => listing(2, 4, [1, 4]),
   253050: () => listing(7, 6, [3, 6]),
   253058: () => labelled(false, code(13, 3), [paragraph('253058:e')]),
-  253066: () => prose(253066, 1, false),
+  253066: () => ({ listing: false, lines: [{ text: `${paragraph('253066:0').text} ${MEASURE_SENTENCE}` }] }),
   253094: () => prose(253094, 1, false, true),
   253119: () => prose(253119, 1, false),
   253127: () => listing(10, 4, [2]),

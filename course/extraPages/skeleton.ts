@@ -36,12 +36,12 @@ export interface EntrySpec {
   layout: BlankLayout;
 }
 
-/** Blanks written in front of a tag at a nesting depth (page div = 0). */
-const LAYOUTS: Record<BlankLayout, (depth: number) => string> = {
-  extra: (d) => ' '.repeat(6 + 5 * d),
-  descB: (d) => ' '.repeat(2 + 4 * d),
-  descD: (d) => ' '.repeat(6 + 2 * d),
-  descShared: (d) => ' '.repeat(4 + 3 * d),
+/** Blanks written in front of a tag, by its nesting depth (page div = 0). */
+const LAYOUTS: Record<BlankLayout, readonly number[]> = {
+  extra: [10, 10, 10, 6, 8, 10],
+  descB: [2, 6, 10, 14, 16, 21],
+  descD: [6, 8, 10, 12, 14, 33],
+  descShared: [7, 7, 10, 12, 15, 18],
 };
 
 export const LEERZEILE_DIV = '<div class="leerzeile">&nbsp;</div>';
@@ -49,7 +49,7 @@ export const END_ROW_INNER = '<div class="seitenende">&nbsp;</div>';
 
 /** The complete markup of one entry. */
 export function entryMarkup(e: EntrySpec): string {
-  const b = LAYOUTS[e.layout];
+  const b = (depth: number) => ' '.repeat(LAYOUTS[e.layout][depth]);
   const style = e.pageWidth === undefined ? '' : ` style="width : ${e.pageWidth}px ;"`;
   const row = (r: Row): string => {
     if (r.kind === 'spacer') {

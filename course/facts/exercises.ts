@@ -93,3 +93,32 @@ export const EXERCISES: ExerciseFact[] = [
   { pageId: 253319, family: "mc", chapter: 5, subChapter: 12, page: 36, onChain: false, title: "Übung  36", solutionId: 253231, prev: 253318, next: 253319, items: 10, trueItems: 4, note: "title number 36, but it opens the solution of exercise 11" },
 ];
 
+
+/**
+ * How the statements of a multiple-choice exercise carry markup, by exercise page (pages not
+ * listed: plain text). `code`: statements with a code span; `whole`: every statement is one
+ * code span; `tags`: of the code statements, those that name a tag (angle-bracket
+ * references); `em`: plain statements with one word in `em`.
+ */
+export const MC_STATEMENT_MARKUP: Readonly<Record<number, { code?: number; whole?: true; tags?: number; em?: number }>> = {
+  246727: { whole: true }, 246728: { whole: true }, 248277: { whole: true }, 253292: { whole: true },
+  253294: { whole: true }, 253603: { whole: true }, 253604: { whole: true },
+  248279: { code: 4, tags: 1 }, 247046: { code: 3, tags: 1 }, 248280: { code: 3 }, 248281: { code: 5 },
+  253305: { code: 2 }, 253306: { code: 2, em: 1 },
+};
+
+/**
+ * Statements that end in a blank or a tab, or hold a tab after their first word:
+ * [exercise page, statement index, how]. A solution page shows a closing tab as a blank.
+ */
+export const MC_STATEMENT_BLANKS: ReadonlyArray<readonly [number, number, 'endTab' | 'endBlank' | 'innerTab']> = [
+  [246727, 7, 'endTab'],
+  [253292, 3, 'endBlank'],
+  [248278, 5, 'endBlank'],
+  [253306, 2, 'innerTab'],
+  [245927, 6, 'endBlank'], [245928, 7, 'endBlank'], [253597, 4, 'endBlank'], [253598, 2, 'endBlank'],
+  [253599, 7, 'endBlank'], [247018, 5, 'endBlank'], [247019, 4, 'endBlank'], [247021, 5, 'endBlank'],
+  [247022, 3, 'endBlank'], [246728, 5, 'endBlank'], [246729, 3, 'endBlank'], [253601, 3, 'endBlank'],
+  [253603, 6, 'endBlank'], [253604, 7, 'endBlank'], [247046, 3, 'endBlank'], [248277, 7, 'endBlank'],
+  [248279, 6, 'endBlank'],
+];

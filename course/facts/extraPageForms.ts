@@ -56,6 +56,8 @@ export const EARLY_EXTENSIONS = { PNG: 9, jpg: 1 };
 export const EARLY_EM_CAPTIONS: { captions: number; pairs: number; entries: number; onPages: Record<number, number> } = {
   captions: 46, pairs: 64, entries: 27, onPages: { 238390: 14, 245233: 4, 245351: 4 },
 };
+/** Visible characters of the longest caption below 246711, a caption with two em runs. */
+export const EARLY_LONGEST_CAPTION = 90;
 /** Enlarged-figure pages below 246711 whose figure is 646 px or wider: they carry the inline page width. */
 export const EARLY_WIDE_FIGURE_PAGES = [
   235849, 235862, 235868, 237845, 238115, 245027, 245084, 245085, 245325, 245345, 245346, 245409, 245417, 245421, 245425,
@@ -117,7 +119,7 @@ export const EXTRA_PAGE_FORMS: ExtraPageFormFact[] = [
   {
     id: 238226, kind: 'mixed', title: EMPTY, rows: 'figure spacer spacer strongLabel spacer listing',
     figures: [wf({ width: 426, height: 287 })],
-    listings: [{ kind: 'markup', tokens: 'tag', palette: 1, form: 'numbered', wrapper: 'borderedBare', lines: 14, longest: 63, spanTotal: 21 }],
+    listings: [{ kind: 'markup', tokens: 'tag', palette: 1, form: 'numbered', wrapper: 'borderedBare', lines: 14, longest: 63, spanTotal: 21, blankInValue: true }],
   },
   {
     id: EXCURSUS_PAGE, kind: 'excursus', title: { form: 'content', chars: 50 }, rows: EXCURSUS_ROWS, figures: EXCURSUS_FIGURES,
@@ -138,15 +140,15 @@ export const EXTRA_PAGE_FORMS: ExtraPageFormFact[] = [
   { id: 242013, kind: 'mixed', title: EMPTY, rows: 'text spacer figure', figures: [wl({ width: 646, height: 420 })] },
   {
     id: 242028, kind: 'listing', title: EMPTY, rows: 'listing',
-    listings: [{ kind: 'markup', tokens: 'word', palette: 1, form: 'numbered', wrapper: 'bordered', lines: 61, longest: 58, spanTotal: 132, styleSection: true }],
+    listings: [{ kind: 'markup', tokens: 'word', palette: 1, form: 'numbered', wrapper: 'bordered', lines: 61, longest: 58, spanTotal: 132, styleSection: true, emptyLines: 10 }],
   },
   { id: 242051, kind: 'mixed', title: EMPTY, rows: 'text spacer figure', figures: [wl({ width: 639, height: 380 })] },
   {
     id: 242052, kind: 'listing', title: EMPTY, rows: 'listing',
-    listings: [{ kind: 'markup', tokens: 'word', palette: 1, form: 'numbered', wrapper: 'borderedBare', lines: 62, longest: 58, spanTotal: 134, styleSection: true }],
+    listings: [{ kind: 'markup', tokens: 'word', palette: 1, form: 'numbered', wrapper: 'borderedBare', lines: 62, longest: 58, spanTotal: 134, styleSection: true, emptyLines: 10 }],
   },
   {
-    id: 242314, kind: 'listing', title: { form: 'label', text: '2 3' }, rows: 'listing',
+    id: 242314, kind: 'listing', title: { form: 'label', text: '2 3' }, rows: 'listing', characters: 18368,
     listings: [{ kind: 'markup', tokens: 'program', palette: 2, form: 'bare', pre: 'margin', lines: 58, longest: 178, spanTotal: 315, styleSection: true }],
   },
   { id: 242379, kind: 'text', title: { form: 'label', text: '7' }, rows: 'text spacer text' },
@@ -165,7 +167,7 @@ export const EXTRA_PAGE_FORMS: ExtraPageFormFact[] = [
     figures: Array.from({ length: 6 }, (_, i) => wf({ width: 499, height: 283 + 2 * i })),
   },
   {
-    id: 246399, kind: 'listing', title: EMPTY, rows: 'listing spacer figure', figures: [wf({ width: 452, height: 263 })],
+    id: 246399, kind: 'listing', title: EMPTY, rows: 'listing spacer figure', figures: [wf({ width: 452, height: 263 })], listingShare: 0.81,
     listings: [{ kind: 'markup', tokens: 'tag', palette: 1, form: 'numbered', wrapper: 'borderedBare', lines: 33, longest: 37, spanTotal: 39 }],
   },
   {
@@ -202,7 +204,7 @@ export const EXTRA_PAGE_FORMS: ExtraPageFormFact[] = [
   figurePage(248533, [wl({ em: 1 })], EMPTY),
   figurePage(248635, [wl({ em: 1 })], { form: 'content', em: 1 }),
   figurePage(248636, [wl({ em: 1 })], { form: 'content', em: 1 }),
-  figurePage(248637, [wl({ em: 2 })], { form: 'content', em: 2 }),
+  figurePage(248637, [wl({ em: 1 })], { form: 'content', em: 2 }),
   figurePage(248638, [wl({ em: 1 })], { form: 'content', em: 1 }),
   { id: 248683, kind: 'mixed', title: EMPTY, rows: 'text spacer figure', figures: [wl()] },
   { id: 248717, kind: 'mixed', title: EMPTY, rows: 'figure spacer text', figures: [wl()] },

@@ -21,6 +21,10 @@ import type { ExtraPageFact, ImageFact } from './types';
 export const EXTRA_PAGE_TOTAL = 467;
 export const EXTRA_PAGE_COUNT = 180;
 export const FIGURE_DESCRIPTION_COUNT = 287;
+/** Characters of markup of the table's entries (the literals' escapes read): figure descriptions, extra pages. */
+export const ENTRY_CHARACTERS = { descriptions: 261089, extraPages: 455060 };
+/** Characters of markup of the excursus page. */
+export const EXCURSUS_CHARACTERS = 35830;
 
 /** Extra pages (frame `extraseiteRahmen`) with a fixed id, by id. */
 export const EXTRA_PAGES: ExtraPageFact[] = [

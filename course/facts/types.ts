@@ -255,6 +255,10 @@ export interface ListingFact {
   scriptSection?: boolean;
   /** backslashes shown in the code */
   backslashes?: number;
+  /** empty code lines, where given */
+  emptyLines?: number;
+  /** one attribute value on the longest line holds a blank */
+  blankInValue?: boolean;
 }
 
 /** One figure of an extra page, in page order. */
@@ -296,6 +300,10 @@ export interface ExtraPageFormFact {
   listings?: ListingFact[];
   /** links inside the entry */
   links?: ExtraLinkFact[];
+  /** characters of the entry's markup, where given: its listing grows to them */
+  characters?: number;
+  /** least share of the entry's markup that its listing block takes, where given */
+  listingShare?: number;
 }
 
 export interface ExtraLinkFact {

@@ -5,7 +5,8 @@ import type { Course } from '../../course';
 import type { TableEntry } from '../entry';
 import { type BlankLayout, entryMarkup, type Row } from '../skeleton';
 import type { DescriptionBook, DescriptionSpec } from './book';
-import { type DescriptionText, describeAll } from './text';
+import { type DescriptionText, describeAll, padded } from './text';
+import { ENTRY_CHARACTERS } from '../../facts/extraPages';
 
 const LAYOUT_OF: Record<string, BlankLayout> = { B: 'descB', D: 'descD' };
 
@@ -52,8 +53,13 @@ function givenCaptions(course: Course): Map<number, string> {
 /** Descriptions before the extra pages and after them. */
 export function descriptionTable(course: Course): { leading: TableEntry[]; trailing: TableEntry[] } {
   const book = course.descriptions;
-  const { texts } = describeAll(course, book, givenCaptions(course));
+  const { texts, filler } = describeAll(course, book, givenCaptions(course));
   const entries = book.all.map((d) => ({ id: d.id, markup: descriptionMarkup(d, texts.get(d.id)!), after: d.run === 'G' }));
+  // one plain description takes the characters that bring the descriptions to their stated size
+  const pad = ENTRY_CHARACTERS.descriptions - entries.reduce((a, e) => a + e.markup.length, 0);
+  const at = entries.findIndex((e) => e.id === filler);
+  const text = texts.get(filler)!;
+  entries[at].markup = descriptionMarkup(book.byId.get(filler)!, { ...text, blocks: [padded(text.blocks[0], pad)] });
   return {
     leading: entries.filter((e) => !e.after).map(({ id, markup }) => ({ id, markup })),
     trailing: entries.filter((e) => e.after).map(({ id, markup }) => ({ id, markup })),

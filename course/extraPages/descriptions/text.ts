@@ -24,13 +24,13 @@ export interface DescriptionText {
 // ---- word stock -------------------------------------------------------------------------
 
 const SCREENS = [
-  'Die Startseite im Browser', 'Das Fenster des Editors', 'Die Ansicht der Entwicklerwerkzeuge', 'Die Vorschau der Seite',
+  'Die Startseite im Webbrowser', 'Das Fenster des Editors', 'Die Ansicht der Entwicklerwerkzeuge', 'Die Vorschau der Seite',
   'Das Menü der Anwendung', 'Der Dialog zum Speichern', 'Die Ausgabe der Konsole', 'Das Formular nach dem Absenden',
   'Die Tabelle mit den Ergebnissen', 'Der Dokumentbaum der Seite', 'Die Liste der Dateien', 'Die Seite auf einem Mobilgerät',
   'Die Navigation im Kopfbereich', 'Das Raster mit drei Spalten', 'Die Meldung des Validators', 'Der Aufbau der Verzeichnisse',
 ];
 const DETAILS = [
-  '', '', ' mit geöffnetem Quelltext', ' nach dem Laden', ' mit markiertem Element', ' in der Standardansicht',
+  ' mit der Leiste am Rand', ' in der Ansicht für Mobilgeräte', ' mit geöffnetem Quelltext', ' nach dem Laden', ' mit markiertem Element', ' in der Standardansicht',
   ' nach der Änderung', ' vor der Änderung', ' mit Fehlermeldung', ' im Vergleich', ' beim ersten Aufruf', ' mit Stilregeln',
 ];
 const EM_TERMS = ['index.html', 'Speichern unter', 'style.css', 'Datei', 'Ansicht', 'Quelltext', 'Element untersuchen', 'Konsole', 'bilder', 'Vorschau', 'Einstellungen', 'kontakt.html'];
@@ -38,6 +38,14 @@ const CODE_TERMS = ['body', 'div', 'class', 'href', 'margin', 'padding', 'color'
 const STRONG_TERMS = ['Wichtig', 'Achtung', 'Hinweis', 'links', 'rechts', 'oben', 'unten'];
 const CLAUSE_LEADS = ['Im oberen Bereich steht', 'Darunter folgt', 'Links daneben sieht man', 'Rechts erscheint', 'In der Mitte steht', 'Am unteren Rand steht', 'Hervorgehoben ist', 'Daneben steht'];
 const CLAUSE_ENDS = ['.', ' in einer eigenen Zeile.', ' mit einem Rahmen.', ' in grauer Schrift.', ' als Beispiel.', ' in der Liste.'];
+
+/** Titles with em, and its uses. */
+const TITLE_EM = { titles: 75, uses: 93 };
+/** Sizes of the groups of descriptions no figure names that share a caption part; the copies
+ *  and second versions add four pairs. */
+const SHARED_CAPTION_GROUPS = [...Array<number>(13).fill(2), 4];
+/** Titles that end in a blank before their br. */
+const TITLES_ENDING_IN_BLANK = 9;
 
 // ---- distribution helpers ---------------------------------------------------------------
 
@@ -76,8 +84,15 @@ function widen(text: string, rng: Rng, threes: number, twos: number): string {
 
 // ---- captions and titles ----------------------------------------------------------------
 
-function plainCaption(rng: Rng): string {
-  return pick(rng, SCREENS) + pick(rng, DETAILS);
+function plainCaption(rng: Rng, used?: Set<string>): string {
+  for (let tries = 0; ; tries++) {
+    const caption = pick(rng, SCREENS) + pick(rng, DETAILS);
+    if (!used || !used.has(caption)) {
+      used?.add(caption);
+      return caption;
+    }
+    if (tries > 500) throw new Error('no caption left for a figure description');
+  }
 }
 
 function withEm(rng: Rng, caption: string, uses: number): string {
@@ -90,11 +105,25 @@ function codeSpan(word: string): string {
   return `<span class="code">${word}</span>`;
 }
 
-/** Sets `n` words of a caption in code spans: the words after the first blank become code. */
-function withCode(rng: Rng, caption: string, n: number): string {
-  const words = Array.from({ length: n }, () => pick(rng, CODE_TERMS));
-  return `${caption} für ${words.map(codeSpan).join(' und ')}`;
+/** Sets up to `n` plain words of a caption in code spans, from its last word backwards: the
+ *  same words, other markup. Words inside markup stay as they are. */
+function withCode(caption: string, n: number): string {
+  const parts = caption.split(/(<[^>]*>[^<]*<\/[^>]*>)/);
+  let left = n;
+  for (let i = parts.length - 1; i >= 0 && left > 0; i--) {
+    if (parts[i].startsWith('<')) continue;
+    const words = parts[i].split(' ');
+    for (let k = words.length - 1; k > 0 && left > 0; k--) {
+      if (/^[A-Za-zÄÖÜäöüß]{4,}$/.test(words[k])) { words[k] = codeSpan(words[k]); left--; }
+    }
+    parts[i] = words.join(' ');
+  }
+  return parts.join('');
 }
+
+const occurrences = (text: string, part: string) => text.split(part).length - 1;
+const hasEm = (caption: string | undefined) => caption?.includes('<em>') ?? false;
+const emUsesOf = (caption: string) => caption.split('<em>').length - 1;
 
 interface TitlePlan {
   /** caption part as the title holds it */
@@ -120,40 +149,62 @@ function planTitles(book: DescriptionBook, given: Map<number, string>): Map<numb
   // hyphen with two code spans (1). A caption that brings its own code span gives its title
   // that span: such titles count among the 21 and take no further deviation.
   const codeCaptions = named.filter((d) => given.get(d.id)?.includes('<span class="code">'));
-  const pool = shuffled(step('deviations'), named.filter((d) => d.form !== 'titleOnly' && plainOriginal(d)
-    && d.id !== 253722 && d.id !== 253721 && !codeCaptions.includes(d)));
-  const codePlain = takeFrom(pool, Math.max(0, 21 - codeCaptions.length));
+  // the deviations take captions without em, but for one code-span title, and never the longest
+  // caption, which a title of its own would lengthen
+  const short = (d: DescriptionSpec) => (given.get(d.id) ?? '').replace(/<[^>]*>/g, '').length <= 60;
+  // a caption with two plain words that a title can set as code
+  const words = (d: DescriptionSpec) => !given.has(d.id) || occurrences(withCode(given.get(d.id)!, 2), '<span class="code">') === 2;
+  const candidates = named.filter((d) => d.form !== 'titleOnly' && plainOriginal(d) && short(d) && words(d)
+    && d.id !== 253722 && d.id !== 253721 && !codeCaptions.includes(d));
+  const pool = shuffled(step('deviations'), candidates.filter((d) => !hasEm(given.get(d.id))));
+  const codePlain = [...shuffled(step('deviations:em'), candidates.filter((d) => hasEm(given.get(d.id)))).slice(0, 1),
+    ...takeFrom(pool, Math.max(0, 21 - codeCaptions.length - 1))];
   const broken = takeFrom(pool, 3);
   const otherFile = takeFrom(pool, 1)[0];
-  const hyphen = takeFrom(pool, 1)[0];
-  const codeUses = new Map<number, number>(codePlain.map((d, i) => [d.id, i < 5 ? 2 : 1]));
+  // the hyphen deviation wants a caption with a hyphen
+  const hyphenated = pool.find((d) => given.get(d.id)?.includes('-'));
+  const hyphen = hyphenated ? takeFrom(pool, 1, (d) => d !== hyphenated)[0] : takeFrom(pool, 1)[0];
+  // a caption with its own code span gets one more; two plain captions get two
+  const codeUses = new Map<number, number>([...codePlain.map((d, i) => [d.id, i < 2 ? 2 : 1] as const), ...codeCaptions.map((d) => [d.id, 1] as const)]);
   // unnamed titles with code spans: 253758 (with an em as well) and two more
   const unnamedCode = shuffled(step('unnamedCode'), others.filter((d) => d.naming === 'none' && d.run !== 'B' && d.form !== 'titleOnly'
     && plainOriginal(d) && d.id !== 253724 && d.id !== 253758 && d.id !== 254045)).slice(0, 2);
   codeUses.set(253758, 1).set(unnamedCode[0].id, 1).set(unnamedCode[1].id, 2);
-  // em in titles: 75 titles, 93 uses: 253758, four of chapter 1, 45 named by extra-page
-  // figures (whose captions, once the figures bring them, decide instead) and 25 unnamed
-  const emNamed = shuffled(step('emNamed'), named.filter((d) => !codeUses.has(d.id) && !broken.includes(d) && d !== otherFile
-    && d !== hyphen && !COPIED.has(d.id) && !codeCaptions.includes(d))).slice(0, 45);
+  // em in titles: 75 titles, 93 uses. The captions that figures of extra pages bring decide
+  // for their descriptions and the copies of their titles; 253758 holds one, and the rest go
+  // to four chapter-1 titles and to unnamed ones, one use each, two where uses are left over
+  const copiesOfNamed = [...Object.values(COPY_OF), 253722].filter((id) => given.has(id));
+  const givenTitles = [...named.map((d) => given.get(d.id)), ...copiesOfNamed.map((id) => given.get(id))].filter(hasEm) as string[];
+  const titlesLeft = TITLE_EM.titles - givenTitles.length - 1;
+  const usesLeft = TITLE_EM.uses - givenTitles.reduce((a, c) => a + emUsesOf(c), 0) - 1;
+  const ch1Em = shuffled(step('ch1Em'), ch1.filter((d) => d.id !== 245226 && d.id !== 253333)).slice(0, Math.min(4, titlesLeft));
   const emUnnamed = shuffled(step('emUnnamed'), others.filter((d) => d.naming === 'none' && !unnamedCode.includes(d) && plainOriginal(d)
-    && ![253724, 253322, 253758, 253721, 249744].includes(d.id))).slice(0, 25);
-  const ch1Em = shuffled(step('ch1Em'), ch1.filter((d) => d.id !== 245226 && d.id !== 253333)).slice(0, 4);
+    && ![253724, 253322, 253758, 253721, 249744].includes(d.id))).slice(0, Math.max(0, titlesLeft - ch1Em.length));
   const emUses = new Map<number, number>([[253758, 1]]);
-  [...ch1Em.map((d) => [d, 1] as const), ...emNamed.map((d, i) => [d, i < 12 ? 2 : 1] as const), ...emUnnamed.map((d, i) => [d, i < 6 ? 2 : 1] as const)]
-    .forEach(([d, n]) => emUses.set(d.id, n));
-  // a caption shared by several descriptions: 14 groups among the descriptions no figure names
-  const shared = shuffled(step('shared'), others.filter((d) => d.naming === 'none' && !unnamedCode.includes(d) && !emUnnamed.includes(d)
-    && plainOriginal(d) && ![253721, 253722, 249744, 254045, 253322, 253724, 253758].includes(d.id)));
+  [...ch1Em, ...emUnnamed].forEach((d, i) => emUses.set(d.id, i >= ch1Em.length && i - ch1Em.length < usesLeft - titlesLeft ? 2 : 1));
+  // a caption shared by several descriptions among those no figure names, five of the groups
+  // holding a title-only description beside one with a body
+  const sharedPool = others.filter((d) => d.naming === 'none' && !unnamedCode.includes(d) && !emUnnamed.includes(d)
+    && plainOriginal(d) && ![253721, 253722, 249744, 254045, 253322, 253724, 253758].includes(d.id));
+  const bodied = shuffled(step('shared'), sharedPool.filter((d) => d.form !== 'titleOnly'));
+  const titleOnlyShared = sharedPool.filter((d) => d.form === 'titleOnly');
   const groups: DescriptionSpec[][] = [];
-  for (let g = 0; g < 14; g++) groups.push(shared.splice(0, g < 12 ? 2 : 3));
+  for (let g = 0; g < SHARED_CAPTION_GROUPS.length; g++) {
+    const size = SHARED_CAPTION_GROUPS[g];
+    const lone = titleOnlyShared[g];
+    groups.push(lone ? [lone, ...bodied.splice(0, size - 1)] : bodied.splice(0, size));
+  }
   const groupOf = new Map<number, number>();
   groups.forEach((g, i) => g.forEach((d) => groupOf.set(d.id, i)));
+  const used = new Set<string>();
   const groupRng = step('groups');
-  const groupCaption = groups.map(() => plainCaption(groupRng));
+  const groupCaption = groups.map(() => plainCaption(groupRng, used));
 
   for (const d of all) {
     const rng = rngFor(`description:caption:${d.id}`);
-    let caption = plainCaption(rng);
+    // captions of descriptions that figures of extra pages name are drawn outside the set that
+    // keeps the others apart, so those stay the same whatever the figures bring
+    let caption = groupOf.has(d.id) ? '' : d.naming === 'extraFigure' ? plainCaption(rng) : plainCaption(rng, used);
     if (groupOf.has(d.id)) caption = groupCaption[groupOf.get(d.id)!];
     if (d.id === 253322) caption = String(intBetween(rng, 100, 999));
     const em = emUses.get(d.id);
@@ -163,19 +214,20 @@ function planTitles(book: DescriptionBook, given: Map<number, string>): Map<numb
     let title = caption;
     let figureCaption: string | undefined = d.naming === 'extraFigure' && fromFigure === undefined ? caption : undefined;
     const code = codeUses.get(d.id);
-    if (code) title = withCode(rng, caption, code);
+    if (code) title = withCode(caption, code);
     if (broken.includes(d)) {
       // the figure's caption (and alt) stop where the title's code span begins
-      title = `${caption} mit ${codeSpan(pick(rng, CODE_TERMS))} im Quelltext`;
-      figureCaption = fromFigure === undefined ? `${caption} mit ` : undefined;
+      title = `${caption} ${codeSpan(pick(rng, CODE_TERMS))} im Quelltext`;
+      figureCaption = fromFigure === undefined ? `${caption} ` : undefined;
     }
     if (d === otherFile) {
       title = `${caption} (beispiel2.html)`;
       figureCaption = fromFigure === undefined ? `${caption} (beispiel1.html)` : undefined;
     }
     if (d === hyphen) {
-      title = `${caption.replace(/-/g, '\u2011')} für ${codeSpan('max\u2011width')} und ${codeSpan('min\u2011width')}`;
-      figureCaption = fromFigure === undefined ? `${caption} für max-width und min-width` : undefined;
+      // the title hyphenates with a non-breaking hyphen and sets two of the words as code
+      title = withCode(caption.replace(/-/g, '\u2011'), 2);
+      figureCaption = fromFigure === undefined ? caption : undefined;
     }
     if (d.id === 253724) title = `${caption} mit <span class code="code">${pick(rng, CODE_TERMS)}</span>`;
     plans.set(d.id, { titleCaption: title, figureCaption });
@@ -192,11 +244,11 @@ function planTitles(book: DescriptionBook, given: Map<number, string>): Map<numb
   plans.set(245226, { titleCaption: `${t226.titleCaption} im Ordner bilder`, figureCaption: `${t226.titleCaption} im Ordner <em>bilder</em>` });
   // nine titles of descriptions no figure names end with a blank before their br, one of them
   // after an em closed behind a blank
-  const trailing = shuffled(step('trailing'), all.filter((d) => plainOriginal(d) && d.naming === 'none' && d.id !== 249744 && d.id !== 254045)).slice(0, 9);
-  for (const d of trailing) plans.get(d.id)!.titleCaption += ' ';
-  const emLast = trailing.find((d) => /<\/em> $/.test(plans.get(d.id)!.titleCaption));
+  const trailingPool = shuffled(step('trailing'), all.filter((d) => plainOriginal(d) && d.naming === 'none' && d.id !== 249744 && d.id !== 254045 && !groupOf.has(d.id)));
+  const emLast = trailingPool.find((d) => /<\/em>$/.test(plans.get(d.id)!.titleCaption));
+  for (const d of trailingPool.filter((x) => x !== emLast).slice(0, TITLES_ENDING_IN_BLANK)) plans.get(d.id)!.titleCaption += ' ';
   const p = emLast ? plans.get(emLast.id)! : undefined;
-  if (p) p.titleCaption = p.titleCaption.replace(/<\/em> $/, ' </em>');
+  if (p) p.titleCaption = p.titleCaption.replace(/<\/em>$/, ' </em>');
   for (const d of ch1) {
     const plan = plans.get(d.id)!;
     if (plan.figureCaption === undefined) plan.figureCaption = plan.titleCaption;
@@ -213,6 +265,21 @@ function prefixOf(d: DescriptionSpec): string {
 }
 
 // ---- bodies -----------------------------------------------------------------------------
+
+/** Visible characters of a text block: tags left out, references read, blank runs as one. */
+function visibleLength(markup: string): number {
+  return markup.replace(/<[^>]*>/g, '').replace(/&(nbsp|lt|gt|amp);/g, '_').replace(/ +/g, ' ').trim().length;
+}
+
+/** A text block lengthened by sentences and then cut back to exactly `length` visible characters. */
+function toVisibleLength(block: string, length: number, rng: Rng): string {
+  let out = block.trimEnd();
+  while (visibleLength(out) < length) out += ` ${sentence(rng)}`;
+  // cut plain text from the end; the block ends in plain text after its last tag
+  while (visibleLength(out) > length - 1) out = out.slice(0, -1).trimEnd();
+  while (visibleLength(out) < length - 1) out += 'e';
+  return `${out}.`;
+}
 
 interface Marks {
   em: number;
@@ -256,6 +323,19 @@ export const LOCAL_LINK_DESCRIPTION = 248538;
 export const LOCAL_LINK_HREF = '40712';
 
 const PARAGRAPH_PAIRS: Record<number, number> = { 253642: 3, 249791: 1 };
+/** Sizes of the groups of descriptions, beyond the copies, that share one body. */
+const SHARED_BODIES = [2, 3];
+/** Visible characters of the longest text block (that of the longest description). */
+const LONGEST_BLOCK = 1130;
+/** The shortest text block, an item of a list. */
+const SHORTEST_ITEM = 'Kopfzeile';
+/** Sentences rich in umlauts and sharp s, one each for as many descriptions. */
+const UMLAUT_SENTENCES = [
+  ...Array<string>(14).fill('Für größere Flächen wählt man über das Menü die Schaltfläche für Höhe und Breite.'),
+  'Für größere Flächen wählt man über das Menü die Schaltfläche für die Breite.',
+];
+/** Share of the text blocks of one sentence beside their marked clauses; the others have two. */
+const ONE_SENTENCE_SHARE = 0.62;
 const SNIPPETS = [245870, 246361];
 const KLEIN = 253423;
 const FONT_FACE = 253744;
@@ -263,10 +343,28 @@ const PLAIN_UL = 249791;
 const LONGEST = 253711;
 const ANIMATION_PAIRS = 254055;
 
-/** Every description's words, by id. */
+/**
+ * A plain text block with `pad` characters more (plain words closed by a full stop) or fewer
+ * (whole words taken from its end, then words up to the length).
+ */
+export function padded(block: string, pad: number): string {
+  if (/<|&/.test(block)) throw new Error('only a plain text block takes a filling');
+  const target = block.length + pad;
+  let out = block;
+  while (out.length > target - 2 && out.includes(' ')) out = out.slice(0, out.lastIndexOf(' '));
+  const words = ['und', 'die', 'Seite', 'im', 'Fenster', 'mit', 'dem', 'Rahmen'];
+  for (let i = 0; out.length < target - 1; i++) {
+    const word = words[i % words.length];
+    out += out.length + 1 + word.length <= target - 1 ? ` ${word}` : ' ' + 'e'.repeat(Math.max(0, target - 2 - out.length));
+  }
+  return out.length < target ? `${out}.` : out;
+}
+
+/** Every description's words, by id, and the plain description that takes a filling. */
 export function describeAll(course: Pick<Course, 'glossary'>, book: DescriptionBook, given: Map<number, string>): {
   texts: Map<number, DescriptionText>;
   figureCaptions: Map<number, string>;
+  filler: number;
 } {
   const rng = rngFor('descriptions:bodies');
   const titles = planTitles(book, given);
@@ -328,15 +426,28 @@ export function describeAll(course: Pick<Course, 'glossary'>, book: DescriptionB
   const wrappedCode = new Set(markedOnly(plain.filter((d) => codeSet.includes(d)), 2));
   const extraChars = new Map<number, string[]>();
   const addChars = (ids: Set<number>, text: string) => ids.forEach((id) => extraChars.set(id, [...(extraChars.get(id) ?? []), text]));
-  addChars(pickIds(8), 'Die Angabe max\u2011width wirkt nur auf breiten Bildschirmen.');
+  // the non-breaking hyphens: eight descriptions, the one whose title hyphenates among them,
+  // four of them with two
+  const hyphenTitle = book.all.find((d) => titles.get(d.id)!.titleCaption.includes('\u2011'));
+  const hyphens = pickIds(hyphenTitle ? 7 : 8);
+  if (hyphenTitle) hyphens.add(hyphenTitle.id);
+  addChars(hyphens, 'Die Angabe max\u2011width wirkt nur auf breiten Bildschirmen.');
+  addChars(new Set([...hyphens].slice(0, 4)), 'Die Angabe min\u2011width gilt für schmale Fenster.');
   addChars(pickIds(1), 'Die Fläche misst 2 m\u00b2 auf dem Plakat.');
-  const fixed = pickIds(8);
-  addChars(fixed, 'Der Abstand beträgt 10&nbsp;px.');
-  addChars(new Set([[...fixed][0]]), 'Die Schrift ist 12&nbsp;pt groß.');
-  addChars(pickIds(7), 'Der Weg führt über Datei &gt; Speichern unter.');
-  addChars(pickIds(2), 'Es gilt a &lt; b.');
+  const fixed = [...pickIds(8)];
+  addChars(new Set(fixed), 'Der Abstand beträgt 10&nbsp;px.');
+  addChars(new Set(fixed.slice(0, 1)), 'Die Schrift ist 12&nbsp;pt groß.');
+  // menu paths: nine "&gt;" in four descriptions, the two with a highlighted snippet among them;
+  // the snippets' comparisons hold the four "&lt;"
+  const menus = [...pickIds(2)];
+  addChars(new Set([menus[0]]), 'Der Weg führt über Datei &gt; Exportieren &gt; Als Bild. Danach folgt Ansicht &gt; Zoom.');
+  addChars(new Set([menus[1]]), 'Der Weg führt über Extras &gt; Optionen &gt; Ansicht &gt; Schrift. Danach folgt Datei &gt; Speichern unter.');
+  addChars(new Set(SNIPPETS), 'Es gilt a &lt; b.');
   addChars(pickIds(1), 'Das Menü heißt Suchen &amp; Ersetzen.');
   addChars(pickIds(4), "Die Schaltfläche 'OK' schließt den Dialog.");
+  // words with umlauts and sharp s
+  const umlauts = [...pickIds(UMLAUT_SENTENCES.length)];
+  UMLAUT_SENTENCES.forEach((text, i) => addChars(new Set([umlauts[i]]), text));
 
   const texts = new Map<number, DescriptionText>();
   const figureCaptions = new Map<number, string>();
@@ -348,7 +459,7 @@ export function describeAll(course: Pick<Course, 'glossary'>, book: DescriptionB
     if (COPY_OF[d.id] || d.id === 249744) continue;
     const m = marks.get(d.id) ?? { em: 0, code: 0, codeStrong: 0, strong: 0 };
     const r = rngFor(`description:${d.id}`);
-    const sentences = d.id === LONGEST ? 8 : bare.has(d.id) ? intBetween(r, 1, 3) : intBetween(r, 1, 3);
+    const sentences = d.id === LONGEST ? 8 : r() < ONE_SENTENCE_SHARE ? 1 : 2;
     let block = prose(r, sentences, m);
     if (d.id === propertyList) {
       const lines = ['Breite', 'Höhe', 'Rand', 'Abstand', 'Farbe', 'Schrift', 'Größe', 'Ausrichtung', 'Hintergrund', 'Rahmen', 'Position'];
@@ -375,12 +486,25 @@ export function describeAll(course: Pick<Course, 'glossary'>, book: DescriptionB
     }
     let listItems: string[] | undefined;
     if (d.listItems) listItems = Array.from({ length: d.listItems }, () => sentence(r));
+    // the shortest text block: one item of the longest description's list
+    if (d.id === LONGEST && listItems) listItems[listItems.length - 1] = SHORTEST_ITEM;
+    if (d.id === LONGEST) blocks[0] = toVisibleLength(blocks[0], LONGEST_BLOCK, r);
     texts.set(d.id, { title, blocks, listItems });
   }
+  // bodies that two or three descriptions share beside the copies: plain single blocks of
+  // descriptions no figure names
+  const plainBodies = shuffled(rngFor('descriptions:shared bodies'), withBody.filter((d) => d.naming === 'none' && d.form === 'text'
+    && !marks.has(d.id) && !wrapOf.has(d.id) && !trailingBlank.has(d.id) && !extraChars.has(d.id) && !specials.has(d.id)
+    && !COPIED.has(d.id) && d.id !== 254045 && d.id !== 249744));
+  for (const size of SHARED_BODIES) {
+    const [source, ...others] = plainBodies.splice(0, size);
+    for (const d of others) texts.set(d.id, { ...texts.get(d.id)!, blocks: texts.get(source.id)!.blocks });
+  }
+  const filler = [...plainBodies].sort((a, b) => visibleLength(texts.get(b.id)!.blocks[0]) - visibleLength(texts.get(a.id)!.blocks[0]))[0].id;
   // 254045 is 249744's text with one clause more
   const base = texts.get(254045)!;
   texts.set(249744, { title: titles.get(249744)!.titleCaption === titles.get(254045)!.titleCaption ? base.title.replace(PREFIX.figure, PREFIX.figure) : base.title, blocks: [base.blocks[0]] });
   texts.set(254045, { ...base, blocks: [`${base.blocks[0].trimEnd()} Dabei bleibt der Rahmen sichtbar.`] });
   for (const [copy, of] of Object.entries(COPY_OF)) texts.set(Number(copy), texts.get(of)!);
-  return { texts, figureCaptions };
+  return { texts, figureCaptions, filler };
 }

@@ -534,8 +534,84 @@ function meetLongest(lines: Line[], longest: number, kinds: (ListingRole | undef
   line[k] = { ...line[k], text: line[k].text.replace(/([A-Za-z])([^A-Za-z]*)$/, `$1${grow}$2`) };
 }
 
-/** The token lines of a listing of `course/facts/`, deterministic by its key. */
-export function listingLines(f: ListingFact, key: string): Line[] {
+/** Splits lines of several words (one span each) in two until there are `count` lines. */
+function splitToCount(units: Line[], count: number): Line[] {
+  const out = units.map((u) => [...u]);
+  for (let guard = 0; out.length < count && guard < 1000; guard++) {
+    // a cut before a word of element text that follows a blank
+    const cutOf = (u: Line) => {
+      let inText = false;
+      for (let i = 0; i < u.length; i++) {
+        if (/[<{:;]/.test(u[i].text)) inText = false;
+        if (u[i].text === '>') inText = true;
+        if (inText && i > 0 && u[i].role !== undefined && u[i - 1].text === ' ') return i;
+      }
+      return -1;
+    };
+    const at = out.findIndex((u) => cutOf(u) > 0);
+    if (at < 0) break;
+    const line = out[at];
+    const cut = cutOf(line);
+    const head = line.slice(0, cut);
+    while (head.length && /^ +$/.test(head[head.length - 1].text)) head.pop();
+    out.splice(at, 1, head, line.slice(cut));
+  }
+  return out;
+}
+
+/**
+ * Grows a listing's lines, none beyond `longest` (and none as long but the longest): `letters`
+ * more letters in words of the given roles, `blanks` more blanks in front of lines.
+ */
+function grow(lines: Line[], longest: number, kinds: (ListingRole | undefined)[], letters: number, blanks: number): void {
+  let top = 0;
+  lines.forEach((l, i) => { if (shownLength(l) > shownLength(lines[top])) top = i; });
+  for (let i = 0; i < lines.length && (letters > 0 || blanks > 0); i++) {
+    const line = lines[i];
+    if (i === top) continue;
+    const room = longest - 1 - shownLength(line);
+    if (room <= 0) continue;
+    if (blanks > 0) {
+      const n = Math.min(room, blanks);
+      line.unshift(t(' '.repeat(n)));
+      blanks -= n;
+      continue;
+    }
+    const k = line.map((x) => kinds.includes(x.role) && /^[A-Za-z]+$/.test(x.text)).lastIndexOf(true);
+    if (k < 0 || !line.length) continue;
+    const n = Math.min(room, letters);
+    line[k] = { ...line[k], text: line[k].text + 'beispielhaftundlang'.repeat(10).slice(0, n) };
+    letters -= n;
+  }
+  // then the bare words of element text give way to blanks of their length
+  for (const line of lines) {
+    for (let k = 0; k < line.length && blanks > 0; k++) {
+      const x = line[k];
+      if (x.role !== undefined || !/^[A-Za-zÄÖÜäöüß]+$/.test(x.text) || x.text.length > blanks) continue;
+      line[k] = t(' '.repeat(x.text.length));
+      blanks -= x.text.length;
+    }
+  }
+  if (letters > 0 || blanks > 0) throw new Error('listing: no room left to grow');
+}
+
+/** The token lines of a listing of `course/facts/`, deterministic by its key; `more` grows it. */
+export function listingLines(f: ListingFact, key: string, more: { letters?: number; blanks?: number } = {}): Line[] {
+  const lines = baseLines(f, key);
+  if (f.blankInValue) {
+    // the one plain blank of an attribute value stands on the longest line
+    let top = 0;
+    lines.forEach((l, i) => { if (shownLength(l) > shownLength(lines[top])) top = i; });
+    const k = lines[top].findIndex((x) => x.role === 'literal' && /^"\w+"$/.test(x.text) && x.text.length > 4);
+    if (k < 0) throw new Error('listing: no attribute value on its longest line');
+    const v = lines[top][k].text;
+    lines[top][k] = { ...lines[top][k], text: `${v.slice(0, 3)} ${v.slice(4)}` };
+  }
+  if (more.letters || more.blanks) grow(lines, f.longest ?? 80, ['keyword', 'name'], more.letters ?? 0, more.blanks ?? 0);
+  return lines;
+}
+
+function baseLines(f: ListingFact, key: string): Line[] {
   const rng = rngFor(`listing:${key}`);
   let lines: Line[];
   switch (f.tokens) {
@@ -553,10 +629,12 @@ export function listingLines(f: ListingFact, key: string): Line[] {
       else if (f.palette === 3) lines = fit(delimitedTagUnits(f, rng), f.lines);
       else lines = indentByTags(fit(tagMarkupUnits(f, rng), f.lines));
       break;
-    case 'word':
-      lines = indentByTags(fit(wordMarkupUnits(f, rng), f.lines));
+    case 'word': {
+      const units = wordMarkupUnits(f, rng);
+      lines = indentByTags(fit(f.emptyLines === undefined ? units : splitToCount(units, f.lines - f.emptyLines), f.lines));
       if (f.spanTotal !== undefined) meetTotal(lines, f.spanTotal, 'keyword', -1);
       break;
+    }
     case 'program':
       lines = fit(programUnits(f, rng), f.lines);
       if (f.longest) {

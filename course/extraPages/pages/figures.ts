@@ -2,7 +2,7 @@
 // order, with which caption and which description, and the figure block that writes it.
 import {
   EARLY_EM_CAPTIONS, EARLY_EXTENSIONS, EARLY_FIGURE_HEIGHT, EARLY_NARROW_FIGURE, EARLY_WIDE_FIGURE, EARLY_WIDE_FIGURE_PAGES,
-  EARLY_WIDE_WIDTH_FIRST_PAGE, EARLY_WIDTH_LAST_500,
+  EARLY_LONGEST_CAPTION, EARLY_WIDE_WIDTH_FIRST_PAGE, EARLY_WIDTH_LAST_500,
 } from '../../facts/extraPageForms';
 import type { ExtraFigureFact, ExtraPageFormFact, ImageFact } from '../../facts/types';
 import { figurePictureFile } from '../../pictures/pictures';
@@ -32,14 +32,65 @@ export const FIGURE_LABEL = 'Abbildung: ';
 export const BLANK_FIGURE_LINK = '<a class="bildbeschreibung" href="">Beschreibung der Abbildung</a>';
 
 const BROWSERS = ['Browser A', 'Browser B'];
-const NOUNS = ['Startseite', 'Navigation', 'Tabelle', 'Stilvorlage', 'Vorschau', 'Eingabemaske', 'Textfassung', 'Kopfzeile', 'Galerie', 'Menüleiste', 'Quelltextansicht', 'Fußzeile'];
-const PLACES = ['im Editor', 'im Browser', 'nach dem Speichern', 'auf dem Bildschirm', 'in der Vorschau', 'mit Rahmen', 'ohne Stilvorlage', 'auf einem kleinen Bildschirm'];
+const NOUNS = [
+  'Startseite', 'Navigation', 'Tabelle', 'Stilvorlage', 'Vorschau', 'Eingabemaske', 'Textfassung', 'Kopfzeile', 'Galerie', 'Menüleiste',
+  'Quelltextansicht', 'Fußzeile', 'Seitenleiste', 'Bildergalerie', 'Suchmaske', 'Kontaktseite', 'Übersicht', 'Randspalte', 'Log-in-Maske',
+];
+const PLACES = [
+  'im geöffneten Editor', 'im Browser', 'nach dem Speichern', 'auf dem Bildschirm', 'in der Vorschau', 'mit einem Rahmen', 'ohne Stilvorlage',
+  'auf einem kleinen Bildschirm', 'vor der Änderung', 'nach der Änderung', 'mit Stilregeln', 'im Hochformat', 'im Querformat',
+];
+const SIDES = ['', ' links', ' rechts', ' oben', ' unten'];
+/** The excursus page, whose 25 figures carry short captions. */
+const SHORT_CAPTION_PAGE = 238390;
+/** Words that lengthen the longest caption to its stated length. */
+const LONG_CAPTION_WORDS = ['mit', 'geöffneter', 'Navigation', 'und', 'markiertem', 'Element', 'im', 'Querformat', 'des', 'Tablets', 'am', 'Rand'];
 const FILES = ['index.htm', 'start.css', 'menue.js', 'kontakt.htm', 'layout.css'];
 
+/**
+ * A caption with `em` runs (naming a browser where asked) or a code span, none the same as a
+ * caption drawn before: `used` holds those.
+ */
+function uniqueCaption(rng: Rng, fact: Pick<ExtraFigureFact, 'em' | 'code'>, used: Set<string>, browser?: string, short = false): string {
+  for (let tries = 0; ; tries++) {
+    const caption = captionText(rng, fact, browser, short);
+    // two captions that differ in their markup only read the same
+    const words = caption.replace(/<[^>]*>/g, '');
+    if (!used.has(words) || tries > 200) {
+      if (used.has(words)) throw new Error(`no caption left for a figure: ${caption}`);
+      used.add(words);
+      return caption;
+    }
+  }
+}
+
+/** Visible characters of a caption: its markup left out. */
+const visibleLength = (caption: string) => caption.replace(/<[^>]*>/g, '').length;
+
+/** A caption lengthened by whole words to exactly `length` visible characters. */
+export function lengthened(caption: string, length: number): string {
+  let out = caption;
+  for (const word of LONG_CAPTION_WORDS) {
+    if (visibleLength(out) + 1 + word.length > length) break;
+    out += ` ${word}`;
+  }
+  const left = length - visibleLength(out);
+  if (left > 0) out += ` ${'Ansichtsfenster'.slice(0, left - 1)}`;
+  return out;
+}
+
 /** A caption with `em` runs (naming a browser where asked) or a code span. */
-export function captionText(rng: Rng, fact: Pick<ExtraFigureFact, 'em' | 'code'>, browser?: string): string {
+export function captionText(rng: Rng, fact: Pick<ExtraFigureFact, 'em' | 'code'>, browser?: string, short = false): string {
   const noun = pick(rng, NOUNS);
-  const place = pick(rng, PLACES);
+  const drawn = pick(rng, PLACES);
+  // a short caption names the thing alone, or with a second one where it has two em runs
+  const place = short ? '' : drawn;
+  if (short) {
+    const side = pick(rng, SIDES);
+    if (fact.em === 2) return `<em>${noun}</em> und <em>${pick(rng, NOUNS)}</em>`;
+    if (fact.em === 1) return `Die <em>${noun}</em>${side}`;
+    return `Die ${noun}${side}`;
+  }
   if (fact.code === 'end') return `Die ${noun} mit der Datei ${codeSpan(pick(rng, FILES))}`;
   if (fact.code === 'inside') return `Die Datei ${codeSpan(pick(rng, FILES))} ${place}`;
   if (browser) return `Die ${noun} in <em>${browser}</em>`;
@@ -132,13 +183,14 @@ export interface FigureSources {
 export function buildFigures(forms: ExtraPageFormFact[], sources: FigureSources): ExtraFigure[] {
   const out: ExtraFigure[] = [];
   const early: ExtraFigure[] = [];
+  const used = new Set<string>();
   for (const page of forms) {
     const images = sources.images(page.id);
     (page.figures ?? []).forEach((shape, index) => {
       const image = images?.[index];
       const rng = rngFor(`figure:${page.id}:${index}`);
       const browser = page.id >= 251627 && page.id <= 251632 ? BROWSERS[index % 2] : page.id === 251820 ? BROWSERS[index < 2 ? 0 : 1] : undefined;
-      const caption = captionText(rng, shape, browser);
+      const caption = uniqueCaption(rng, shape, used, browser, page.id === SHORT_CAPTION_PAGE);
       if (image) {
         const file = figurePictureFile(image.id, image.ext);
         out.push({
@@ -173,8 +225,12 @@ export function buildFigures(forms: ExtraPageFormFact[], sources: FigureSources)
   const withEm = [...many, ...single.filter((_, i) => Math.floor((i * singles) / single.length) !== Math.floor(((i + 1) * singles) / single.length))];
   if (withEm.length !== captions) throw new Error(`${withEm.length} captions with em, ${captions} wanted`);
   withEm.forEach((f, i) => {
-    f.caption = captionText(rngFor(`figure:${f.pageId}:${f.index}`), { em: i < pairs - captions ? 2 : 1 });
+    used.delete(f.caption.replace(/<[^>]*>/g, ''));
+    f.caption = uniqueCaption(rngFor(`figure:${f.pageId}:${f.index}`), { em: i < pairs - captions ? 2 : 1 }, used, undefined, f.pageId === SHORT_CAPTION_PAGE);
   });
+  // the longest caption: two em runs, 90 visible characters
+  const longest = withEm.find((f) => f.caption.split('<em>').length === 3 && f.pageId !== 238390);
+  if (longest) longest.caption = lengthened(longest.caption, EARLY_LONGEST_CAPTION);
   const ids = sources.earlyDescriptions;
   if (ids.length !== captioned.length) throw new Error(`${captioned.length} described figures below 246711, ${ids.length} description ids`);
   const pinned = new Set(sources.pinned.values());

@@ -1,6 +1,7 @@
 // The 180 extra pages of the extra-page table, by id: each page in the form its plan gives
 // (`plan.ts`: title, rows, figures, listings, hint boxes, links), built into its entry markup.
 import type { Course } from '../../course';
+import { ENTRY_CHARACTERS, EXCURSUS_CHARACTERS } from '../../facts/extraPages';
 import {
   EXCURSUS_LENGTHS, EXPLANATION_CODE_SPANS, LATER_PAGES_FROM, EXPLANATION_EM_ITEMS, EXPLANATION_PLAIN_SPANS, EXTRA_PAGE_FORMS,
 } from '../../facts/extraPageForms';
@@ -42,16 +43,52 @@ function lineBreaks(id: number, markup: string): number[] | undefined {
   return out;
 }
 
+/** Markup of a blank outside a colour span of a listing. */
+const NBSP_LENGTH = '&nbsp;'.length;
+
+/** Characters of the first listing block of a page's markup. */
+function listingBlockLength(markup: string): number {
+  const at = markup.indexOf('<div class="quellcode">');
+  let depth = 0;
+  const tags = /<(\/?)div\b[^>]*>/g;
+  tags.lastIndex = at;
+  for (let m = tags.exec(markup); m; m = tags.exec(markup)) {
+    depth += m[1] ? -1 : 1;
+    if (depth === 0) return m.index + m[0].length - at;
+  }
+  return 0;
+}
+
 /** Every extra page of the table (frame extraseiteRahmen): id to its entry. */
 export function extraPageEntries(course: Course): Map<number, EntryText> {
   const { forms, figures } = course.extraPages;
   const byPage = new Map<number, ExtraFigure[]>();
   for (const f of figures) byPage.set(f.pageId, [...(byPage.get(f.pageId) ?? []), f]);
-  const entries = new Map<number, EntryText>();
+  const markups = new Map<number, string>();
   for (const form of forms.values()) {
-    const markup = pageMarkup(course, form, byPage.get(form.id) ?? []);
-    const breaks = lineBreaks(form.id, markup);
-    entries.set(form.id, breaks ? { markup, lineBreaks: breaks } : { markup });
+    let markup = pageMarkup(course, form, byPage.get(form.id) ?? []);
+    // a page of stated size or listing share grows its listing to it
+    if (form.characters !== undefined) markup = pageMarkup(course, form, byPage.get(form.id) ?? [], 0, { letters: form.characters - markup.length });
+    if (form.listingShare !== undefined) {
+      const rest = markup.length - listingBlockLength(markup);
+      const blanks = Math.ceil((rest / (1 - form.listingShare) - markup.length) / NBSP_LENGTH);
+      if (blanks > 0) markup = pageMarkup(course, form, byPage.get(form.id) ?? [], 0, { blanks });
+    }
+    // the excursus page fills its last hint box to its stated size
+    if (form.kind === 'excursus') {
+      if (markup.length > EXCURSUS_CHARACTERS) throw new Error(`the excursus page is ${markup.length - EXCURSUS_CHARACTERS} characters too long`);
+      markup = pageMarkup(course, form, byPage.get(form.id) ?? [], EXCURSUS_CHARACTERS - markup.length);
+    }
+    markups.set(form.id, markup);
+  }
+  // the last explanation of the course fills the table's extra pages to their stated size
+  const filler = [...forms.values()].filter((f) => /list\d+/.test(f.rows) && f.id >= LATER_PAGES_FROM).at(-1)!;
+  const total = [...markups.values()].reduce((a, m) => a + m.length, 0);
+  markups.set(filler.id, pageMarkup(course, filler, byPage.get(filler.id) ?? [], ENTRY_CHARACTERS.extraPages - total));
+  const entries = new Map<number, EntryText>();
+  for (const [id, markup] of markups) {
+    const breaks = lineBreaks(id, markup);
+    entries.set(id, breaks ? { markup, lineBreaks: breaks } : { markup });
   }
   return entries;
 }
@@ -146,7 +183,11 @@ function excursusHint(rng: Rng, box: number, link: (l: ExtraLinkFact) => string,
 
 const EXTERNAL_SHOWN = ['www.beispiel-werkzeuge.example', 'www.beispiel-verein.example/gestaltung'];
 
-function pageMarkup(course: Course, form: ExtraPageFormFact, figures: ExtraFigure[]): string {
+/**
+ * The markup of one extra page. `pad` characters more go to the page's last explanation item
+ * (fewer are taken from it), or on the excursus page to its last hint box.
+ */
+function pageMarkup(course: Course, form: ExtraPageFormFact, figures: ExtraFigure[], pad = 0, growListing: { letters?: number; blanks?: number } = {}): string {
   const rng = rngFor(`extra-page:${form.id}`);
   const tokens = form.rows.split(' ');
   const links = form.links ?? [];
@@ -184,7 +225,9 @@ function pageMarkup(course: Course, form: ExtraPageFormFact, figures: ExtraFigur
     const row = k + 1;
     const list = /^list(\d+)$/.exec(token);
     if (list) {
-      const items = explanationItems(rng, form, Number(list[1]), links.filter((l) => l.row === row).map((l) => ({ item: l.item ?? 1, markup: link(l) })));
+      const last = !tokens.slice(k + 1).some((t) => t.startsWith('list'));
+      const items = explanationItems(rng, form, Number(list[1]), links.filter((l) => l.row === row).map((l) => ({ item: l.item ?? 1, markup: link(l) })),
+        last && form.kind !== 'excursus' ? pad : 0);
       rows.push(content(explanationList(items)));
       return;
     }
@@ -196,18 +239,18 @@ function pageMarkup(course: Course, form: ExtraPageFormFact, figures: ExtraFigur
       case 'heading': rows.push(content(heading())); return;
       case 'bareHeading': rows.push(content(bareHeading())); return;
       case 'plainHeading': rows.push(content(plainHeading())); return;
-      case 'strongLabel': rows.push(content(bareText('<strong>Ausgabe im Browser:</strong>'))); return;
+      case 'strongLabel': rows.push(content(bareText('<strong>Die Ausgabe:</strong>'))); return;
       case 'listing': {
         const fact = form.listings![li];
-        rows.push(content(listingBlock(fact, listingLines(fact, `${form.id}:${li}`))));
+        rows.push(content(listingBlock(fact, listingLines(fact, `${form.id}:${li}`, li === 0 ? growListing : {}))));
         li++;
         return;
       }
       case 'hint': {
         const blocks = form.kind === 'excursus'
-          ? excursusHint(rng, hi, link, links.filter((l) => l.row === row))
+          ? excursusHint(rng, hi, link, links.filter((l) => l.row === row)).map((b, i, all) => (pad && hi === 3 && i === all.length - 1 ? b + fillWords(pad, rngFor(`fill:${form.id}`)) : b))
           : form.id === 249155 ? [`${sentence(rng)} <br> <em>Beachten Sie<br>die Reihenfolge.</em>`]
-            : [`${sentence(rng)} <br> Das Element ${codeSpan('&lt;pre&gt;')} hilft dabei.`];
+            : [`${sentence(rng)} <br> Das Element ${codeSpan('pre')} hilft dabei.`];
         hi++;
         const box = hintBox(blocks);
         rows.push(content(box.block, box.before));
@@ -230,7 +273,7 @@ function textRow(rng: Rng, form: ExtraPageFormFact, i: number, links: string[]):
   const withLinks = (text: string) => (links.length ? `${text} ${links.map((l, k) => `${k ? 'und ' : 'Mehr dazu unter '}${l}`).join(' ')}.` : text);
   switch (form.id) {
     case 242013: return `<strong>Hinweis:</strong> ${sentences(rng, 1, 2)}`;
-    case 242051: return `${sentence(rng)} Das Attribut ${codeSpan('width')} bestimmt die Breite.`;
+    case 242051: return `${sentence(rng)} Das Attribut ${codeSpan('width')} bestimmt die Breite, hier 10&nbsp;px oder 12&nbsp;px.`;
     case 242379: {
       const lines = i === 0 ? 4 : 3;
       const out = Array.from({ length: lines - 1 }, () => sentence(rng));
@@ -313,8 +356,14 @@ const ITEM_CODES: Map<number, number[]> = (() => {
   return out;
 })();
 
+/** Code words of the first explanation items of two pages, written with a non-breaking hyphen. */
+const HYPHENATED_CODE: Record<number, string[]> = { 251841: ['satz', 'feld', 'liste', 'wert'], 251791: ['name', 'typ'] };
+
+/** Share of the explanation items with two sentences more after their first; the others have one. */
+const EXPLANATION_LONG_SHARE = 0.4;
+
 /** Explanation items: line references in two digits, code spans, and the links of the list. */
-function explanationItems(rng: Rng, form: ExtraPageFormFact, n: number, links: { item: number; markup: string }[]): string[] {
+function explanationItems(rng: Rng, form: ExtraPageFormFact, n: number, links: { item: number; markup: string }[], pad = 0): string[] {
   const lines = form.listings?.[0]?.lines ?? 12;
   const codes = ITEM_CODES.get(form.id) ?? [];
   const items: string[] = [];
@@ -325,16 +374,44 @@ function explanationItems(rng: Rng, form: ExtraPageFormFact, n: number, links: {
     const plain = (EXPLANATION_PLAIN_SPANS[form.id] ?? []).includes(i + 1);
     const spans: string[] = [];
     for (let c = 0; c < (codes[i] ?? 1); c++) {
-      const word = form.id === 251841 && i < 4 && c === 0 ? `daten\u2011${['satz', 'feld', 'liste', 'wert'][i]}` : words();
+      const hyphenated = HYPHENATED_CODE[form.id]?.[i];
+      const word = hyphenated && c === 0 ? `daten\u2011${hyphenated}` : words();
       spans.push(codeSpan(word));
     }
     const lead = plain ? `<span>${words()}</span>` : spans.shift() ?? '';
-    let tail = sentence(rng).replace(/^./, (ch) => ch.toLowerCase());
-    if (i < (EXPLANATION_EM_ITEMS[form.id] ?? 0)) tail = tail.replace(/ (\S{4,}) /, ' <em>$1</em> ');
-    let item = `${ref}: ${lead} ${tail}`;
-    if (spans.length) item += ` Dazu gehört ${spans.join(' und ')}.`;
-    for (const l of links.filter((x) => x.item === i + 1)) item += ` Siehe ${l.markup}.`;
+    const said = [sentence(rng).replace(/^./, (ch) => ch.toLowerCase())];
+    for (let more = rng() < EXPLANATION_LONG_SHARE ? 2 : 1; more > 0; more--) said.push(sentence(rng));
+    const make = (count: number, fill = '') => {
+      let tail = said.slice(0, count).join(' ') + fill;
+      if (i < (EXPLANATION_EM_ITEMS[form.id] ?? 0)) tail = tail.replace(/ (\S{4,}) /, ' <em>$1</em> ');
+      let item = `${ref}: ${lead} ${tail}`;
+      if (spans.length) item += ` Dazu gehört ${spans.join(' und ')}.`;
+      for (const l of links.filter((x) => x.item === i + 1)) item += ` Siehe ${l.markup}.`;
+      return item;
+    };
+    let item = make(said.length);
+    if (pad && i === n - 1) {
+      // the last item takes `pad` characters more (or fewer): as many of its sentences as fit,
+      // then plain words up to the length
+      const target = item.length + pad;
+      // more sentences to choose from than the item usually holds
+      const spare = rngFor(`fill:${form.id}:sentences`);
+      for (let k = 0; k < 30; k++) said.push(sentence(spare));
+      let count = said.length;
+      while (count > 1 && make(count).length > target - 2) count--;
+      const short = make(count);
+      if (short.length > target) throw new Error(`extra page ${form.id}: no room for ${-pad} characters fewer`);
+      item = make(count, short.length === target ? '' : fillWords(target - short.length, rngFor(`fill:${form.id}`)));
+    }
     items.push(item);
   }
   return items;
+}
+
+/** Exactly `n` characters of plain words, led by a blank and closed by a full stop. */
+function fillWords(n: number, rng: Rng): string {
+  if (n === 1) return '.';
+  let fill = 'Dabei';
+  while (fill.length < n - 2) fill += ` ${pick(rng, FILL_WORDS.slice(1))}`;
+  return ` ${fill.slice(0, n - 2).replace(/ $/, 'e')}.`;
 }

@@ -209,7 +209,7 @@ describe('solution view of a gap-text page', () => {
   it('shows a model answer with double quotes as text in its gap', () => {
     const ex = gapExercises().find((e) => e.pageId === 247110)!;
     const html = gapSolutionView(ex);
-    expect(html).toContain('value="&lt;a href=&quot;index.html&quot;&gt;"');
+    expect(html).toContain('value="&lt;a href=&quot;startseite/index.html&quot;&gt;"');
     expect(html.match(/<input /g)).toHaveLength(4);
   });
 });

@@ -75,7 +75,7 @@ describe('the data script', () => {
     const bodies = descriptions().map((id) => [...frameOf(id).querySelectorAll('.text')].map((t) => t.innerHTML).join(''));
     const count = (re: RegExp) => bodies.map((b) => (b.match(re) ?? []).length);
     const tally = (re: RegExp) => { const c = count(re); return [c.filter((n) => n > 0).length, c.reduce((a, b) => a + b, 0)]; };
-    expect(tally(/\u2011/g)).toEqual([8, 8]);
+    expect(tally(/\u2011/g)).toEqual([8, 12]);
     expect(tally(/\u00b2/g)).toEqual([1, 1]);
     expect(tally(/&nbsp;/g)).toEqual([8, 9]);
     expect(tally(/&lt;/g)[1]).toBe(4);
@@ -264,7 +264,9 @@ describe('captions from the figures of extra pages', () => {
     const withFigures = describeAll(c, book, given);
     for (const d of book.all) {
       const title = withFigures.texts.get(d.id)!.title;
-      if (given.has(d.id)) expect(title, `${d.id}`).toContain(given.get(d.id)!);
+      // a title may set words of its caption as code: the words stay
+      const words = (t: string) => t.replace(/<\/?span[^>]*>/g, '');
+      if (given.has(d.id)) expect(words(title), `${d.id}`).toContain(words(given.get(d.id)!));
       // copies and second versions follow their originals, which figures of extra pages name
       else if (d.naming !== 'extraFigure' && ![253657, 245715, 253721].includes(d.id)) expect(title, `${d.id}`).toBe(alone.texts.get(d.id)!.title);
     }

@@ -288,7 +288,9 @@ describe('explanation lists from 246711 on', () => {
     const count = (sel: string) => items.reduce((n, i) => n + i.querySelectorAll(sel).length, 0);
     expect([count('span.code'), count('em'), count('span:not([class])')]).toEqual([316, 5, 3]);
     for (const i of items) expect(i.textContent).toMatch(/^Zeilen? \d\d/);
-    expect(items.reduce((n, i) => n + (i.textContent!.match(/\u2011/g) ?? []).length, 0)).toBe(4);
+    const hyphens = (i: Element) => (i.textContent!.match(/\u2011/g) ?? []).length;
+    expect(items.reduce((n, i) => n + hyphens(i), 0)).toBe(6);
+    expect([...page(251841).root.querySelectorAll('li')].reduce((n, i) => n + hyphens(i), 0)).toBe(4);
   });
 });
 
