@@ -6,6 +6,7 @@ import { courseFacts, type CourseFacts } from './factSource';
 import type { ContextLink } from './exercises/context';
 import { type DescriptionBook, planDescriptions } from './extraPages/descriptions/book';
 import { type ExtraPagePlan, planExtraPages } from './extraPages/pages/plan';
+import { attachOpeners } from './markup/openers';
 import { type CoursePlan, planPages } from './markup/plan';
 import { buildPageModel, type PageModel } from './model/pages';
 import { IdRegistry } from './registry';
@@ -43,6 +44,7 @@ export function planCourse(facts: CourseFacts = courseFacts()): Course {
   const descriptions = planDescriptions(registry, facts);
   const pages = planPages({ registry, facts, model, glossary, descriptions });
   const extraPages = planExtraPages(registry, facts, descriptions);
+  attachOpeners({ facts, model, glossary, descriptions, extraPages }, pages);
   const solutionLinks = planSolutionLinks(model);
   return { registry, facts, model, glossary, descriptions, pages, extraPages, solutionLinks };
 }

@@ -98,8 +98,8 @@ export function tablePages(extras: PageTable, solutions: PageTable, courseMarkup
       out.set(extraPageFile(id), extraPageText(id, entry, targets));
       continue;
     }
-    const names = new Set([descriptionFile(DESCRIPTION_FILE_FORMS.coursePage, id), ...(fromCourse.get(id) ?? [])]);
-    for (const name of names) out.set(name, descriptionPageText(id, entry, targets, false));
+    // a description page for every name a figure gives it; one that no figure names has none
+    for (const name of fromCourse.get(id) ?? []) out.set(name, descriptionPageText(id, entry, targets, false));
     if (fromExtras.has(id)) out.set(descriptionFile(DESCRIPTION_FILE_FORMS.extraPage, id), descriptionPageText(id, entry, targets, true));
   }
   for (const [id, entry] of solutions) out.set(solutionPageFile(id), solutionPageText(id, entry, targets, solutionDesktopForm(id)));

@@ -37,7 +37,8 @@ export function latin1Page(text: string): string {
 export function desktopFiles(course: Course, built: CourseFiles, format: PrintFormat = printFormat()): Map<string, Buffer> {
   const extras = tableOfFile(built.files, EXTRA_TABLE, EXTRA_TABLE_FILE);
   const solutions = tableOfFile(built.files, SOLUTION_TABLE, SOLUTION_TABLE_FILE);
-  const courseMarkup = [...built.markup.values()];
+  // the edition's course pages are those of the chain: only their figures name description pages
+  const courseMarkup = course.model.chain.map((id) => built.markup.get(id) ?? '');
   const targets = chainTargets(course, extraTargets(extras, longdescNames(courseMarkup)));
 
   const pages = new Map<string, string>([

@@ -44,6 +44,8 @@ export interface FigureSpec {
   descriptionPage: DescriptionFileForm;
   /** the figure names its description (longdesc and link); else it only stands for it */
   linked: boolean;
+  /** the description is written for a practice task: its link says so */
+  task?: boolean;
   caption: string;
   /** the caption is markup already (inline em), not plain text */
   captionIsMarkup?: boolean;
@@ -56,7 +58,7 @@ export function figure(f: FigureSpec): string {
   const longdesc = named !== undefined ? descriptionFile(f.descriptionPage, named) : '';
   const widthAttr = f.showWidth ? ` width="${f.width}"` : '';
   const img = `<img src="${figurePictureFile(f.imageId, f.ext)}"${widthAttr} height="${f.height}" alt="${attr(f.alt)}" longdesc="${longdesc}" height="auto">`;
-  const linkText = f.cls === 'beispielbild' ? 'Beschreibung zur Abbildung' : 'Beschreibung der Abbildung';
+  const linkText = f.cls === 'beispielbild' || f.task ? 'Beschreibung zur Abbildung' : 'Beschreibung der Abbildung';
   const link = named !== undefined
     ? `<a class="bildbeschreibung" href="${NO_OP}" ontouchend="${extraCall(named)}">${linkText}</a>`
     : `<a class="bildbeschreibung" href="">${linkText}</a>`;

@@ -68,6 +68,9 @@ const CH1_PLAN: Record<string, string> = {
 const CH1_TEXT_BLOCKS = 117;
 const CH1_GLOSSARY_LINKS = 20;
 const CH1_GLOSSARY_ENTRIES = 17;
+/** Share of pages outside chapter 1 whose first text a figure follows; the figures take the
+ *  descriptions that no fact places, and those beyond them give way (markup/openers.ts). */
+const FIGURE_SHARE = 0.75;
 /** Share of pages outside chapter 1 that carry a glossary link. */
 const GLOSSARY_LINK_SHARE = 0.3;
 /** The last texts of the link-pair list are the ones in other words. */
@@ -487,7 +490,7 @@ function genericLetters(rng: Rng, page: PageSpec, needs: ExtraNeed[]): string[] 
   for (let i = 0; i < texts; i++) {
     out.push(i === 1 && rng() < 0.1 ? 'T' : 't', 's');
     // a chapter-5 page whose search-corpus entry is stated shows only the figures it states
-    if (i === 0 && rng() < 0.3 && !figuresStated(page)) out.push('n');
+    if (i === 0 && rng() < FIGURE_SHARE && !figuresStated(page)) out.push('n');
     if (i === 1 && rng() < 0.2) out.push('l');
     if (i === 1 && rng() < 0.08) out.push('c');
   }

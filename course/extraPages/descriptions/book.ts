@@ -39,6 +39,11 @@ export interface DescriptionBook {
   olderPageIds: number[];
   /** the run-B ids named by figures of extra pages without a fixed image fact, ascending */
   extraFigurePool: number[];
+  /**
+   * the descriptions of runs A and C to G that figures of the course pages of chapters 2 to 5
+   * name, in table order: all with a body but the unnamed copy of a run-B description
+   */
+  coursePageIds: number[];
 }
 
 /** First table position of each run. */
@@ -68,6 +73,9 @@ const RUN_OF: Record<number, RunName> = {
   253744: 'F', 253750: 'F', 253758: 'F', 253788: 'D', 254030: 'E', 254032: 'E', 254076: 'E', 254080: 'E',
   254082: 'E', 254084: 'E',
 };
+
+/** The copy outside run B of a run-B description; like its sibling copy it describes no figure of its own. */
+const UNNAMED_COPIES = new Set([245715]);
 
 /** Run-B descriptions that no figure names. */
 const UNNAMED_IN_B = new Set([249744, 253657, 253721]);
@@ -151,7 +159,8 @@ export function planDescriptions(registry: IdRegistry, facts: CourseFacts): Desc
   const byId = new Map(all.map((d) => [d.id, d]));
   const fixedImages = new Set(facts.images.map((i) => i.describedBy).filter((id): id is number => id !== undefined));
   const extraFigurePool = all.filter((d) => d.naming === 'extraFigure' && !fixedImages.has(d.id)).map((d) => d.id).sort((a, b) => a - b);
-  return { all, byId, olderPageIds, extraFigurePool };
+  const coursePageIds = all.filter((d) => d.run !== 'B' && d.naming === 'none' && d.form !== 'titleOnly' && !UNNAMED_COPIES.has(d.id)).map((d) => d.id);
+  return { all, byId, olderPageIds, extraFigurePool, coursePageIds };
 }
 
 /**

@@ -44,16 +44,16 @@ export function descriptionMarkup(d: DescriptionSpec, t: DescriptionText): strin
 }
 
 /** Captions that the figures of extra pages show, by the description they name. */
-function givenCaptions(course: Course): Map<number, string> {
+export function extraFigureCaptions(figures: readonly { descriptionId?: number; caption: string }[]): Map<number, string> {
   const out = new Map<number, string>();
-  for (const f of course.extraPages.figures) if (f.descriptionId !== undefined) out.set(f.descriptionId, f.caption);
+  for (const f of figures) if (f.descriptionId !== undefined) out.set(f.descriptionId, f.caption);
   return out;
 }
 
 /** Descriptions before the extra pages and after them. */
 export function descriptionTable(course: Course): { leading: TableEntry[]; trailing: TableEntry[] } {
   const book = course.descriptions;
-  const { texts, filler } = describeAll(course, book, givenCaptions(course));
+  const { texts, filler } = describeAll(course, book, extraFigureCaptions(course.extraPages.figures));
   const entries = book.all.map((d) => ({ id: d.id, markup: descriptionMarkup(d, texts.get(d.id)!), after: d.run === 'G' }));
   // one plain description takes the characters that bring the descriptions to their stated size
   const pad = ENTRY_CHARACTERS.descriptions - entries.reduce((a, e) => a + e.markup.length, 0);
@@ -67,10 +67,12 @@ export function descriptionTable(course: Course): { leading: TableEntry[]; trail
 }
 
 /**
- * The captions that course-page figures (chapter 1) show for the descriptions they name, as
- * the descriptions' titles give them; a description no course-page figure names has none.
+ * The captions that course-page figures show for the descriptions they name, as the
+ * descriptions' titles give them; a description no course-page figure names has none. The
+ * captions of the extra pages' figures, where known, are those their descriptions take.
  */
-export function courseFigureCaptions(course: Pick<Course, 'glossary'>, book: DescriptionBook): (descriptionId: number) => string | undefined {
-  const captions = describeAll(course, book, new Map()).figureCaptions;
-  return (id) => (book.byId.get(id)?.naming === 'chapter1' ? captions.get(id) : undefined);
+export function courseFigureCaptions(course: Pick<Course, 'glossary'>, book: DescriptionBook, extraCaptions = new Map<number, string>()): (descriptionId: number) => string | undefined {
+  const captions = describeAll(course, book, extraCaptions).figureCaptions;
+  const onCoursePages = new Set(book.coursePageIds);
+  return (id) => (book.byId.get(id)?.naming === 'chapter1' || onCoursePages.has(id) ? captions.get(id) : undefined);
 }

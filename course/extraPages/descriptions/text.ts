@@ -249,8 +249,9 @@ function planTitles(book: DescriptionBook, given: Map<number, string>): Map<numb
   for (const d of trailingPool.filter((x) => x !== emLast).slice(0, TITLES_ENDING_IN_BLANK)) plans.get(d.id)!.titleCaption += ' ';
   const p = emLast ? plans.get(emLast.id)! : undefined;
   if (p) p.titleCaption = p.titleCaption.replace(/<\/em>$/, ' </em>');
-  for (const d of ch1) {
-    const plan = plans.get(d.id)!;
+  // the figures of course pages show the caption part of their descriptions' titles
+  for (const id of [...ch1.map((d) => d.id), ...book.coursePageIds]) {
+    const plan = plans.get(id)!;
     if (plan.figureCaption === undefined) plan.figureCaption = plan.titleCaption;
   }
   return plans;

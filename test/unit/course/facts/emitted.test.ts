@@ -73,9 +73,12 @@ describe('references the facts fix', () => {
       expect(m, `${x.id} on ${x.opener}`).toContain(form);
     }
     expect(opened).toBeGreaterThan(100);
-    // a description of a course page's own figure is named by no markup: only chapter 1 links them
-    const all = [...markup.values()].join('');
-    for (const x of facts.extraPages.filter((f) => f.figureOn !== undefined && f.link === undefined)) expect(all).not.toContain(`${x.id}.htm`);
+    // a description of a course page's own figure is named by that figure: longdesc and the link under it
+    for (const x of facts.extraPages.filter((f) => f.figureOn !== undefined && f.link === undefined)) {
+      const m = markup.get(String(x.figureOn))!;
+      expect(m, `${x.id} on ${x.figureOn}`).toContain(`longdesc="Bildbeschreibung_Kursseite_${x.id}.htm"`);
+      expect(m, `${x.id} on ${x.figureOn}`).toMatch(new RegExp(`<a class="bildbeschreibung" href="javascript:;" ontouchend="openExtraseite\\('${x.id}'\\)">Beschreibung (der|zur) Abbildung</a>`));
+    }
     for (const p of facts.positions) {
       if (!p.extraPages?.length) continue;
       const opened = [...new Set(calls(markup.get(String(p.pageId))!, 'openExtraseite'))];
@@ -91,11 +94,14 @@ describe('references the facts fix', () => {
     }
     expect(stated.size).toBe(83);
     for (const [id, n] of stated) expect(markup.get(String(id))!.match(/<img src="Grafik_/g)?.length ?? 0, String(id)).toBe(n);
-    // and open exactly the extra pages they state, in that order
+    // and open exactly the extra pages they state, in that order, besides the descriptions of their figures
     for (const id of stated.keys()) {
       const lists = facts.positions.filter((p) => p.pageId === id).map((p) => p.extraPages ?? []);
       const want = lists.reduce((a, b) => (b.length > a.length ? b : a), []);
-      expect([...new Set(calls(markup.get(String(id))!, 'openExtraseite'))], String(id)).toEqual(want.map(String));
+      const figures = facts.positions.filter((p) => p.pageId === id).flatMap((p) => p.pageFigures ?? []).map(String);
+      const opened = [...new Set(calls(markup.get(String(id))!, 'openExtraseite'))];
+      expect(opened.filter((x) => !figures.includes(x)), String(id)).toEqual(want.map(String));
+      expect(new Set(opened.filter((x) => figures.includes(x))), String(id)).toEqual(new Set(figures));
     }
   });
 
