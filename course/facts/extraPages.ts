@@ -23,6 +23,8 @@ export const EXTRA_PAGE_COUNT = 180;
 export const FIGURE_DESCRIPTION_COUNT = 287;
 /** Characters of markup of the table's entries (the literals' escapes read): figure descriptions, extra pages. */
 export const ENTRY_CHARACTERS = { descriptions: 261089, extraPages: 455060 };
+/** Visible characters of the median text block of the figure descriptions. */
+export const MEDIAN_TEXT_BLOCK = 168;
 /** Characters of markup of the excursus page. */
 export const EXCURSUS_CHARACTERS = 35830;
 

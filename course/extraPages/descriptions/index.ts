@@ -5,8 +5,8 @@ import type { Course } from '../../course';
 import type { TableEntry } from '../entry';
 import { type BlankLayout, entryMarkup, type Row } from '../skeleton';
 import type { DescriptionBook, DescriptionSpec } from './book';
-import { type DescriptionText, describeAll, padded } from './text';
-import { ENTRY_CHARACTERS } from '../../facts/extraPages';
+import { type DescriptionText, describeAll, padded, paddedTail, visibleLength } from './text';
+import { ENTRY_CHARACTERS, MEDIAN_TEXT_BLOCK } from '../../facts/extraPages';
 
 const LAYOUT_OF: Record<string, BlankLayout> = { B: 'descB', D: 'descD' };
 
@@ -50,16 +50,62 @@ export function extraFigureCaptions(figures: readonly { descriptionId?: number; 
   return out;
 }
 
+/**
+ * Brings the median length of the descriptions' text blocks to the course's: blocks of the
+ * lower half grow to it by plain words, or blocks of the upper half give up some of their last
+ * plain words, as many as it takes for the middle block to have that length.
+ */
+function centreBlocks(book: DescriptionBook, texts: Map<number, DescriptionText>, plain: number[]): void {
+  const rows = (id: number) => descriptionRows(book.byId.get(id)!, texts.get(id)!);
+  const lengths = book.all.flatMap((d) => rows(d.id)).flatMap((r) => (r.kind === 'content' ? textBlocksOf(r.block) : [])).map(visibleLength);
+  const m = Math.floor((lengths.length - 1) / 2);
+  const below = lengths.filter((n) => n < MEDIAN_TEXT_BLOCK).length;
+  const at = lengths.filter((n) => n === MEDIAN_TEXT_BLOCK).length;
+  const size = (id: number) => visibleLength(texts.get(id)!.blocks[0]);
+  let change: number[] = [];
+  if (below > m) change = plain.filter((id) => size(id) < MEDIAN_TEXT_BLOCK).sort((a, b) => size(b) - size(a)).slice(0, below - m);
+  else if (below + at <= m) change = plain.filter((id) => size(id) > MEDIAN_TEXT_BLOCK).sort((a, b) => size(a) - size(b)).slice(0, m + 1 - below - at);
+  const wanted = below > m ? below - m : below + at <= m ? m + 1 - below - at : 0;
+  if (change.length < wanted) throw new Error('too few plain text blocks to bring the median to its length');
+  for (const id of change) {
+    const t = texts.get(id)!;
+    texts.set(id, { ...t, blocks: [paddedTail(t.blocks[0], MEDIAN_TEXT_BLOCK - size(id))] });
+  }
+}
+
+/** The contents of the text blocks of a row's block, nested divs included. */
+function textBlocksOf(block: string): string[] {
+  const out: string[] = [];
+  const open = '<div class="text">';
+  for (let at = block.indexOf(open); at >= 0; at = block.indexOf(open, at + 1)) {
+    let depth = 0;
+    const tags = /<(\/?)div\b[^>]*>/g;
+    tags.lastIndex = at;
+    for (let m = tags.exec(block); m; m = tags.exec(block)) {
+      depth += m[1] ? -1 : 1;
+      if (depth === 0) { out.push(block.slice(at + open.length, m.index)); break; }
+    }
+  }
+  return out;
+}
+
 /** Descriptions before the extra pages and after them. */
 export function descriptionTable(course: Course): { leading: TableEntry[]; trailing: TableEntry[] } {
   const book = course.descriptions;
-  const { texts, filler } = describeAll(course, book, extraFigureCaptions(course.extraPages.figures));
-  const entries = book.all.map((d) => ({ id: d.id, markup: descriptionMarkup(d, texts.get(d.id)!), after: d.run === 'G' }));
-  // one plain description takes the characters that bring the descriptions to their stated size
-  const pad = ENTRY_CHARACTERS.descriptions - entries.reduce((a, e) => a + e.markup.length, 0);
-  const at = entries.findIndex((e) => e.id === filler);
-  const text = texts.get(filler)!;
-  entries[at].markup = descriptionMarkup(book.byId.get(filler)!, { ...text, blocks: [padded(text.blocks[0], pad)] });
+  const { texts, filler, plain } = describeAll(course, book, extraFigureCaptions(course.extraPages.figures));
+  // one plain description takes the characters that bring the descriptions to their stated
+  // size; the median block is brought to its length with the filled one in place, then the
+  // filling is measured again
+  const markupOf = (d: DescriptionSpec) => descriptionMarkup(d, texts.get(d.id)!);
+  const fill = () => {
+    const pad = ENTRY_CHARACTERS.descriptions - book.all.reduce((a, d) => a + markupOf(d).length, 0);
+    const text = texts.get(filler)!;
+    texts.set(filler, { ...text, blocks: [padded(text.blocks[0], pad)] });
+  };
+  fill();
+  centreBlocks(book, texts, plain.filter((id) => id !== filler));
+  fill();
+  const entries = book.all.map((d) => ({ id: d.id, markup: markupOf(d), after: d.run === 'G' }));
   return {
     leading: entries.filter((e) => !e.after).map(({ id, markup }) => ({ id, markup })),
     trailing: entries.filter((e) => e.after).map(({ id, markup }) => ({ id, markup })),

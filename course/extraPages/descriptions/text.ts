@@ -268,8 +268,8 @@ function prefixOf(d: DescriptionSpec): string {
 // ---- bodies -----------------------------------------------------------------------------
 
 /** Visible characters of a text block: tags left out, references read, blank runs as one. */
-function visibleLength(markup: string): number {
-  return markup.replace(/<[^>]*>/g, '').replace(/&(nbsp|lt|gt|amp);/g, '_').replace(/ +/g, ' ').trim().length;
+export function visibleLength(markup: string): number {
+  return markup.replace(/<[^>]*>/g, '').replace(/&(nbsp|lt|gt|amp);/g, '\u00a0').replace(/ +/g, ' ').trim().length;
 }
 
 /** A text block lengthened by sentences and then cut back to exactly `length` visible characters. */
@@ -334,6 +334,7 @@ const SHORTEST_ITEM = 'Kopfzeile';
 const UMLAUT_SENTENCES = [
   ...Array<string>(14).fill('Für größere Flächen wählt man über das Menü die Schaltfläche für Höhe und Breite.'),
   'Für größere Flächen wählt man über das Menü die Schaltfläche für die Breite.',
+  'Die Form zählt.',
 ];
 /** Share of the text blocks of one sentence beside their marked clauses; the others have two. */
 const ONE_SENTENCE_SHARE = 0.62;
@@ -361,11 +362,19 @@ export function padded(block: string, pad: number): string {
   return out.length < target ? `${out}.` : out;
 }
 
+/** A text block whose plain words after its last tag or reference take `pad` characters more or fewer. */
+export function paddedTail(block: string, pad: number): string {
+  const cut = Math.max(block.lastIndexOf('>'), block.lastIndexOf(';')) + 1;
+  return block.slice(0, cut) + padded(block.slice(cut), pad);
+}
+
 /** Every description's words, by id, and the plain description that takes a filling. */
 export function describeAll(course: Pick<Course, 'glossary'>, book: DescriptionBook, given: Map<number, string>): {
   texts: Map<number, DescriptionText>;
   figureCaptions: Map<number, string>;
   filler: number;
+  /** descriptions of one text block of their own that ends in plain words, which can take a filling */
+  plain: number[];
 } {
   const rng = rngFor('descriptions:bodies');
   const titles = planTitles(book, given);
@@ -502,10 +511,16 @@ export function describeAll(course: Pick<Course, 'glossary'>, book: DescriptionB
     for (const d of others) texts.set(d.id, { ...texts.get(d.id)!, blocks: texts.get(source.id)!.blocks });
   }
   const filler = [...plainBodies].sort((a, b) => visibleLength(texts.get(b.id)!.blocks[0]) - visibleLength(texts.get(a.id)!.blocks[0]))[0].id;
+  const sharing = new Set([...book.all].filter((d) => texts.get(d.id)?.blocks === undefined).map((d) => d.id));
+  // blocks that end in plain words, which can grow or give some up
+  const tailOf = (block: string) => block.slice(Math.max(block.lastIndexOf('>'), block.lastIndexOf(';')) + 1);
+  const unmarked = withBody.filter((d) => d.form === 'text' && !trailingBlank.has(d.id) && !wrapOf.has(d.id)
+    && !specials.has(d.id) && !COPIED.has(d.id) && d.id !== 254045 && d.id !== 249744 && d.id !== filler && !sharing.has(d.id)
+    && tailOf(texts.get(d.id)!.blocks[0]).length >= 60 && [...texts.values()].filter((t) => t.blocks === texts.get(d.id)!.blocks).length === 1);
   // 254045 is 249744's text with one clause more
   const base = texts.get(254045)!;
   texts.set(249744, { title: titles.get(249744)!.titleCaption === titles.get(254045)!.titleCaption ? base.title.replace(PREFIX.figure, PREFIX.figure) : base.title, blocks: [base.blocks[0]] });
   texts.set(254045, { ...base, blocks: [`${base.blocks[0].trimEnd()} Dabei bleibt der Rahmen sichtbar.`] });
   for (const [copy, of] of Object.entries(COPY_OF)) texts.set(Number(copy), texts.get(of)!);
-  return { texts, figureCaptions, filler };
+  return { texts, figureCaptions, filler, plain: unmarked.map((d) => d.id) };
 }

@@ -37,7 +37,7 @@ const NOUNS = [
   'Quelltextansicht', 'Fußzeile', 'Seitenleiste', 'Bildergalerie', 'Suchmaske', 'Kontaktseite', 'Übersicht', 'Randspalte', 'Log-in-Maske',
 ];
 const PLACES = [
-  'im geöffneten Editor', 'im Browser', 'nach dem Speichern', 'auf dem Bildschirm', 'in der Vorschau', 'mit einem Rahmen', 'ohne Stilvorlage',
+  'im geöffneten Editor', 'im Browser', 'nach dem Speichern', 'auf dem Bildschirm', 'in der Vorschau', 'mit einem grauen Rahmen', 'ohne Stilvorlage',
   'auf einem kleinen Bildschirm', 'vor der Änderung', 'nach der Änderung', 'mit Stilregeln', 'im Hochformat', 'im Querformat',
 ];
 const SIDES = ['', ' links', ' rechts', ' oben', ' unten'];
