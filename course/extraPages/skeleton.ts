@@ -65,3 +65,18 @@ export function entryMarkup(e: EntrySpec): string {
     + e.rows.map(row).join('') + endRow
     + `${b(2)}</div>${b(1)}</div>${b(0)}</div>  </body></html>`;
 }
+
+/** The content of every div that opens with `open`, nested divs included, in markup order. */
+export function divContents(markup: string, open: string): string[] {
+  const out: string[] = [];
+  for (let at = markup.indexOf(open); at >= 0; at = markup.indexOf(open, at + 1)) {
+    let depth = 0;
+    const tags = /<(\/?)div\b[^>]*>/g;
+    tags.lastIndex = at;
+    for (let m = tags.exec(markup); m; m = tags.exec(markup)) {
+      depth += m[1] ? -1 : 1;
+      if (depth === 0) { out.push(markup.slice(at + open.length, m.index)); break; }
+    }
+  }
+  return out;
+}

@@ -3,7 +3,7 @@
 // frame, its title and zero to three content rows.
 import type { Course } from '../../course';
 import type { TableEntry } from '../entry';
-import { type BlankLayout, entryMarkup, type Row } from '../skeleton';
+import { type BlankLayout, divContents, entryMarkup, type Row } from '../skeleton';
 import type { DescriptionBook, DescriptionSpec } from './book';
 import { type DescriptionText, describeAll, padded, paddedTail, visibleLength } from './text';
 import { ENTRY_CHARACTERS, MEDIAN_TEXT_BLOCK } from '../../facts/extraPages';
@@ -57,7 +57,7 @@ export function extraFigureCaptions(figures: readonly { descriptionId?: number; 
  */
 function centreBlocks(book: DescriptionBook, texts: Map<number, DescriptionText>, plain: number[]): void {
   const rows = (id: number) => descriptionRows(book.byId.get(id)!, texts.get(id)!);
-  const lengths = book.all.flatMap((d) => rows(d.id)).flatMap((r) => (r.kind === 'content' ? textBlocksOf(r.block) : [])).map(visibleLength);
+  const lengths = book.all.flatMap((d) => rows(d.id)).flatMap((r) => (r.kind === 'content' ? divContents(r.block, '<div class="text">') : [])).map(visibleLength);
   const m = Math.floor((lengths.length - 1) / 2);
   const below = lengths.filter((n) => n < MEDIAN_TEXT_BLOCK).length;
   const at = lengths.filter((n) => n === MEDIAN_TEXT_BLOCK).length;
@@ -73,21 +73,6 @@ function centreBlocks(book: DescriptionBook, texts: Map<number, DescriptionText>
   }
 }
 
-/** The contents of the text blocks of a row's block, nested divs included. */
-function textBlocksOf(block: string): string[] {
-  const out: string[] = [];
-  const open = '<div class="text">';
-  for (let at = block.indexOf(open); at >= 0; at = block.indexOf(open, at + 1)) {
-    let depth = 0;
-    const tags = /<(\/?)div\b[^>]*>/g;
-    tags.lastIndex = at;
-    for (let m = tags.exec(block); m; m = tags.exec(block)) {
-      depth += m[1] ? -1 : 1;
-      if (depth === 0) { out.push(block.slice(at + open.length, m.index)); break; }
-    }
-  }
-  return out;
-}
 
 /** Descriptions before the extra pages and after them. */
 export function descriptionTable(course: Course): { leading: TableEntry[]; trailing: TableEntry[] } {

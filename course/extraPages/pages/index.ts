@@ -11,7 +11,7 @@ import { type Rng, pick, rngFor, sentence, sentences } from '../../text';
 import type { EntryText } from '../entry';
 import { inlineListing, listingBlock } from '../listing/encode';
 import { listingLines } from '../listing/sources';
-import { type Row, entryMarkup } from '../skeleton';
+import { type Row, divContents, entryMarkup } from '../skeleton';
 import {
   bareHeading, bareText, codeSpan, courseLinkLong, courseLinkShort, explanationList, externalLong, externalShort, glossaryLong,
   glossaryShort, heading, hintBox, indented, plainHeading,
@@ -46,17 +46,11 @@ function lineBreaks(id: number, markup: string): number[] | undefined {
 /** Markup of a blank outside a colour span of a listing. */
 const NBSP_LENGTH = '&nbsp;'.length;
 
-/** Characters of the first listing block of a page's markup. */
+/** Characters of the first listing block of a page's markup, its own tags included. */
 function listingBlockLength(markup: string): number {
-  const at = markup.indexOf('<div class="quellcode">');
-  let depth = 0;
-  const tags = /<(\/?)div\b[^>]*>/g;
-  tags.lastIndex = at;
-  for (let m = tags.exec(markup); m; m = tags.exec(markup)) {
-    depth += m[1] ? -1 : 1;
-    if (depth === 0) return m.index + m[0].length - at;
-  }
-  return 0;
+  const open = '<div class="quellcode">';
+  const inner = divContents(markup, open)[0];
+  return inner === undefined ? 0 : open.length + inner.length + '</div>'.length;
 }
 
 /** Every extra page of the table (frame extraseiteRahmen): id to its entry. */

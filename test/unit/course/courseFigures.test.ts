@@ -2,6 +2,7 @@
 // characters of the extra-page table, the figure descriptions and the solution pages. Each row
 // of a table names one figure, how it is measured and the value the course holds.
 import { describe, expect, it } from 'vitest';
+import { divContents } from '../../../course/extraPages/skeleton';
 import { emittedCourseForTests, occurrences } from './loadCourse';
 
 let script: string;
@@ -39,20 +40,8 @@ const spread = (texts: string[], part: string | RegExp) => {
 const visible = (markup: string) => markup.replace(/<[^>]*>/g, '').replace(/&nbsp;/g, '\u00a0')
   .replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&').replace(/ +/g, ' ').trim();
 
-/** Every element of the given opening tag, with its content, by balanced `div`s. */
-function blocks(markup: string, open: string): string[] {
-  const out: string[] = [];
-  for (let at = markup.indexOf(open); at >= 0; at = markup.indexOf(open, at + 1)) {
-    let depth = 0;
-    const tags = /<(\/?)div\b[^>]*>/g;
-    tags.lastIndex = at;
-    for (let m = tags.exec(markup); m; m = tags.exec(markup)) {
-      depth += m[1] ? -1 : 1;
-      if (depth === 0) { out.push(markup.slice(at + open.length, m.index)); break; }
-    }
-  }
-  return out;
-}
+/** The contents of every div of the given opening tag, nested divs included. */
+const blocks = divContents;
 const textBlocks = (id: number) => blocks(extra[id], '<div class="text">');
 const titleOf = (id: number) => /<div class="extratitel">(.*?)<br><\/div>/.exec(extra[id])![1];
 const captionPart = (id: number) => titleOf(id).replace(/^Beschreibung (der|zur) (Abbildung|Animation): /, '');
@@ -96,7 +85,6 @@ describe('figures of the extra-page table', () => {
     ['titles that end in a blank', () => order.filter((id) => titleOf(id).endsWith(' ')).length, 10],
     ['the longest run of blanks between tags', () => Math.max(...order.flatMap((id) => [...extra[id].matchAll(/>( +)</g)].map((m) => m[1].length))), 33],
   ])('%s', (_name, measure, value) => {
-    if (process.env.SHOW_FIGURES) console.log(`FIG ${_name}: ${JSON.stringify(measure())} want ${JSON.stringify(value)}`);
     expect(measure()).toEqual(value);
   });
 });
@@ -135,7 +123,6 @@ describe('figures of the figure descriptions', () => {
     ['pairs equal but for the blanks between tags', () => groups((id) => extra[id].replace(/> +</g, '><')).map((g) => [...g].sort((a, b) => a - b)).sort((a, b) => a[0] - b[0]),
       [[245715, 245724], [246180, 253657]]],
   ])('%s', (_name, measure, value) => {
-    if (process.env.SHOW_FIGURES) console.log(`FIG ${_name}: ${JSON.stringify(measure())} want ${JSON.stringify(value)}`);
     expect(measure()).toEqual(value);
   });
 
@@ -171,7 +158,6 @@ describe('figures of the text blocks', () => {
     }, [9, 1130, 168]],
     ['text lengths in extra pages, shortest and longest', () => range(earlyExtraPages().flatMap(textBlocks).map((t) => visible(t).length)), [12, 928]],
   ])('%s', (_name, measure, value) => {
-    if (process.env.SHOW_FIGURES) console.log(`FIG ${_name}: ${JSON.stringify(measure())} want ${JSON.stringify(value)}`);
     expect(measure()).toEqual(value);
   });
 });
@@ -193,7 +179,6 @@ describe('figures of the extra pages', () => {
     ['characters of the excursus page 238390', () => extra[238390].length, 35830],
     ['non-breaking hyphens in the extra pages from 246711', () => sum(laterExtraPages().map((id) => occurrences(extra[id], '\u2011'))), 6],
   ])('%s', (_name, measure, value) => {
-    if (process.env.SHOW_FIGURES) console.log(`FIG ${_name}: ${JSON.stringify(measure())} want ${JSON.stringify(value)}`);
     expect(measure()).toEqual(value);
   });
 });
@@ -219,7 +204,6 @@ describe('figures of the solution pages', () => {
     ['the long answer of 252875 in its size-20 input', () => [...solutions[252875].matchAll(/size="20" readonly value="([^"]*)"/g)].map((m) => m[1].replace(/&quot;/g, '"').length), [32]],
     ['solution statements, one per line but the two continued', () => solutionStatements().filter((s) => s.includes('\\\n')).length, 2],
   ])('%s', (_name, measure, value) => {
-    if (process.env.SHOW_FIGURES) console.log(`FIG ${_name}: ${JSON.stringify(measure())} want ${JSON.stringify(value)}`);
     expect(measure()).toEqual(value);
   });
 });
