@@ -49,6 +49,9 @@ describe('the app', () => {
           continue;
         }
         expect(extra[opens] !== undefined && isDescription(opens), `${id} opens ${opens}`).toBe(true);
+        // the link says what the description's title says: "zur" for a practice task's figure
+        const title = /<div class="extratitel">(Beschreibung (der|zur) (Abbildung|Animation))/.exec(extra[opens])!;
+        expect(f.link, `${id} opens ${opens}`).toContain(title[2] === 'zur' ? '>Beschreibung zur Abbildung<' : '>Beschreibung der Abbildung<');
         expect(f.longdesc, `${id}`).toMatch(new RegExp(`_${opens}\\.htm$`));
       }
     }
