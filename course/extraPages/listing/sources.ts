@@ -560,18 +560,22 @@ function splitToCount(units: Line[], count: number): Line[] {
 }
 
 /**
- * Grows a listing's lines, none beyond `longest` (and none as long but the longest): `letters`
- * more letters in words of the given roles, `blanks` more blanks in front of lines.
+ * Grows a listing's lines, none beyond `longest` (and none as long but the longest), the
+ * document-type line kept: `letters` more letters in words of the given roles, `blanks` blanks
+ * on its empty lines.
  */
 function grow(lines: Line[], longest: number, kinds: (ListingRole | undefined)[], letters: number, blanks: number): void {
   let top = 0;
   lines.forEach((l, i) => { if (shownLength(l) > shownLength(lines[top])) top = i; });
   for (let i = 0; i < lines.length && (letters > 0 || blanks > 0); i++) {
     const line = lines[i];
-    if (i === top) continue;
+    // the document-type line and the longest line keep their lengths
+    if (i === top || i === 0) continue;
     const room = longest - 1 - shownLength(line);
     if (room <= 0) continue;
     if (blanks > 0) {
+      // blanks go to the empty lines only, which become lines of blanks
+      if (line.length) continue;
       const n = Math.min(room, blanks);
       line.unshift(t(' '.repeat(n)));
       blanks -= n;
@@ -582,15 +586,6 @@ function grow(lines: Line[], longest: number, kinds: (ListingRole | undefined)[]
     const n = Math.min(room, letters);
     line[k] = { ...line[k], text: line[k].text + 'beispielhaftundlang'.repeat(10).slice(0, n) };
     letters -= n;
-  }
-  // then the bare words of element text give way to blanks of their length
-  for (const line of lines) {
-    for (let k = 0; k < line.length && blanks > 0; k++) {
-      const x = line[k];
-      if (x.role !== undefined || !/^[A-Za-zÄÖÜäöüß]+$/.test(x.text) || x.text.length > blanks) continue;
-      line[k] = t(' '.repeat(x.text.length));
-      blanks -= x.text.length;
-    }
   }
   if (letters > 0 || blanks > 0) throw new Error('listing: no room left to grow');
 }
