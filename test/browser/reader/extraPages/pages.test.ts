@@ -3,6 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { current, g, openApp, shown, tapOn, Touch } from '../shell/app';
 import { afterNextPaint, nothingFollows } from '../../waits';
+import { DOUBLE_TAP_WAIT_MS } from '../../../../src/platform/common/constants';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -134,6 +135,9 @@ test('links of extra pages: a course link moves the reader, a glossary link open
 
   await openEntry(page, '254058');
   await bringIntoView(page, '#htmlExtraseite a.glossar');
+  // both links stand where the viewer scrolled them: a tap there before the double-tap time is
+  // over would be the second tap of a double tap
+  await touch.wait(DOUBLE_TAP_WAIT_MS);
   await tapOn(touch, page, '#htmlExtraseite a.glossar');
   await expect(page.locator('#extraseitePanel')).toBeHidden();
   await shown(page, 'glossarPanel');
