@@ -18,8 +18,6 @@ import {
 } from './blocks';
 import { EMPTY_FIGURE_CELL, type ExtraFigure, PLACEHOLDER_CELL, figureBlock } from './figures';
 
-export type { ExtraFigure } from './figures';
-
 /**
  * Entries whose statement the data script carries over several lines: listing pages break after
  * every code line, the others after as many closing div tags as given (596 line ends in all).
