@@ -2,6 +2,8 @@ import { defineConfig } from 'vitest/config';
 
 const shared = {
   environment: 'node',
+  // worker threads start and load faster than child processes; no test needs a process of its own
+  pool: 'threads',
   testTimeout: 20000,
   // On a busy machine the course set-ups take longer than the default.
   hookTimeout: 60000,
