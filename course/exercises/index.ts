@@ -61,10 +61,9 @@ export function exerciseScriptFile(pageId: number | string): string {
 export async function writeExerciseScripts(dist: string): Promise<void> {
   mkdirSync(join(dist, 'uebungen'), { recursive: true });
   mkdirSync(join(dist, 'res'), { recursive: true });
-  for (const family of FAMILIES) {
-    for (const [pageId, text] of await family.scripts()) {
-      writeFileSync(join(dist, exerciseScriptFile(pageId)), text);
-    }
+  // the families bundle side by side
+  for (const scripts of await Promise.all(FAMILIES.map((family) => family.scripts()))) {
+    for (const [pageId, text] of scripts) writeFileSync(join(dist, exerciseScriptFile(pageId)), text);
   }
   writeFileSync(join(dist, BUTTON_BAR_TEMPLATE), templateStatement(linkButtonBar(true)));
   writeFileSync(join(dist, SOLUTION_BUTTON_TEMPLATE), templateStatement(solutionLinkButton()));

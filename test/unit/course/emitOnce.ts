@@ -36,10 +36,10 @@ export default async function emitCourseOnce(project: TestProject): Promise<() =
   const built = courseFiles(course);
   writeCourse(app, built);
   writeStoreScripts(app, course);
-  await exerciseScripts;
   writePackageFiles(app, packageSource(course), DEFAULT_START_PAGE_HOST);
   writeDesktopEdition(desktop, course, built);
   writeFileSync(join(dir, 'markup.json'), JSON.stringify([...built.markup]));
+  await exerciseScripts;
   project.provide('emittedCourse', dir);
   return () => rmSync(dir, { recursive: true, force: true });
 }
