@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { CPU_THROTTLE, median, pairedNote, pairedRounds } from './common.mjs';
-import { FIRST_FRAME_MESSAGE, firstFrameOf } from './firstFrame.mjs';
+import { firstFrame } from './firstFrame.mjs';
 
 const ROUNDS = 9;
 const THROTTLES = [1, CPU_THROTTLE];
@@ -15,7 +15,7 @@ const DESKTOP = { viewport: { width: 1280, height: 800 } };
 const PAGES = ['Kursseite_234250.htm', 'Kursseite_234252.htm', 'Kursseite_250908.htm'];
 
 /** Runs in the page before any script: reports the first frame after the load event. */
-function watchLoadFrame(message) {
+function watchLoadFrame({ message }) {
   addEventListener('load', () => requestAnimationFrame(() => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => { console.debug(message + performance.now()); };
@@ -30,21 +30,9 @@ export function withoutScripts(html) {
     .replace(/\s(on[a-z]+)="[^"]*"/gi, '');
 }
 
-async function loadFrame(ctx, url, throttle, body) {
-  const browser = await ctx.browser();
-  const context = await browser.newContext(DESKTOP);
-  try {
-    const page = await context.newPage();
-    if (body !== undefined) await page.route(url, (r) => r.fulfill({ contentType: 'text/html; charset=iso-8859-1', body }));
-    await page.addInitScript(watchLoadFrame, FIRST_FRAME_MESSAGE);
-    const cdp = await context.newCDPSession(page);
-    if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    const frame = firstFrameOf(page, url);
-    await page.goto(url, { waitUntil: 'commit' });
-    return await frame;
-  } finally {
-    await context.close();
-  }
+function loadFrame(ctx, url, throttle, body) {
+  const route = body === undefined ? undefined : { url, body, contentType: 'text/html; charset=iso-8859-1' };
+  return firstFrame(ctx, { url, throttle, route, device: DESKTOP, watch: watchLoadFrame });
 }
 
 export async function run(ctx) {

@@ -50,16 +50,17 @@ export function firstFrameOf(page, url) {
 
 /**
  * Opens `url` in a fresh context (phone size unless `device` is given), at the given CPU
- * throttle, after `init` ran in the page; resolves to the first-frame time of `selector`.
+ * throttle, after `init` ran in the page; resolves to the time that `watch` (by default the
+ * first frame with `selector` laid out) reports.
  */
-export async function firstFrame(ctx, { url, selector, throttle = 1, init, initArg, route, device = PHONE }) {
+export async function firstFrame(ctx, { url, selector, throttle = 1, init, initArg, route, device = PHONE, watch = watchFirstFrame }) {
   const browser = await ctx.browser();
   const context = await browser.newContext(device);
   try {
     const page = await context.newPage();
-    if (route) await page.route(route.url, (r) => r.fulfill({ contentType: 'text/html', body: route.body }));
+    if (route) await page.route(route.url, (r) => r.fulfill({ contentType: route.contentType ?? 'text/html', body: route.body }));
     if (init) await page.addInitScript(init, initArg);
-    await page.addInitScript(watchFirstFrame, { selector, message: FIRST_FRAME_MESSAGE });
+    await page.addInitScript(watch, { selector, message: FIRST_FRAME_MESSAGE });
     const cdp = await context.newCDPSession(page);
     if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     const frame = firstFrameOf(page, url);
