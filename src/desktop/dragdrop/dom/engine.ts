@@ -368,6 +368,8 @@ export interface DDEngine extends Families, GlobalCommands {
   init(): void;
   setEvtHdl(kind: string, handler: Handler): void;
   recalc(full?: boolean): void;
+  /** Told of every shift that re-measuring finds in a flow layer's page position. */
+  reflowed(obj: DDObj, dx: number, dy: number): void;
 }
 
 /** Makes the engine object: family flags, root, unit, an empty element list. */
@@ -558,6 +560,7 @@ export function DDClass(win: Window = window): DDEngine {
       // A cancelled pointer (a pen lifted out of range, a touch taken over) ends like a release.
       if (kind !== 'down' && kind !== 'move' && dd.slots.cancel) slots[dd.slots.cancel] = handler;
     },
+    reflowed() {},
     recalc(full) {
       for (let i = dd.elements.length - 1; i >= 0; i--) {
         const obj = dd.elements[i];
@@ -582,6 +585,7 @@ export function DDClass(win: Window = window): DDEngine {
             obj.x += dx;
             obj.defy += dy;
             obj.y += dy;
+            if (dx || dy) dd.reflowed(obj, dx, dy);
             const kids = obj.children ?? [];
             for (let j = kids.length - 1; j >= 0; j--) {
               const c = kids[j];
@@ -675,6 +679,19 @@ export function registerAll(dd: DDEngine | undefined, args: readonly unknown[], 
   dd.loadFunc = (win.onload as Handler) ?? null;
   win.onload = () => dd.init();
   dd.setEvtHdl('down', hooks().PICK);
+  followLayout(dd, win);
+}
+
+/**
+ * The page may change its own layout after registration (a message written above the items
+ * pushes them down): whenever the body changes its size, the list is measured again, so that
+ * presses and drops are tested against where the elements stand now.
+ */
+export function followLayout(dd: DDEngine, win: Window): void {
+  const Observer = (win as Window & { ResizeObserver?: typeof ResizeObserver }).ResizeObserver;
+  const body = dd.d.body;
+  if (!dd.n6 || !Observer || !body) return;
+  new Observer(() => dd.recalc()).observe(body);
 }
 
 /** `ADD_DHTML`: one further layer after loading, with its children gathered. */

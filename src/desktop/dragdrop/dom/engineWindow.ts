@@ -2,7 +2,7 @@
 // globals, the engine object `dd` and the functions the page calls by name.
 import { COMMAND_GLOBALS, DD_CURSORS, cursorGlobals } from '../common/commands';
 import { DDClass, registerAll, registerLayer, windowResize, type DDEngine } from './engine';
-import { DDgo, DDgo_1, exerciseGlobals, getData, initExerciseArrays, setDD } from './exerciseLayer';
+import { DDgo, DDgo_1, exerciseGlobals, getData, initExerciseArrays, setDD, shiftStart } from './exerciseLayer';
 import { installPointer } from './pointer';
 
 /** The command tokens and cursors, and the exercise arrays the page fills. */
@@ -18,6 +18,7 @@ export function engineGlobals(win: Window & typeof globalThis) {
   const g = exerciseGlobals(win);
   const dd = DDClass(win) as DDEngine & Record<string, unknown>;
   const pointer = installPointer(dd, win);
+  dd.reflowed = (obj, dx, dy) => shiftStart(g, obj.name, dx, dy);
   /** The engine object in force: a page that replaced `dd` registers nothing. */
   const engine = (): DDEngine | undefined => (w.dd === dd ? dd : undefined);
 

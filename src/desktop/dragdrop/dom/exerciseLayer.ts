@@ -147,6 +147,18 @@ export function getData(dd: DDEngine, g: ExerciseGlobals): void {
 }
 
 /**
+ * A flow layer that re-measuring found shifted takes its start position along: the start is
+ * the same place in the page flow, which moved with it.
+ */
+export function shiftStart(g: ExerciseGlobals, name: string, dx: number, dy: number): void {
+  for (let k = 0; k < g.wortpositionname.length; k++) {
+    if (g.wortpositionname[k] !== name) continue;
+    g.wortpositionx[k] += dx;
+    g.wortpositiony[k] += dy;
+  }
+}
+
+/**
  * The answer-box step of a drop: `p` is the pointer of the last processed event before the
  * release. The item snaps into a free box under it (or the one it came from); otherwise it
  * goes back to its start and its box empties.

@@ -129,6 +129,37 @@ test.describe('state in the frameset and evaluation', () => {
     expect((await form(page)).statusAufgabe).toBe('');
   });
 
+  test('after "Sie haben keine Eingabe gemacht." every drag works: the items are met where the message pushed them', async ({ page }) => {
+    const frame = await inFrameset(page, 'Zeilen');
+    const before = (await frame.locator('#reldiv3').boundingBox())!;
+    await frame.getByRole('link', { name: /auswerten/ }).click();
+    await expect(frame.locator('#zeileUebungAuswertung')).toHaveText('Sie haben keine Eingabe gemacht.');
+    const after = (await frame.locator('#reldiv3').boundingBox())!;
+    // the message takes a line above the items
+    expect(after.y).toBeGreaterThan(before.y + 5);
+    /** Presses item k 2 px above its bottom edge, below where it stood before the message. */
+    const dragFromBottom = async (k: number, x: number, y: number) => {
+      const it = (await frame.locator(`#reldiv${k}`).boundingBox())!;
+      await page.mouse.move(it.x + 6, it.y + it.height - 2);
+      await page.mouse.down();
+      await page.mouse.move(x, y, { steps: 5 });
+      await page.mouse.up();
+    };
+    const middle = async (i: number) => {
+      const b = (await frame.locator(`#antwort${i}`).boundingBox())!;
+      return [b.x + b.width / 2, b.y + b.height / 2] as const;
+    };
+    await dragFromBottom(1, ...(await middle(1)));
+    await dragFromBottom(2, ...(await middle(2)));
+    expect(await wa(frame)).toEqual(['reldiv1', 'reldiv2', false]);
+    expect((await form(page)).ergebnis1).toBe('reldiv2');
+    // dropped beside every box an item goes home: to where it stands since the message
+    await dragFromBottom(3, after.x, after.y + 260);
+    expect(await frame.locator('#reldiv3').boundingBox()).toEqual(after);
+    await frame.getByRole('link', { name: /auswerten/ }).click();
+    await expect(frame.locator('#zeileUebungAuswertung')).toHaveText('Ihre Lösung ist richtig.');
+  });
+
   test('"Eingabe löschen" after a result: every item back, slots "false" and verdicts empty', async ({ page }) => {
     let frame = await inFrameset(page, 'Zeilen');
     await place(page, frame, 1, 1);
