@@ -4,6 +4,21 @@
 // a request held open until the test releases it).
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { LaunchOptions } from '@playwright/test';
+import { chromiumPath } from '../../scripts/chromium-path.mjs';
+
+/**
+ * Chromium for suites that talk to this server: it listens on another loopback port than the
+ * course pages, which the browser's local-network checks refuse for requests sent while a
+ * page goes away.
+ */
+export function hacpLaunchOptions(): LaunchOptions {
+  return {
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+      '--disable-component-update', '--disable-sync', '--disable-features=LocalNetworkAccessChecks'],
+  };
+}
 
 export type HacpMode = 'ok' | 'status500' | 'garbage' | 'silent' | 'hang';
 

@@ -1,18 +1,10 @@
 // An AICC HACP launch of the whole frameset, against the loopback HACP server.
 import { expect, test, type Page } from '@playwright/test';
-import { chromiumPath } from '../../../scripts/chromium-path.mjs';
-import { startHacpServer, type HacpServer } from '../../support/hacpServer';
+import { hacpLaunchOptions, startHacpServer, type HacpServer } from '../../support/hacpServer';
 import { pageAt, showPage, type Win } from './course';
 import { frameWhere, nothingFollows } from '../waits';
 
-// the HACP server listens on another loopback port, which local-network checks refuse while a page leaves
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-      '--disable-component-update', '--disable-sync', '--disable-features=LocalNetworkAccessChecks'],
-  },
-});
+test.use({ launchOptions: hacpLaunchOptions() });
 
 test('the state page reads the launch values of Start.htm and hosts one visit', async ({ page }) => {
   const server = await startHacpServer({ 'sess 7': { coreLesson: '', totalSeconds: 0, lessonStatus: 'incomplete' } });

@@ -69,3 +69,23 @@ export async function inFrameset(page: Page, name: string, start = 'Start.htm'):
   await content.goto(`DD_${name}.htm`);
   return content;
 }
+
+/** Drags item k with the mouse from near its top-left corner into the middle of answer box i. */
+export async function dropOn(page: Page, frame: Frame, item: number, boxNo: number): Promise<void> {
+  const from = (await frame.locator(`#reldiv${item}`).boundingBox())!;
+  const to = (await frame.locator(`#antwort${boxNo}`).boundingBox())!;
+  await page.mouse.move(from.x + 6, from.y + 6);
+  await page.mouse.down();
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 6 });
+  await page.mouse.up();
+}
+
+/** Placements of the row exercise for each verdict, with its text and the page's score cell after it. */
+export const VERDICT_CASES = [
+  [2, [[1, 1], [3, 2]], 'Ihre Lösung ist richtig.', '0'],
+  [3, [[1, 1]], 'Ihre Lösung ist teilweise richtig.', '-1'],
+  [4, [[2, 1]], 'Ihre Lösung ist leider nicht richtig.', '-1'],
+] as const;
+
+/** The test pages stand third in the course (1.1/3): the third cell of the score string. */
+export const SCORE_CELL = 2;

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { chromiumPath } from '../../../../scripts/chromium-path.mjs';
-import { startHacpServer, type HacpMode, type HacpServer } from '../../../support/hacpServer';
+import { hacpLaunchOptions, startHacpServer, type HacpMode, type HacpServer } from '../../../support/hacpServer';
 import { courseFrame, FIXTURE_BASE, serveTrackingFixtures } from './serveFixtures';
 
 type Win = Window & Record<string, any>;
@@ -9,15 +8,7 @@ const PROGRESS = `0_0_5${'_0'.repeat(267)}`;
 
 let server: HacpServer;
 
-// The HACP server listens on another loopback port than the course pages, which the browser's
-// local-network checks refuse for requests sent while a page goes away.
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-      '--disable-component-update', '--disable-sync', '--disable-features=LocalNetworkAccessChecks'],
-  },
-});
+test.use({ launchOptions: hacpLaunchOptions() });
 
 test.beforeEach(async ({ context }) => {
   await serveTrackingFixtures(context);
