@@ -2,15 +2,16 @@
 // and images, registration, re-measuring and the document handler slots. The pointer
 // handlers are pointer.ts; the exercise layer is exerciseLayer.ts.
 //
-// Only the standards family is built out. The old families keep their flags (families.ts)
-// and the few lines in legacy.ts where they still differ.
+// The standards family is the path read here; where the old families differ, a call into
+// legacy.ts says so.
 
 import {
   copyName, leadingInt, parseName, registrationSteps, type ElementFlags, type GlobalCommands,
 } from '../common/commands';
 import { detectFamilies, supported, type Families } from '../common/families';
 import { hexColour, whole } from '../common/geometry';
-import { legacy, readTraits } from './legacy';
+import { insertAfter } from '../../runtime/dom/pageHead';
+import { legacy, OPERA6_POLL_MS, readTraits } from './legacy';
 
 /** Stacking order handed to registered images; the first pick raises to the next above 50. */
 export const IMAGE_DEFAULT_Z = 3;
@@ -127,7 +128,7 @@ export class DDObj implements ElementFlags {
       const el = dd.getDiv(this.id) as (HTMLElement & { pos_rel?: boolean }) | null;
       if (el) {
         this.div = el;
-        this.css = el.style;
+        this.css = legacy.styleOf(dd, el);
         dd.getWH(this);
         const parentTag = el.parentElement ? el.parentElement.tagName.toLowerCase() : 'body';
         el.pos_rel = !parentTag.includes('body');
@@ -228,8 +229,9 @@ export class DDObj implements ElementFlags {
     if (!this.div || !this.css || legacy.writeDoesNothing(this.dd)) return;
     this.css.height = 'auto';
     this.div.innerHTML = markup;
-    this.dd.recalc();
-    setTimeout(() => this.dd.recalc(), 0);
+    const measure = legacy.writeMeasures(this.dd);
+    if (measure.now) this.dd.recalc();
+    if (measure.later) setTimeout(() => this.dd.recalc(), 0);
   }
 
   copy(n = 1): void {
@@ -370,6 +372,10 @@ export interface DDEngine extends Families, GlobalCommands {
   recalc(full?: boolean): void;
   /** Told of every shift that re-measuring finds in a flow layer's page position. */
   reflowed(obj: DDObj, dx: number, dy: number): void;
+  /** The window-size hook (`WINSZ`), which the load hook calls again for Opera 6. */
+  sizeHook(arg?: unknown): void;
+  /** Calls waiting for a registration that Opera 6 makes on a timer. */
+  pending: Array<() => void> | null;
 }
 
 /** Makes the engine object: family flags, root, unit, an empty element list. */
@@ -418,9 +424,13 @@ export function DDClass(win: Window = window): DDEngine {
     // The box's page position from its client rectangle: unlike the sum of offsets along the
     // offset parents, it counts the borders of those parents too.
     getPageX(el) {
+      const n4 = legacy.layerPagePosition(dd, el, 'x');
+      if (n4 !== undefined) return n4;
       return whole(el.getBoundingClientRect().left + (win.pageXOffset || 0)) + legacy.macMargin(dd, 'Left');
     },
     getPageY(el) {
+      const n4 = legacy.layerPagePosition(dd, el, 'y');
+      if (n4 !== undefined) return n4;
       return whole(el.getBoundingClientRect().top + (win.pageYOffset || 0)) + legacy.macMargin(dd, 'Top');
     },
     getCssX: (obj) => cssOffset(obj, 'left'),
@@ -436,17 +446,21 @@ export function DDClass(win: Window = window): DDEngine {
     getDivW(obj) {
       const el = obj.div;
       if (!el) return 0;
+      const clip = legacy.clipSize(dd, el, 'width');
+      if (clip !== undefined) return clip;
       return el.offsetWidth || leadingInt(el.style.width) || 0;
     },
     getDivH(obj) {
       const el = obj.div;
       if (!el) return 0;
+      const clip = legacy.clipSize(dd, el, 'height');
+      if (clip !== undefined) return clip;
       return el.offsetHeight || leadingInt(el.style.height) || 0;
     },
     getWH(obj) {
       obj.w = dd.getDivW(obj);
       obj.h = dd.getDivH(obj);
-      if (!obj.css) {
+      if (!obj.css || fam.n4) {
         obj.dw = obj.dh = 0;
         return;
       }
@@ -461,6 +475,15 @@ export function DDClass(win: Window = window): DDEngine {
       return legacy.lookUp(dd, id);
     },
     getImg(obj, name, setDefault, w = win) {
+      const n4 = legacy.findImage(dd, w.document, name);
+      if (n4 !== undefined) {
+        if (n4 && setDefault) {
+          obj.defx = n4.x;
+          obj.defy = n4.y;
+        }
+        if (n4 && setDefault !== undefined) obj.oimg = n4.pic;
+        return n4 ? n4.pic : null;
+      }
       const images = Array.from(w.document.images);
       const pic = images.find((img) => img.name === name) ?? null;
       if (pic && setDefault) {
@@ -509,7 +532,11 @@ export function DDClass(win: Window = window): DDEngine {
     },
     addProps(obj) {
       if (!obj.is_image) {
-        if (obj.div) {
+        if (obj.div && fam.n4) {
+          const layer = obj.div as unknown as { zIndex: unknown; bgColor: unknown };
+          obj.defz = leadingInt(layer.zIndex);
+          obj.bgColor = String(layer.bgColor ?? '');
+        } else if (obj.div) {
           const cs = win.getComputedStyle(obj.div);
           obj.defz = leadingInt(cs.zIndex);
           obj.bgColor = hexColour(cs.backgroundColor);
@@ -536,6 +563,7 @@ export function DDClass(win: Window = window): DDEngine {
       r?.insertAdjacentHTML('beforeend', markup);
     },
     init() {
+      if (fam.op6) dd.sizeHook(2);
       if (fam.n6 || fam.ie || (fam.op && !fam.op6)) dd.recalc(true);
       const handlers = hooks();
       const current = (doc as unknown as Record<string, Handler>)[dd.slots.move];
@@ -561,6 +589,8 @@ export function DDClass(win: Window = window): DDEngine {
       if (kind !== 'down' && kind !== 'move' && dd.slots.cancel) slots[dd.slots.cancel] = handler;
     },
     reflowed() {},
+    sizeHook() {},
+    pending: null,
     recalc(full) {
       for (let i = dd.elements.length - 1; i >= 0; i--) {
         const obj = dd.elements[i];
@@ -604,6 +634,8 @@ export function DDClass(win: Window = window): DDEngine {
   /** The style offset that places the element at its page position: measured from offset 0. */
   function cssOffset(obj: DDObj, side: 'left' | 'top'): number {
     if (!obj.div || !obj.css) return 0;
+    const old = legacy.styleOffset(dd, obj.div, side);
+    if (old !== undefined) return old;
     obj.css[side] = '0' + dd.px;
     const v = side === 'left' ? obj.x - dd.getPageX(obj.div) : obj.y - dd.getPageY(obj.div);
     obj.css[side] = v + dd.px;
@@ -644,6 +676,29 @@ export function hooks(): PointerHandlers {
  */
 export function registerAll(dd: DDEngine | undefined, args: readonly unknown[], win: Window = window): void {
   if (!dd || !supported(dd)) return;
+  const wait = legacy.registrationWait(dd, args.length);
+  if (wait === 0) {
+    register(dd, args, win, dd.d.currentScript);
+    return;
+  }
+  // The boxes still go where loading stood at the call.
+  const here = dd.d.currentScript;
+  dd.pending ??= [];
+  setTimeout(() => {
+    register(dd, args, win, here);
+    const waiting = dd.pending ?? [];
+    dd.pending = null;
+    for (const run of waiting) run();
+  }, wait);
+}
+
+/** Runs at once, or once a registration that waits on a timer has been made. */
+export function whenRegistered(dd: DDEngine, run: () => void): void {
+  if (dd.pending) dd.pending.push(run);
+  else run();
+}
+
+function register(dd: DDEngine, args: readonly unknown[], win: Window, here: Node | null): void {
   let markup = '';
   for (const step of registrationSteps(args)) {
     if (step.kind === 'cursor') {
@@ -670,10 +725,13 @@ export function registerAll(dd: DDEngine | undefined, args: readonly unknown[], 
     }
   }
   if (dd.elements.length === 0) return;
-  dd.insertBox(markup);
+  // Behind the script that registers, as a page written while it loads would have them; at
+  // the end of the body when no script is running.
+  insertAfter(dd.d, here, legacy.registrationPrefix(dd) + markup, true);
   dd.z = REGISTRATION_Z;
+  const spacer = (win as unknown as { spacer?: unknown }).spacer;
   for (const obj of dd.elements) {
-    if (obj.is_image && !obj.original && !obj.clone && obj.oimg) obj.oimg.style.visibility = 'hidden';
+    if (obj.is_image && !obj.original && !obj.clone && obj.oimg) legacy.hidePicture(dd, obj.oimg, spacer);
     dd.addProps(obj);
   }
   dd.loadFunc = (win.onload as Handler) ?? null;
@@ -704,13 +762,25 @@ export function registerLayer(dd: DDEngine | undefined, name: unknown): void {
   dd.getChildren(obj);
 }
 
-/** `WINSZ`: the window-resize hook; 1 at script load installs it, a resize re-measures. */
+/** The Opera 6 size poll in force for an engine: one at a time. */
+const sizePolls = new WeakMap<DDEngine, ReturnType<typeof setTimeout>>();
+
+/**
+ * `WINSZ`: the window-resize hook; 1 at script load installs it, a resize re-measures.
+ * Netscape 4 and Opera 6 reload the page when the inner size changed; Opera 6, which reports
+ * no resize, is given 2 by the load hook and polls the size.
+ */
 export function windowResize(dd: DDEngine, arg: unknown, win: Window = window, self?: (a?: unknown) => void): void {
+  const poll = () => {
+    clearTimeout(sizePolls.get(dd));
+    sizePolls.set(dd, setTimeout(() => windowResize(dd, undefined, win, self), OPERA6_POLL_MS));
+  };
   if (arg === 1 || arg === 2) {
     if (dd.n4 || (dd.op6 && arg === 2)) {
       dd.iW = win.innerWidth;
       dd.iH = win.innerHeight;
     }
+    if (dd.op6 && arg === 2) poll();
     if (self) win.onresize = () => self();
     return;
   }
@@ -718,5 +788,6 @@ export function windowResize(dd: DDEngine, arg: unknown, win: Window = window, s
     win.location.reload();
     return;
   }
-  setTimeout(() => dd.recalc(), RESIZE_RECALC_MS);
+  if (dd.op6) poll();
+  else setTimeout(() => dd.recalc(), RESIZE_RECALC_MS);
 }

@@ -1,7 +1,7 @@
 // The drag engine of the drag-and-drop exercise page on its window: the command and cursor
 // globals, the engine object `dd` and the functions the page calls by name.
 import { COMMAND_GLOBALS, DD_CURSORS, cursorGlobals } from '../common/commands';
-import { DDClass, registerAll, registerLayer, windowResize, type DDEngine } from './engine';
+import { DDClass, registerAll, registerLayer, whenRegistered, windowResize, type DDEngine } from './engine';
 import { DDgo, DDgo_1, exerciseGlobals, getData, initExerciseArrays, setDD, shiftStart } from './exerciseLayer';
 import { installPointer } from './pointer';
 
@@ -25,6 +25,7 @@ export function engineGlobals(win: Window & typeof globalThis) {
   function WINSZ(arg?: unknown): void {
     windowResize(dd, arg, win, WINSZ);
   }
+  dd.sizeHook = WINSZ;
 
   return {
     dd,
@@ -38,7 +39,7 @@ export function engineGlobals(win: Window & typeof globalThis) {
     DDScroll: pointer.DDScroll,
     DDgo: () => DDgo(dd, g, win),
     DDgo_1: () => DDgo_1(dd, g, win),
-    getData: () => getData(dd, g),
+    getData: () => whenRegistered(dd, () => getData(dd, g)),
     setDD: () => setDD(dd, g),
     my_PickFunc() {},
     my_DragFunc() {},

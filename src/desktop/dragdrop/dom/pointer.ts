@@ -8,7 +8,7 @@ import {
 } from '../common/geometry';
 import { bindHandlers, type DDEngine, type DDObj, type EventRecord, type Handler } from './engine';
 import { afterDrop, answerBoxStep, exerciseGlobals } from './exerciseLayer';
-import { legacy } from './legacy';
+import { layerMaker, legacy, n4Outline } from './legacy';
 
 export type HookName = 'my_PickFunc' | 'my_DragFunc' | 'my_ResizeFunc' | 'my_DropFunc';
 
@@ -80,8 +80,16 @@ export function installPointer(dd: DDEngine & Record<string, unknown>, win: Wind
   const reFalse = (): boolean => false;
 
   const selectionRoot = (): HTMLElement | null => dd.root();
-  const emptySelection = (): void => {
-    win.getSelection?.()?.removeAllRanges();
+  const emptySelection = (): void => legacy.emptySelection(win);
+  const makeLayer = layerMaker(win);
+  const outline = dd.n4 && makeLayer ? n4Outline(makeLayer) : null;
+  /** Netscape 4 draws a picture's new size as an outline and resizes it at the drop. */
+  const outlines = (obj: DDObj): boolean => !!outline && obj.is_image;
+  const resizeBy = (dw: number, dh: number): void => {
+    const obj = dd.obj;
+    if (!obj) return;
+    if (outline && outlines(obj)) outline.n4Rect(obj, dw, dh);
+    else obj.resizeBy(dw, dh);
   };
 
   const resizable = (obj: DDObj): boolean => obj.resizable || obj.scalable || dd.resizable || dd.scalable;
@@ -136,6 +144,7 @@ export function installPointer(dd: DDEngine & Record<string, unknown>, win: Wind
       let found = false;
       const modifier = ev.shiftKey || ev.ctrlKey;
       for (const el of dd.elements) {
+        if (legacy.refusesPress(dd, el, ev)) return false;
         const hit = el.visible && ev.but <= 1 && ev.x >= el.x && ev.x <= el.x + el.w && ev.y >= el.y && ev.y <= el.y + el.h;
         if (!hit) continue;
         const mayTake = !el.nodrag || (modifier && resizable(el));
@@ -155,16 +164,23 @@ export function installPointer(dd: DDEngine & Record<string, unknown>, win: Wind
         return dd.downFunc ? (dd.downFunc(e) as boolean) : true;
       }
       const root = selectionRoot();
-      emptySelection();
-      if (root) root.onselectstart = reFalse;
+      if (!legacy.blurAt(dd, ev.x, ev.y) && legacy.blocksSelection(dd, root)) {
+        emptySelection();
+        root.onselectstart = reFalse;
+      }
       if (modifier && resizable(obj)) {
         obj.setCursor('se-resize');
         obj.is_resized = true;
         if (obj.scalable || (dd.scalable && !obj.resizable)) dd.whratio = obj.defw / obj.defh;
         else if (ev.shiftKey && ev.ctrlKey) dd.whratio = obj.w / obj.h;
-        setTimeout(() => {
-          if (dd.obj) emptySelection();
-        }, 0);
+        if ((root && 'onselectstart' in root) || dd.ie4) {
+          const kept = legacy.keptScroll(dd);
+          setTimeout(() => {
+            if (!dd.obj) return;
+            emptySelection();
+            if (kept) win.scrollTo(kept.x, kept.y);
+          }, 0);
+        }
         dd.setEvtHdl('move', api.RESIZE as Handler);
       } else {
         obj.is_dragged = true;
@@ -183,7 +199,7 @@ export function installPointer(dd: DDEngine & Record<string, unknown>, win: Wind
       const r = dd.root();
       room = r ? { x: r.scrollWidth - dd.getWndW(), y: r.scrollHeight - dd.getWndH() } : { x: 0, y: 0 };
       api.DDScroll();
-      const keepDefault = !(obj.is_resized || dd.n6);
+      const keepDefault = !(obj.is_resized || dd.n6 || (dd.n4 && obj.is_image));
       if (!keepDefault) e?.preventDefault();
       return keepDefault;
     },
@@ -214,7 +230,7 @@ export function installPointer(dd: DDEngine & Record<string, unknown>, win: Wind
       let dw = inClientW(ev.x - dd.prex);
       let dh = inClientH(ev.y - dd.prey);
       if (dd.whratio) ({ dw, dh } = scaleStep(obj.w, obj.h, dw, dd.whratio, inClientH));
-      obj.resizeBy(dw, dh);
+      resizeBy(dw, dh);
       hook('my_ResizeFunc');
       dd.prex += dw;
       dd.prey += dh;
@@ -226,7 +242,11 @@ export function installPointer(dd: DDEngine & Record<string, unknown>, win: Wind
       const g = exerciseGlobals(win);
       if (obj) {
         if (!obj.is_image && obj.is_dragged) dd.getWH(obj);
-        if (obj.div?.pos_rel || obj.is_resized) dd.recalc();
+        if (outline && outlines(obj) && obj.is_resized) {
+          outline.n4RectVis(false);
+          obj.resizeTo(obj.w, obj.h);
+        }
+        if (legacy.measuresAtDrop(dd) && (obj.div?.pos_rel || obj.is_resized)) dd.recalc();
         dd.setEvtHdl('move', dd.moveFunc);
         dd.setEvtHdl('up', dd.upFunc);
         const root = selectionRoot();
@@ -286,7 +306,7 @@ export function installPointer(dd: DDEngine & Record<string, unknown>, win: Wind
           // resting pointer and never runs on past the end of the page.
           const gotX = dd.getScrollX() - sx;
           const gotY = dd.getScrollY() - sy;
-          if (obj.is_resized) obj.resizeBy(gotX, gotY);
+          if (obj.is_resized) resizeBy(gotX, gotY);
           else obj.moveBy(gotX, gotY);
           dd.prex += gotX;
           dd.prey += gotY;
@@ -298,11 +318,17 @@ export function installPointer(dd: DDEngine & Record<string, unknown>, win: Wind
 
   Object.assign(dd, {
     evt, maxOffX, maxOffY, inClientW, inClientH, setEmbedVis, reFalse,
-    resizeBy: (dw: number, dh: number) => dd.obj?.resizeBy(dw, dh),
-    n4Rect: () => undefined,
-    n4RectVis: () => undefined,
-    n4RectPos: () => undefined,
+    resizeBy,
+    n4Rect: (dw: number, dh: number) => {
+      if (outline && dd.obj) outline.n4Rect(dd.obj, dw, dh);
+    },
+    n4RectVis: (show: boolean) => outline?.n4RectVis(show),
+    n4RectPos: (...a: Parameters<ReturnType<typeof n4Outline>['n4RectPos']>) => outline?.n4RectPos(...a),
   });
+  if (outline) {
+    Object.defineProperty(dd, 'rectI', { get: () => outline.rectI, configurable: true });
+    Object.defineProperty(dd, 'rectA', { get: () => outline.rectA, configurable: true });
+  }
   bindHandlers({ PICK: api.PICK as Handler, DRAG: api.DRAG as Handler, RESIZE: api.RESIZE as Handler, DROP: api.DROP as Handler });
   return api;
 }

@@ -40,7 +40,11 @@ export function aiccAppletMarkup(sid: string, url: string): string {
  * the end of the body when no script is running, else not at all.
  */
 export function insertHere(doc: Document, markup: string, orAtEnd = false): void {
-  const here = doc.currentScript;
+  insertAfter(doc, doc.currentScript, markup, orAtEnd);
+}
+
+/** Inserts markup right behind a node of the page; with `orAtEnd`, at the end of the body where that node is not in the page. */
+export function insertAfter(doc: Document, here: Node | null, markup: string, orAtEnd = false): void {
   if (!here?.parentNode && !orAtEnd) return;
   const holder = doc.createElement('div');
   holder.innerHTML = markup;
