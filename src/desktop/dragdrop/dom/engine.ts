@@ -8,7 +8,7 @@
 import {
   copyName, leadingInt, parseName, registrationSteps, type ElementFlags, type GlobalCommands,
 } from '../common/commands';
-import { detectFamilies, supported, type Families } from '../common/families';
+import { detectFamilies, supported, type BrowserTraits, type Families } from '../common/families';
 import { hexColour, whole } from '../common/geometry';
 import { insertAfter } from '../../runtime/dom/pageHead';
 import { legacy, OPERA6_POLL_MS, readTraits } from './legacy';
@@ -379,9 +379,9 @@ export interface DDEngine extends Families, GlobalCommands {
 }
 
 /** Makes the engine object: family flags, root, unit, an empty element list. */
-export function DDClass(win: Window = window): DDEngine {
+export function DDClass(win: Window = window, traits: BrowserTraits = readTraits(win)): DDEngine {
   const doc = win.document;
-  const fam = detectFamilies(readTraits(win));
+  const fam = detectFamilies(traits);
   const pointer = 'onpointerdown' in doc;
   const dd: DDEngine = {
     ...fam,

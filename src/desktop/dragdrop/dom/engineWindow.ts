@@ -1,6 +1,7 @@
 // The drag engine of the drag-and-drop exercise page on its window: the command and cursor
 // globals, the engine object `dd` and the functions the page calls by name.
 import { COMMAND_GLOBALS, DD_CURSORS, cursorGlobals } from '../common/commands';
+import type { BrowserTraits } from '../common/families';
 import { DDClass, registerAll, registerLayer, whenRegistered, windowResize, type DDEngine } from './engine';
 import { DDgo, DDgo_1, exerciseGlobals, getData, initExerciseArrays, setDD, shiftStart } from './exerciseLayer';
 import { installPointer } from './pointer';
@@ -13,10 +14,11 @@ export function prepareWindow(win: Window): void {
   w.dd_cursors = DD_CURSORS.slice();
 }
 
-export function engineGlobals(win: Window & typeof globalThis) {
+/** The engine's globals over a window; `traits` stand in for what the browser offers. */
+export function engineGlobals(win: Window & typeof globalThis, traits?: BrowserTraits) {
   const w = win as unknown as Record<string, unknown>;
   const g = exerciseGlobals(win);
-  const dd = DDClass(win) as DDEngine & Record<string, unknown>;
+  const dd = DDClass(win, traits) as DDEngine & Record<string, unknown>;
   const pointer = installPointer(dd, win);
   dd.reflowed = (obj, dx, dy) => shiftStart(g, obj.name, dx, dy);
   /** The engine object in force: a page that replaced `dd` registers nothing. */
