@@ -1,31 +1,9 @@
 // The browser families that the drag engine tells apart, decided once from what the browser
-// offers. Only the standards family (`n6`) exists any more; the others are kept as flags so
-// that the few places where they differ stay visible. Pure: works on a description of the
-// browser, not on the browser itself.
+// offers. Only the standards family (`n6`) runs anywhere any more; the others are kept as
+// flags so that the places where they differ stay visible. Pure: works on a description of
+// the browser, not on the browser itself.
 
-export interface BrowserTraits {
-  /** the user-agent text */
-  userAgent: string;
-  /** document.layers and document.classes (Netscape 4) */
-  hasLayers: boolean;
-  /** document.all */
-  hasAll: boolean;
-  /** document.getElementById */
-  hasGetById: boolean;
-  /** window.opera */
-  hasOpera: boolean;
-  /** the root offers its markup as text (innerHTML) */
-  rootHasMarkup: boolean;
-  /** document.defaultView.getComputedStyle */
-  hasComputedStyle: boolean;
-  /** document.compatMode, lower case; undefined when the document has none */
-  compatMode?: string;
-  /** the root element and the body exist */
-  hasDocumentElement: boolean;
-  hasBody: boolean;
-  /** document.captureEvents */
-  hasCapture: boolean;
-}
+import { rootFor, type BrowserTraits, type TraitRoot } from '../../runtime/common/browserCheck';
 
 export interface Families {
   op: boolean;
@@ -39,17 +17,11 @@ export interface Families {
   ce: boolean;
   px: string;
   /** where window size and scroll offsets are read: the root element, the body, or none */
-  db: 'documentElement' | 'body' | null;
+  db: TraitRoot;
 }
 
 /** Konqueror counts from this version on as a family of its own. */
 const KONQUEROR_FROM = 2;
-
-export function rootFor(t: BrowserTraits): Families['db'] {
-  if (t.compatMode !== undefined && t.compatMode.toLowerCase() !== 'backcompat' && t.hasDocumentElement) return 'documentElement';
-  if (t.hasBody) return 'body';
-  return null;
-}
 
 export function detectFamilies(t: BrowserTraits): Families {
   const agent = t.userAgent.toLowerCase();

@@ -8,10 +8,12 @@
 import {
   copyName, leadingInt, parseName, registrationSteps, type ElementFlags, type GlobalCommands,
 } from '../common/commands';
-import { detectFamilies, supported, type BrowserTraits, type Families } from '../common/families';
+import { detectFamilies, supported, type Families } from '../common/families';
+import type { BrowserTraits } from '../../runtime/common/browserCheck';
+import { readTraits } from '../../runtime/dom/browserTraits';
 import { hexColour, whole } from '../common/geometry';
 import { insertAfter } from '../../runtime/dom/pageHead';
-import { legacy, OPERA6_POLL_MS, readTraits } from './legacy';
+import { legacy, OPERA6_POLL_MS } from './legacy';
 
 /** Stacking order handed to registered images; the first pick raises to the next above 50. */
 export const IMAGE_DEFAULT_Z = 3;

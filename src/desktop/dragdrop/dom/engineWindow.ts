@@ -1,7 +1,7 @@
 // The drag engine of the drag-and-drop exercise page on its window: the command and cursor
 // globals, the engine object `dd` and the functions the page calls by name.
 import { COMMAND_GLOBALS, DD_CURSORS, cursorGlobals } from '../common/commands';
-import type { BrowserTraits } from '../common/families';
+import type { BrowserTraits } from '../../runtime/common/browserCheck';
 import { DDClass, registerAll, registerLayer, whenRegistered, windowResize, type DDEngine } from './engine';
 import { DDgo, DDgo_1, exerciseGlobals, getData, initExerciseArrays, setDD, shiftStart } from './exerciseLayer';
 import { installPointer } from './pointer';

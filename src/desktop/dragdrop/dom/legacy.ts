@@ -3,27 +3,7 @@
 // document it is given, so that the standards path reads on its own. These browsers no longer
 // run anywhere; the functions are tested over made-up traits and documents.
 
-import { navigatorFields } from '../../runtime/dom/browserTraits';
-import type { BrowserTraits, Families } from '../common/families';
-
-/** What the engine object needs of the browser to decide its family. */
-export function readTraits(win: Window): BrowserTraits {
-  const doc = win.document as Document & Record<string, unknown>;
-  const root = doc.documentElement as HTMLElement | null;
-  return {
-    userAgent: navigatorFields(win).userAgent,
-    hasLayers: !!doc.layers && !!doc.classes,
-    hasAll: !!doc.all,
-    hasGetById: typeof doc.getElementById === 'function',
-    hasOpera: !!(win as unknown as Record<string, unknown>).opera,
-    rootHasMarkup: !!root && typeof root.innerHTML === 'string',
-    hasComputedStyle: !!doc.defaultView && typeof doc.defaultView.getComputedStyle === 'function',
-    compatMode: typeof doc.compatMode === 'string' ? doc.compatMode : undefined,
-    hasDocumentElement: !!root,
-    hasBody: !!doc.body,
-    hasCapture: typeof doc.captureEvents === 'function',
-  };
-}
+import type { Families } from '../common/families';
 
 /** A Netscape 4 picture: its position is counted within the document that holds it. */
 export interface N4Image {

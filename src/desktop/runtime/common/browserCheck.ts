@@ -7,6 +7,39 @@ export interface NavigatorFields {
   userAgent: string;
 }
 
+/** What the desktop scripts that tell browser families apart read of the browser, once. */
+export interface BrowserTraits extends NavigatorFields {
+  /** document.layers and document.classes (Netscape 4) */
+  hasLayers: boolean;
+  /** document.all */
+  hasAll: boolean;
+  /** document.getElementById */
+  hasGetById: boolean;
+  /** window.opera */
+  hasOpera: boolean;
+  /** the root offers its markup as text (innerHTML) */
+  rootHasMarkup: boolean;
+  /** document.defaultView.getComputedStyle */
+  hasComputedStyle: boolean;
+  /** document.compatMode; undefined when the document has none */
+  compatMode?: string;
+  /** the root element and the body exist */
+  hasDocumentElement: boolean;
+  hasBody: boolean;
+  /** document.captureEvents */
+  hasCapture: boolean;
+}
+
+/** Where window size and scroll offsets are read: the root element, the body, or none. */
+export type TraitRoot = 'documentElement' | 'body' | null;
+
+/** The root element in standards mode (any compatibility mode but "BackCompat"), else the body. */
+export function rootFor(t: BrowserTraits): TraitRoot {
+  if (t.compatMode !== undefined && t.compatMode.toLowerCase() !== 'backcompat' && t.hasDocumentElement) return 'documentElement';
+  if (t.hasBody) return 'body';
+  return null;
+}
+
 /** Internet Explorer: "MSIE " and a digit, or "Trident" with a later "rv:". */
 export function isInternetExplorer(userAgent: string): boolean {
   return /MSIE \d/.test(userAgent) || /Trident.*rv:/.test(userAgent);

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { detectFamilies, supported, type BrowserTraits } from '../../../../src/desktop/dragdrop/common/families';
+import type { BrowserTraits } from '../../../../src/desktop/runtime/common/browserCheck';
+import { detectFamilies, supported } from '../../../../src/desktop/dragdrop/common/families';
 
 const standards: BrowserTraits = {
+  appName: 'Netscape', appVersion: '5.0 (X11)',
   userAgent: 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0 Safari/537.36',
   hasLayers: false, hasAll: true, hasGetById: true, hasOpera: false, rootHasMarkup: true, hasComputedStyle: true,
   compatMode: 'CSS1Compat', hasDocumentElement: true, hasBody: true, hasCapture: true,

@@ -2,7 +2,7 @@
 // The drag engine in the old browser families, which no browser here belongs to: the engine
 // runs over made-up browser traits, and Netscape 4 over a made-up document of layers.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BrowserTraits } from '../../../../src/desktop/dragdrop/common/families';
+import type { BrowserTraits } from '../../../../src/desktop/runtime/common/browserCheck';
 import { engineGlobals, prepareWindow } from '../../../../src/desktop/dragdrop/dom/engineWindow';
 import { windowResize, type DDEngine } from '../../../../src/desktop/dragdrop/dom/engine';
 import {
@@ -13,7 +13,7 @@ type Globals = ReturnType<typeof engineGlobals>;
 type Engine = DDEngine & Record<string, any>;
 
 const STANDARDS: BrowserTraits = {
-  userAgent: 'Mozilla/5.0 (X11; Linux x86_64) Chrome/140.0', hasLayers: false, hasAll: true, hasGetById: true,
+  appName: 'Netscape', appVersion: '5.0 (X11)', userAgent: 'Mozilla/5.0 (X11; Linux x86_64) Chrome/140.0', hasLayers: false, hasAll: true, hasGetById: true,
   hasOpera: false, rootHasMarkup: true, hasComputedStyle: true, compatMode: 'CSS1Compat', hasDocumentElement: true,
   hasBody: true, hasCapture: true,
 };
