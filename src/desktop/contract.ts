@@ -207,17 +207,30 @@ export interface ContentsTreeGlobals extends TextInDiv, LastPageGlobals {
 }
 
 /** res/tooltip.js */
+type TooltipEngine = ReturnType<typeof tooltip.tooltipEngine>;
 export interface TooltipGlobals {
-  Info_Init: typeof tooltip.initTooltips;
-  Info_Show: typeof tooltip.showTooltip;
-  Info_Hide: typeof tooltip.hideTooltip;
-  Info_Move: typeof tooltip.moveTooltip;
-  Info_EvX: typeof tooltip.eventX;
-  Info_EvY: typeof tooltip.eventY;
-  Text_Seite: typeof tooltip.setTooltipText;
-  BG_Text: typeof tooltip.setBackground;
-  Bildwechsel_tooltip: typeof tooltip.swapPicture;
-  getSrcObj: typeof tooltip.getSrcObj;
+  Info_Init: TooltipEngine['initTooltips'];
+  Info_Htm: TooltipEngine['boxMarkupOf'];
+  Info_Show: TooltipEngine['showTooltip'];
+  Info_Hide: TooltipEngine['hideTooltip'];
+  Info_Move: TooltipEngine['moveTooltip'];
+  Info_EvX: TooltipEngine['eventX'];
+  Info_EvY: TooltipEngine['eventY'];
+  Text_Seite: TooltipEngine['setTooltipText'];
+  BG_Text: TooltipEngine['setBackground'];
+  Bildwechsel_tooltip: TooltipEngine['swapPicture'];
+  Info_NS4_Tags: TooltipEngine['layerTags'];
+  Info_GetDiv: TooltipEngine['findBox'];
+  Info_GetDivW: TooltipEngine['boxWidth'];
+  Info_GetDivH: TooltipEngine['boxHeight'];
+  Info_SetDivPos: TooltipEngine['placeBox'];
+  Info_ShowDiv: TooltipEngine['showBox'];
+  Info_HideDiv: TooltipEngine['hideBox'];
+  Info_ReleasMov: TooltipEngine['releaseMove'];
+  Info_Int: TooltipEngine['wholeNumber'];
+  getSrcObj: TooltipEngine['getSrcObj'];
+  /** the tag names scanned, in order; a name's position is its tag index */
+  InfoTags: string[];
   bildMap: unknown;
   mapTitle: unknown;
 }

@@ -144,3 +144,23 @@ test('the hover pictures are objects at once and load only after the page has lo
   await expect.poll(pictures).toHaveLength(8);
   expect(await pictures()).toEqual(Array(8).fill(true));
 });
+
+test('the routines, the tag list and the current box are the page\'s globals', async ({ page }) => {
+  await open(page);
+  const names = ['Info_Htm', 'Info_NS4_Tags', 'Info_GetDiv', 'Info_GetDivW', 'Info_GetDivH', 'Info_SetDivPos', 'Info_ShowDiv',
+    'Info_HideDiv', 'Info_ReleasMov', 'Info_Int'];
+  expect(await page.evaluate((n) => n.filter((k) => typeof (window as Win)[k] !== 'function'), names)).toEqual([]);
+  expect(await page.evaluate(() => [(window as Win).InfoTags.length, (window as Win).InfoTags[41], (window as Win).B_Objekt]))
+    .toEqual([42, 'layer', null]);
+  expect(await page.evaluate(() => ('a & lt;b& gt;' as any).Info_Replace('& lt;', '<'))).toBe('a <b& gt;');
+  await page.mouse.move(110, 105);
+  expect(await page.evaluate(() => [(window as Win).B_Objekt?.textContent, (window as Win).B_ObjektW, (window as Win).B_dwn]))
+    .toEqual(['Wort', 301, true]);
+  await page.clock.runFor(30);
+  expect(await page.evaluate(() => (window as Win).B_vis)).toBe(true);
+  // the routines work on the current box
+  await page.evaluate(() => { (window as Win).Info_SetDivPos(40, 50); (window as Win).Info_HideDiv(); });
+  expect(await rect(page, 'Wort')).toMatchObject({ left: 40, top: 50, visible: 'hidden' });
+  await page.mouse.move(5, 5);
+  expect(await page.evaluate(() => (window as Win).B_Objekt)).toBe(null);
+});

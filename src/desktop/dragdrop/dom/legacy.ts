@@ -4,36 +4,7 @@
 // run anywhere; the functions are tested over made-up traits and documents.
 
 import type { Families } from '../common/families';
-
-/** A Netscape 4 picture: its position is counted within the document that holds it. */
-export interface N4Image {
-  name: string;
-  x: number;
-  y: number;
-  src: string;
-}
-
-/** A Netscape 4 layer as the engine uses it: positioned, stacked and clipped by its own fields. */
-export interface N4Layer {
-  name?: string;
-  x: number;
-  y: number;
-  pageX: number;
-  pageY: number;
-  left: number | string;
-  top: number | string;
-  zIndex: number | string;
-  visibility: string;
-  bgColor: string | null;
-  clip: { width: number; height: number };
-  document: N4Document;
-  moveTo?(x: number, y: number): void;
-}
-
-export interface N4Document {
-  layers: ArrayLike<N4Layer> & Record<string, unknown>;
-  images: ArrayLike<N4Image>;
-}
+import { n4Image, n4Layer, type N4Document, type N4Layer } from '../../runtime/dom/layers';
 
 interface EngineView extends Families {
   d: Document;
@@ -54,34 +25,6 @@ export const BLUR_ELEMENT_ID = 'OpBlUr';
 export const TRANSPARENT_PICTURE = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
 const OUTLINE_INNER = '#000000';
 const OUTLINE_OUTER = '#ffffff';
-
-/** Netscape 4: the layer of that name, searched depth first through nested layers. */
-export function n4Layer(doc: N4Document, name: string): N4Layer | null {
-  const own = doc.layers[name];
-  if (own && typeof own === 'object') return own as N4Layer;
-  for (let i = 0; i < doc.layers.length; i++) {
-    const found = n4Layer(doc.layers[i].document, name);
-    if (found) return found;
-  }
-  return null;
-}
-
-/**
- * Netscape 4: the picture of that name in the document or, depth first, in its nested
- * layers, with its page position (the holding layer's page position added).
- */
-export function n4Image(doc: N4Document, name: string, atX = 0, atY = 0): { pic: N4Image; x: number; y: number } | null {
-  for (let i = 0; i < doc.images.length; i++) {
-    const pic = doc.images[i];
-    if (pic.name === name) return { pic, x: atX + pic.x, y: atY + pic.y };
-  }
-  for (let i = 0; i < doc.layers.length; i++) {
-    const layer = doc.layers[i];
-    const found = n4Image(layer.document, name, layer.pageX, layer.pageY);
-    if (found) return found;
-  }
-  return null;
-}
 
 /**
  * The Netscape 4 outline of a picture being resized: four black one-pixel lines on the edges

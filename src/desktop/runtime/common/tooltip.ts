@@ -1,5 +1,7 @@
-// The tooltip engine's pure parts: settings, box ids, text conversion, box markup and the
-// placement of a box near the pointer.
+// The tooltip engine's pure parts: settings, browser families, box ids, text conversion,
+// box markup and the placement of a box near the pointer.
+
+import { rootFor, type BrowserTraits, type TraitRoot } from './browserCheck';
 
 export const TOOLTIP_SETTINGS = {
   Info_BGColor: '#F6F8FF',
@@ -42,6 +44,44 @@ export const MOVE_THROTTLE_MS = 5;
 /** Band above the limit within which a box that went above the pointer stays above. */
 export const RETURN_BAND = 24;
 
+/**
+ * The three families the engine knows: Internet Explorer (its element collection), the
+ * Netscape 4 family (layers) and the standards family (computed styles); `byName` is the
+ * family the application name gives, which the fixed text field and background changes use.
+ */
+export interface TooltipFamilies {
+  docBody: TraitRoot;
+  IE: boolean;
+  NS4: boolean;
+  NS6: boolean;
+  byName: 'ie' | 'ns6' | 'ns4' | '';
+}
+
+export function tooltipFamilies(t: BrowserTraits): TooltipFamilies {
+  const docBody = rootFor(t);
+  const byName = t.appName.includes('Microsoft Internet Explorer') ? 'ie'
+    : t.appName.includes('Netscape') && t.appVersion.startsWith('5') ? 'ns6'
+      : t.appName.includes('Netscape') ? 'ns4' : '';
+  return {
+    docBody,
+    IE: t.userAgent.toLowerCase().includes('msie') && t.hasAll && docBody !== null,
+    NS4: t.hasLayers,
+    NS6: t.hasComputedStyle,
+    byName,
+  };
+}
+
+/** A browser outside the three families gets no boxes. */
+export const hasTooltips = (f: TooltipFamilies): boolean => f.IE || f.NS4 || f.NS6;
+
+/** Netscape 4 sets small text too small to read: 10 and 11 px become 12 px there. */
+export function fontSizeFor(size: string, ns4: boolean): string {
+  return ns4 && (size === '10px' || size === '11px') ? '12px' : size;
+}
+
+/** Netscape 4 counts its scroll bar into the visible width: a box stays this much further left. */
+export const NS4_RIGHT_MARGIN = 21;
+
 /** Box id of element j of tag i; the separator keeps (1, 23) and (12, 3) apart. */
 export const boxId = (tag: number, element: number): string => `tOoLtIp${tag}_${element}`;
 
@@ -70,8 +110,14 @@ export interface BoxLook {
 
 const attr = (t: string) => String(t).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
+/** How a family's boxes differ: Netscape 4 draws its shadow as plain layers, the standards family pads the cell itself. */
+export interface BoxFamily {
+  ns4: boolean;
+  standards: boolean;
+}
+
 /** The markup of one box (hidden, absolutely placed at z-index 1010). */
-export function boxMarkup(id: string, text: string, s: TooltipSettings, look: BoxLook): string {
+export function boxMarkup(id: string, text: string, s: TooltipSettings, look: BoxLook, family: BoxFamily = { ns4: false, standards: true }): string {
   const shadow = shadowOf(s);
   const w = look.width;
   const outer = w + (shadow ? shadow.width : 0);
@@ -80,14 +126,22 @@ export function boxMarkup(id: string, text: string, s: TooltipSettings, look: Bo
     : '';
   const bgImg = s.InfoBGImg ? `background-image:url(${attr(s.InfoBGImg)});` : '';
   const weight = s.InfoFontWeight === 'bold' ? 'bold' : 'normal';
-  const cell = `<td style="background-color:${attr(look.bgColor)};${bgImg}padding:${s.InfoPadding}px;color:${attr(s.InfoFontColor)};`
+  const padding = family.standards ? `padding:${s.InfoPadding}px;` : '';
+  const cell = `<td style="background-color:${attr(look.bgColor)};${bgImg}${padding}color:${attr(s.InfoFontColor)};`
     + `font-family:${attr(look.fontFace)};font-size:${attr(s.InfoFontSize)};font-weight:${weight};">${text}</td>`;
   let strips = '';
   if (shadow) {
     const sw = Math.round(shadow.width * 1.3);
-    const strip = `position:absolute;background-color:${attr(shadow.color)};opacity:0.88;overflow:hidden;`;
-    strips = `<div id="${id}R" style="${strip}left:${w}px;top:${sw}px;width:${shadow.width}px;height:0px;"></div>`
-      + `<div id="${id}B" style="${strip}left:${sw}px;top:auto;width:${w - sw}px;height:${shadow.width}px;"></div>`;
+    if (family.ns4) {
+      // the right strip a layer of its own, the bottom one in the flow below the table
+      const colour = attr(shadow.color);
+      strips = `<layer name="${id}R" left="${w}" top="${sw}" width="${shadow.width}" height="0" bgcolor="${colour}"></layer>`
+        + `<ilayer name="${id}B" left="${sw}" width="${w - sw}" height="${shadow.width}" bgcolor="${colour}"></ilayer>`;
+    } else {
+      const strip = `position:absolute;background-color:${attr(shadow.color)};opacity:0.88;overflow:hidden;`;
+      strips = `<div id="${id}R" style="${strip}left:${w}px;top:${sw}px;width:${shadow.width}px;height:0px;"></div>`
+        + `<div id="${id}B" style="${strip}left:${sw}px;top:auto;width:${w - sw}px;height:${shadow.width}px;"></div>`;
+    }
   }
   return `<div id="${id}" style="position:absolute;z-index:1010;left:0px;top:0px;visibility:hidden;width:${outer}px;">`
     + `<table cellpadding="0" cellspacing="0" border="0" width="${w}" style="background-color:${attr(look.borderColor)};">${title}`
@@ -114,8 +168,8 @@ export interface Placement {
   ylim: number;
 }
 
-export function limits(v: Viewport, w: number, h: number, offY: number): { xlim: number; ylim: number } {
-  return { xlim: v.width + v.scrollX - w, ylim: v.height + v.scrollY - h - offY };
+export function limits(v: Viewport, w: number, h: number, offY: number, ns4 = false): { xlim: number; ylim: number } {
+  return { xlim: v.width + v.scrollX - w - (ns4 ? NS4_RIGHT_MARGIN : 0), ylim: v.height + v.scrollY - h - offY };
 }
 
 export function boxX(pageX: number, p: Placement, scrollX: number): number {

@@ -1,22 +1,50 @@
 // Tooltip boxes for the elements before the running script whose mouse-over handler returns
 // its text in escaped form. The element's own handler runs once, in a try; no handler is ever
-// built from attribute text.
+// built from attribute text, and the boxes go into the page as nodes, not as written text.
+//
+// The engine's state is kept in the page's globals (`B_Objekt`, `xlim`, ...), where page code
+// finds it. Each small routine splits three ways by family: Netscape 4 layer, Internet
+// Explorer collection, standard element.
+import { leadingInt } from '../../dragdrop/common/commands';
+import type { BrowserTraits } from '../common/browserCheck';
 import {
-  INFO_TAGS, MOVE_THROTTLE_MS, STICKY_HIDE_MS, TOOLTIP_MARK, TOOLTIP_SETTINGS, boxId, boxMarkup, boxText, boxX, boxY,
-  fixedAt, limits, PRELOADED_PICTURES, type Placement, type TooltipSettings,
+  hasTooltips, fontSizeFor, INFO_TAGS, MOVE_THROTTLE_MS, STICKY_HIDE_MS, TOOLTIP_MARK, TOOLTIP_SETTINGS, boxId, boxMarkup,
+  boxText, boxX, boxY, fixedAt, infoReplace, limits, PRELOADED_PICTURES, tooltipFamilies, type Placement, type TooltipSettings,
 } from '../common/tooltip';
+import { topLayer, type N4Document, type N4Layer } from './layers';
 import { insertHere } from './pageHead';
 import type { PageWindow } from './frames';
 
 type El = HTMLElement & Record<string, unknown>;
-// The engine's settings and pictures are globals under names that the pages choose.
+type Handler = ((e?: Event) => unknown) | null;
+/** A box: a page element, or a layer in the Netscape 4 family. */
+type TipBox = HTMLElement | N4Layer;
+
+/** The state of the current box, as page globals. */
+export interface TooltipState {
+  B_Objekt: TipBox | null;
+  B_ObjektW: number;
+  B_ObjektH: number;
+  B_offX: number;
+  B_offY: number;
+  xlim: number;
+  ylim: number;
+  B_above: boolean;
+  B_dwn: boolean;
+  B_sticky: boolean;
+  B_vis: boolean;
+  B_wait: boolean;
+  Info_rdl: number | undefined;
+  Info_moveFunc: Handler;
+  Info_upFunc: Handler;
+}
+
 const win = window as unknown as PageWindow & Record<string, unknown>;
 
 /** The settings a page did not set itself, at their defaults. */
 export function applyDefaults(): void {
   for (const [k, v] of Object.entries(TOOLTIP_SETTINGS)) if (!(k in win)) win[k] = v;
 }
-const settings = () => Object.fromEntries(Object.keys(TOOLTIP_SETTINGS).map((k) => [k, win[k]])) as unknown as TooltipSettings;
 
 /** The hover pictures of the tooltip pages, loaded ahead as globals of their names. The picture
  *  objects are there at once; their sources are set after the page's load event, which pictures
@@ -32,177 +60,325 @@ export function preloadPictures(): void {
   else window.addEventListener('load', load, { once: true });
 }
 
-// Only the standards family (every browser with computed styles) gets boxes; the engine's old
-// Netscape 4 layer and Internet Explorer collection paths have no browser left to run in.
-const standards = typeof document.defaultView?.getComputedStyle === 'function';
-
-let current: HTMLElement | undefined;
-let place: Placement | undefined;
-let sticky = false;
-let visible = false;
-let waiting = false;
-let showTimer: number | undefined;
-let pageMove: ((e: MouseEvent) => unknown) | null = null;
-let pageUp: ((e: MouseEvent) => unknown) | null = null;
-let upReplaced = false;
-
-const viewport = () => ({
-  width: document.documentElement.clientWidth || win.innerWidth,
-  height: win.innerHeight || document.documentElement.clientHeight,
-  scrollX: win.scrollX, scrollY: win.scrollY,
-});
-
-function setPos(x: number, y: number): void {
-  if (!current) return;
-  current.style.left = `${x}px`;
-  current.style.top = `${y}px`;
+/** `Info_Replace` as an operation of every text value, as the engine's pages call it. */
+export function installInfoReplace(): void {
+  if (Object.prototype.hasOwnProperty.call(String.prototype, 'Info_Replace')) return;
+  Object.defineProperty(String.prototype, 'Info_Replace', {
+    value(this: string, find: unknown, by: unknown): string {
+      return infoReplace(String(this), String(find), String(by));
+    },
+    writable: true,
+    configurable: true,
+  });
 }
 
-export function eventX(e: MouseEvent): number {
-  return place ? boxX(e.pageX, place, win.scrollX) : 0;
-}
-export function eventY(e: MouseEvent): number {
-  return place ? boxY(e.pageY, place) : 0;
-}
+/** The engine over a page window whose browser offers `traits`. */
+export function tooltipEngine(page: Window, traits: BrowserTraits) {
+  const w = page as unknown as PageWindow & TooltipState & Record<string, unknown>;
+  const doc = page.document;
+  const fam = tooltipFamilies(traits);
+  const layers = () => doc as unknown as N4Document;
+  const all = () => (doc as unknown as { all: Record<string, unknown> & { tags(tag: string): ArrayLike<El> } }).all;
+  const root = (): HTMLElement | null => (fam.docBody === 'documentElement' ? doc.documentElement : fam.docBody === 'body' ? doc.body : null);
+  /** The family whose boxes are standard elements with computed styles. */
+  const standards = fam.NS6 && !fam.IE && !fam.NS4;
+  const mouseMove = () => (page as unknown as { Event?: { MOUSEMOVE?: number } }).Event?.MOUSEMOVE;
+  let upReplaced = false;
 
-export function moveTooltip(e: MouseEvent): void {
-  if (!current || waiting) return;
-  waiting = true;
-  win.setTimeout(() => {
-    waiting = false;
-  }, MOVE_THROTTLE_MS);
-  setPos(eventX(e), eventY(e));
-}
+  Object.assign(w, {
+    B_Objekt: null, B_ObjektW: 0, B_ObjektH: 0, B_offX: 0, B_offY: 0, xlim: 0, ylim: 0,
+    B_above: false, B_dwn: false, B_sticky: false, B_vis: false, B_wait: false,
+    Info_rdl: undefined, Info_moveFunc: null, Info_upFunc: null,
+  } satisfies TooltipState);
 
-function releaseMove(): void {
-  document.onmousemove = pageMove;
-}
+  const settings = (): TooltipSettings => {
+    const s = Object.fromEntries(Object.keys(TOOLTIP_SETTINGS).map((k) => [k, w[k]])) as unknown as TooltipSettings;
+    return { ...s, InfoFontSize: fontSizeFor(String(s.InfoFontSize), fam.NS4) };
+  };
 
-export function hideTooltip(): void {
-  if (current) {
-    if (showTimer !== undefined) win.clearTimeout(showTimer);
-    showTimer = undefined;
-    if (!(sticky && visible)) {
-      current.style.visibility = 'hidden';
-      visible = false;
-      if (place) setPos(-place.w, -place.h);
-      current = undefined;
-      if (upReplaced) {
-        document.onmouseup = pageUp;
-        upReplaced = false;
+  const wholeNumber = (value: unknown): number => leadingInt(value);
+
+  function findBox(id: string): TipBox | null {
+    if (fam.NS4) return topLayer(layers(), id);
+    if (fam.IE) return (all()[id] as HTMLElement | undefined) ?? null;
+    return doc.getElementById(id);
+  }
+
+  const size = (side: 'width' | 'height'): number => {
+    const b = w.B_Objekt;
+    if (!b) return 0;
+    if (fam.NS4) return (b as N4Layer).clip[side];
+    const el = b as HTMLElement;
+    const pixel = (el.style as unknown as Record<string, unknown>)[side === 'width' ? 'pixelWidth' : 'pixelHeight'];
+    if (wholeNumber(pixel) > 0) return wholeNumber(pixel);
+    return side === 'width' ? el.offsetWidth : el.offsetHeight;
+  };
+  const boxWidth = (): number => size('width');
+  const boxHeight = (): number => size('height');
+
+  function placeBox(x: number, y: number): void {
+    const b = w.B_Objekt;
+    if (!b) return;
+    if (fam.NS4) {
+      (b as N4Layer).left = x;
+      (b as N4Layer).top = y;
+      return;
+    }
+    (b as HTMLElement).style.left = `${x}px`;
+    (b as HTMLElement).style.top = `${y}px`;
+  }
+
+  const visibility = (show: boolean): void => {
+    const b = w.B_Objekt;
+    if (b) {
+      if (fam.NS4) (b as N4Layer).visibility = show ? 'show' : 'hide';
+      else (b as HTMLElement).style.visibility = show ? 'visible' : 'hidden';
+    }
+    w.B_vis = show;
+  };
+  const showBox = (): void => visibility(true);
+  const hideBox = (): void => visibility(false);
+
+  function releaseMove(): void {
+    doc.onmousemove = w.Info_moveFunc as typeof doc.onmousemove;
+    const type = mouseMove();
+    if (fam.NS4 && !w.Info_moveFunc && type !== undefined) (doc as unknown as { releaseEvents(t: number): void }).releaseEvents(type);
+  }
+
+  const scrollX = (): number => (fam.IE ? root()?.scrollLeft ?? 0 : page.pageXOffset || 0);
+  const scrollY = (): number => (fam.IE ? root()?.scrollTop ?? 0 : page.pageYOffset || 0);
+  /** The pointer's page position: Internet Explorer reports it in the window. */
+  const pointer = (e?: MouseEvent): { x: number; y: number } => {
+    const ev = e ?? ((page as unknown as { event?: MouseEvent }).event as MouseEvent);
+    if (!ev) return { x: 0, y: 0 };
+    return fam.IE ? { x: ev.clientX + scrollX(), y: ev.clientY + scrollY() } : { x: ev.pageX, y: ev.pageY };
+  };
+  const placement = (): Placement => ({
+    w: w.B_ObjektW, h: w.B_ObjektH, offX: w.B_offX, offY: w.B_offY, above: w.B_above, below: w.B_dwn, xlim: w.xlim, ylim: w.ylim,
+  });
+
+  function eventX(e?: MouseEvent): number {
+    return boxX(pointer(e).x, placement(), scrollX());
+  }
+  function eventY(e?: MouseEvent): number {
+    const p = placement();
+    const y = boxY(pointer(e).y, p);
+    w.B_dwn = p.below;
+    return y;
+  }
+
+  function moveTooltip(e?: MouseEvent): void {
+    if (!w.B_Objekt) return;
+    if (standards) {
+      if (w.B_wait) return;
+      w.B_wait = true;
+      page.setTimeout(() => {
+        w.B_wait = false;
+      }, MOVE_THROTTLE_MS);
+    }
+    placeBox(eventX(e), eventY(e));
+  }
+
+  function hideTooltip(): void {
+    if (w.B_Objekt) {
+      page.clearTimeout(w.Info_rdl);
+      w.Info_rdl = undefined;
+      if (!(w.B_sticky && w.B_vis)) {
+        hideBox();
+        placeBox(-w.B_ObjektW, -w.B_ObjektH);
+        w.B_Objekt = null;
+        if (upReplaced) {
+          doc.onmouseup = w.Info_upFunc as typeof doc.onmouseup;
+          upReplaced = false;
+        }
       }
+    }
+    w.B_sticky = false;
+    releaseMove();
+  }
+
+  /** The right shadow strip reaches from its top to the box's bottom. */
+  function stripHeight(id: string, h: number): void {
+    if (fam.NS4) {
+      const first = (w.B_Objekt as N4Layer).document?.layers[0];
+      if (first) first.clip.height = h - Math.round(first.clip.width * 1.3);
+      return;
+    }
+    const strip = findBox(`${id}R`) as HTMLElement | null;
+    if (strip) strip.style.height = `${Math.max(0, h - wholeNumber(strip.style.top))}px`;
+  }
+
+  function showTooltip(e: MouseEvent | undefined, id: string, above: boolean, delay: number, fix: string, left: boolean,
+    offx: number, offy: number, sticky: boolean): void {
+    if (w.B_Objekt) hideTooltip();
+    w.Info_moveFunc = doc.onmousemove as Handler;
+    const box = findBox(id);
+    if (!box) return;
+    w.B_Objekt = box;
+    w.B_above = above;
+    w.B_dwn = !above;
+    w.B_sticky = sticky;
+    const width = (w.B_ObjektW = boxWidth());
+    const height = (w.B_ObjektH = boxHeight());
+    w.B_offX = left ? -(width + offx) : offx;
+    w.B_offY = offy;
+    stripHeight(id, height);
+    const r = root();
+    const view = {
+      width: (r && r.clientWidth) || page.innerWidth,
+      height: page.innerHeight || (r ? r.clientHeight : 0),
+      scrollX: scrollX(),
+      scrollY: scrollY(),
+    };
+    Object.assign(w, limits(view, width, height, w.B_offY, fam.NS4));
+    const fixed = fixedAt(fix);
+    if (fixed) placeBox(fixed.x, fixed.y);
+    else placeBox(eventX(e), eventY(e));
+    w.Info_rdl = page.setTimeout(() => {
+      w.Info_rdl = undefined;
+      if (!w.B_Objekt) return;
+      if (w.B_sticky) {
+        releaseMove();
+        w.Info_upFunc = doc.onmouseup as Handler;
+        upReplaced = true;
+        doc.onmouseup = () => {
+          page.setTimeout(hideTooltip, STICKY_HIDE_MS);
+        };
+      }
+      showBox();
+    }, delay);
+    if (!fixed) {
+      doc.onmousemove = moveTooltip as typeof doc.onmousemove;
+      const type = mouseMove();
+      if (fam.NS4 && type !== undefined) (doc as unknown as { captureEvents(t: number): void }).captureEvents(type);
     }
   }
-  sticky = false;
-  releaseMove();
-}
 
-export function showTooltip(e: MouseEvent, id: string, above: boolean, delay: number, fix: string, left: boolean, offx: number, offy: number, isSticky: boolean): void {
-  if (current) hideTooltip();
-  pageMove = document.onmousemove;
-  const box = document.getElementById(id);
-  if (!box) return;
-  current = box;
-  sticky = isSticky;
-  const w = box.offsetWidth;
-  const h = box.offsetHeight;
-  const offX = left ? -(w + offx) : offx;
-  const { xlim, ylim } = limits(viewport(), w, h, offy);
-  place = { w, h, offX, offY: offy, above, below: !above, xlim, ylim };
-  const strip = document.getElementById(`${id}R`);
-  if (strip) strip.style.height = `${Math.max(0, h - parseInt(strip.style.top || '0', 10))}px`;
-  const fixed = fixedAt(fix);
-  if (fixed) setPos(fixed.x, fixed.y);
-  else setPos(eventX(e), eventY(e));
-  showTimer = win.setTimeout(() => {
-    showTimer = undefined;
-    if (!current) return;
-    if (sticky) {
-      releaseMove();
-      pageUp = document.onmouseup;
-      upReplaced = true;
-      document.onmouseup = () => {
-        win.setTimeout(hideTooltip, STICKY_HIDE_MS);
-      };
+  /** The fixed text field `Info_Text` takes the text; a Netscape 4 layer could only be rewritten by writing into it, which the engine does not do. */
+  function setTooltipText(text: string): void {
+    if (fam.byName === 'ns4') return;
+    const field = fam.byName === 'ie' ? (all()?.Info_Text as HTMLElement | undefined) : doc.getElementById('Info_Text');
+    if (field) field.innerHTML = text;
+  }
+
+  function setBackground(color: string, name: string): void {
+    if (fam.byName === 'ns4') {
+      const layer = topLayer(layers(), name);
+      if (layer) layer.bgColor = color;
+      return;
     }
-    current.style.visibility = 'visible';
-    visible = true;
-  }, delay);
-  if (!fixed) document.onmousemove = moveTooltip;
-}
+    const el = fam.byName === 'ie'
+      ? (all()?.[name] as HTMLElement | undefined)
+      : (doc.getElementsByName(name)[0] as HTMLElement | undefined) ?? doc.getElementById(name);
+    if (el) el.style.backgroundColor = color;
+  }
 
-export function setTooltipText(text: string): void {
-  const field = document.getElementById('Info_Text');
-  if (field) field.innerHTML = text;
-}
+  function swapPicture(index: number, picture: HTMLImageElement | undefined): void {
+    const img = doc.images[index];
+    if (img && picture?.src) img.src = picture.src;
+  }
 
-export function setBackground(color: string, name: string): void {
-  const el = (document.getElementsByName(name)[0] as HTMLElement | undefined) ?? document.getElementById(name);
-  if (el) el.style.backgroundColor = color;
-}
+  /** Netscape 4: the links ("a") or the layers ("layer") of a document and of all its layers, appended to the list. */
+  function layerTags(tag: string, d: N4Document, list: unknown[]): unknown[] {
+    if (tag === 'a') list.push(...Array.from(d.links ?? []));
+    if (tag === 'layer') list.push(...Array.from(d.layers));
+    for (let i = 0; i < d.layers.length; i++) layerTags(tag, d.layers[i].document, list);
+    return list;
+  }
 
-export function swapPicture(index: number, picture: HTMLImageElement | undefined): void {
-  const img = document.images[index];
-  if (img && picture?.src) img.src = picture.src;
-}
+  const has = (el: El, name: string) => name in el;
+  const num = (el: El, name: string, fallback: number) => (has(el, name) ? Number(el[name]) : fallback);
 
-const has = (el: El, name: string) => name in el;
+  function boxMarkupOf(el: El, id: string, text: string): string {
+    const s = settings();
+    return boxMarkup(id, text, s, {
+      bgColor: String(el.Info_BGCOLOR ?? s.Info_BGColor), borderColor: String(el.Info_BORDERCOLOR ?? s.Info_BorderColor),
+      fontFace: String(el.Info_FONTFACE ?? s.Info_FontFace), width: num(el, 'Info_WIDTH', Number(s.Info_Width)),
+    }, { ns4: fam.NS4, standards });
+  }
 
-export function initTooltips(): void {
-  if (!standards) return;
-  const s = settings();
-  const boxes: string[] = [];
-  INFO_TAGS.forEach((tag, i) => {
-    const elements = Array.from(document.getElementsByTagName(tag)) as El[];
-    elements.forEach((el, j) => {
-      const source = el.getAttribute('onmouseover') ?? '';
-      if (!source.includes(TOOLTIP_MARK) || typeof el.onmouseover !== 'function') return;
-      let raw: unknown;
-      try {
-        raw = (el.onmouseover as unknown as (this: El, e: Event) => unknown).call(el, new MouseEvent('mouseover'));
-      } catch {
-        return;
-      }
-      if (typeof raw !== 'string') return;
-      const text = unescape(raw);
-      const id = boxId(i, j);
-      const num = (name: string, fallback: number) => (has(el, name) ? Number(el[name]) : fallback);
-      boxes.push(boxMarkup(id, boxText(text), s, {
-        bgColor: String(el.Info_BGCOLOR ?? s.Info_BGColor), borderColor: String(el.Info_BORDERCOLOR ?? s.Info_BorderColor),
-        fontFace: String(el.Info_FONTFACE ?? s.Info_FontFace), width: num('Info_WIDTH', Number(s.Info_Width)),
-      }));
-      const swapOver = () => {
-        if (has(el, 'BNr') && has(el, 'Bildobjektover')) swapPicture(Number(el.BNr), win[String(el.Bildobjektover)] as HTMLImageElement);
-        if (has(el, 'Over_Hinter') && has(el, 'DIVName')) setBackground(String(win.Over_Hintergrund), String(el.DIVName));
-      };
-      const swapOut = () => {
-        if (has(el, 'BNr') && has(el, 'Bildobjektout')) swapPicture(Number(el.BNr), win[String(el.Bildobjektout)] as HTMLImageElement);
-        if (has(el, 'Out_Hinter') && has(el, 'DIVName')) setBackground(String(win.Out_Hintergrund), String(el.DIVName));
-      };
-      if (el.Info_TextSeite === true) {
-        el.onmouseover = () => {
-          setTooltipText(text);
+  /** The elements of tag i that the family can reach. */
+  function elementsOf(tag: string): El[] {
+    if (fam.NS4) return tag === 'a' || tag === 'layer' ? (layerTags(tag, layers(), []) as El[]) : [];
+    if (fam.IE) return Array.from(all().tags(tag));
+    if (typeof doc.getElementsByTagName === 'function') return Array.from(doc.getElementsByTagName(tag)) as El[];
+    return tag === 'a' ? (Array.from(doc.links) as unknown as El[]) : [];
+  }
+
+  /** The text of an element's mouse-over handler: in the standards family its attribute. */
+  const handlerText = (el: El): string => (standards ? (el.getAttribute?.('onmouseover') ?? '') : String(el.onmouseover ?? ''));
+
+  /** What the element's handler is called with once: a mouse-over, where the browser can make one. */
+  const probeEvent = (): Event | undefined => {
+    try {
+      return new MouseEvent('mouseover');
+    } catch {
+      return undefined;
+    }
+  };
+
+  function initTooltips(): void {
+    if (!hasTooltips(fam)) return;
+    const s = settings();
+    const boxes: string[] = [];
+    const boxSwaps: Array<[string, () => void]> = [];
+    INFO_TAGS.forEach((tag, i) => {
+      elementsOf(tag).forEach((el, j) => {
+        if (!handlerText(el).includes(TOOLTIP_MARK) || typeof el.onmouseover !== 'function') return;
+        let raw: unknown;
+        try {
+          raw = (el.onmouseover as unknown as (this: El, e?: Event) => unknown).call(el, probeEvent());
+        } catch {
+          return;
+        }
+        if (typeof raw !== 'string') return;
+        const text = unescape(raw);
+        const id = boxId(i, j);
+        boxes.push(boxMarkupOf(el, id, boxText(text)));
+        const swapOver = () => {
+          if (has(el, 'BNr') && has(el, 'Bildobjektover')) swapPicture(Number(el.BNr), w[String(el.Bildobjektover)] as HTMLImageElement);
+          if (has(el, 'Over_Hinter') && has(el, 'DIVName')) setBackground(String(w.Over_Hintergrund), String(el.DIVName));
+        };
+        const swapOut = () => {
+          if (has(el, 'BNr') && has(el, 'Bildobjektout')) swapPicture(Number(el.BNr), w[String(el.Bildobjektout)] as HTMLImageElement);
+          if (has(el, 'Out_Hinter') && has(el, 'DIVName')) setBackground(String(w.Out_Hintergrund), String(el.DIVName));
+        };
+        if (has(el, 'BNr') && has(el, 'Bildobjektover')) boxSwaps.push([id, swapOver]);
+        if (el.Info_TextSeite === true) {
+          el.onmouseover = () => {
+            setTooltipText(text);
+            swapOver();
+          };
+          el.onmouseout = () => {
+            setTooltipText('');
+            swapOut();
+          };
+          return;
+        }
+        el.onmouseover = (e: MouseEvent) => {
+          showTooltip(e, id, has(el, 'Info_ABOVE'), num(el, 'Info_DELAY', Number(s.InfoDelay)), has(el, 'Info_FIX') ? String(el.Info_FIX) : '',
+            has(el, 'Info_LEFT'), num(el, 'Info_OFFSETX', Number(s.InfoOffsetX)), num(el, 'Info_OFFSETY', Number(s.InfoOffsetY)),
+            has(el, 'Info_STICKY'));
           swapOver();
         };
         el.onmouseout = () => {
-          setTooltipText('');
+          hideTooltip();
           swapOut();
         };
-        return;
-      }
-      el.onmouseover = (e: MouseEvent) => {
-        showTooltip(e, id, has(el, 'Info_ABOVE'), num('Info_DELAY', Number(s.InfoDelay)), has(el, 'Info_FIX') ? String(el.Info_FIX) : '',
-          has(el, 'Info_LEFT'), num('Info_OFFSETX', Number(s.InfoOffsetX)), num('Info_OFFSETY', Number(s.InfoOffsetY)), has(el, 'Info_STICKY'));
-        swapOver();
-      };
-      el.onmouseout = () => {
-        hideTooltip();
-        swapOut();
-      };
+      });
     });
-  });
-  insertHere(document, boxes.join(''), true);
-}
+    insertHere(doc, boxes.join(''), true);
+    // Pointing at a box repeats its element's image swap.
+    for (const [id, swap] of boxSwaps) {
+      const box = findBox(id) as (TipBox & { onmouseover?: unknown }) | null;
+      if (box) box.onmouseover = swap;
+    }
+  }
 
-/** The old engine's source-element look-up. */
-export const getSrcObj = (e?: Event) => (e ? e.target : (win.event as Event | undefined)?.srcElement);
+  return {
+    initTooltips, boxMarkupOf, showTooltip, hideTooltip, moveTooltip, eventX, eventY, setTooltipText, setBackground, swapPicture,
+    layerTags, findBox, boxWidth, boxHeight, placeBox, showBox, hideBox, releaseMove, wholeNumber,
+    /** The old engine's source-element look-up. */
+    getSrcObj: (e?: Event) => (e ? e.target : (w.event as Event | undefined)?.srcElement),
+  };
+}

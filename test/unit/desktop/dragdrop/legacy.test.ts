@@ -5,9 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BrowserTraits } from '../../../../src/desktop/runtime/common/browserCheck';
 import { engineGlobals, prepareWindow } from '../../../../src/desktop/dragdrop/dom/engineWindow';
 import { windowResize, type DDEngine } from '../../../../src/desktop/dragdrop/dom/engine';
-import {
-  BLUR_ELEMENT_ID, n4Outline, OPERA6_POLL_MS, OPERA6_WAIT_MS, type N4Image, type N4Layer,
-} from '../../../../src/desktop/dragdrop/dom/legacy';
+import { BLUR_ELEMENT_ID, n4Outline, OPERA6_POLL_MS, OPERA6_WAIT_MS } from '../../../../src/desktop/dragdrop/dom/legacy';
+import type { N4Image, N4Layer } from '../../../../src/desktop/runtime/dom/layers';
 
 type Globals = ReturnType<typeof engineGlobals>;
 type Engine = DDEngine & Record<string, any>;
