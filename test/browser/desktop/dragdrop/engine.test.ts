@@ -251,6 +251,8 @@ test.describe('auto-scroll', () => {
       w.clearTimeout = (id: unknown) => { pending.delete(id); clear(id as number); };
     }, SCROLL_TICK_MS);
     await page.reload();
+    // stopped: on a busy machine the steps below may take longer than one tick
+    await page.clock.pauseAt(Date.now() + 60_000);
     await register(page, 'A');
     const box = (await page.locator('#A').boundingBox())!;
     await page.mouse.move(box.x + 5, box.y + 5);
