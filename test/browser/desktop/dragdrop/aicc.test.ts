@@ -36,8 +36,8 @@ test.describe('verdicts reach the HACP server as the score string', () => {
       await expect(frame.locator('#zeileUebungAuswertung')).toHaveText(text);
       await expect.poll(() => putParams().length).toBe(1);
       const lines = putParams()[0].aiccData.split('\r\n');
-      // with the shipped maximum scores every sum is 0: failed, score 0, whatever the verdict
-      expect(lines.slice(0, 4)).toEqual(['[core]', 'lesson_location = ', 'lesson_status=failed', 'score=0']);
+      // the shipped course carries no points: completed with score 0, whatever the verdict
+      expect(lines.slice(0, 4)).toEqual(['[core]', 'lesson_location = ', 'lesson_status=completed', 'score=0']);
       expect(lines[5]).toBe('[CORE_LESSON]');
       const cells = lines[6].split('_');
       expect(cells).toHaveLength(270);
