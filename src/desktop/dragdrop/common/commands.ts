@@ -2,6 +2,8 @@
 // (element commands) or passed as arguments of their own (global commands), and the cursor
 // arguments. Pure: no DOM.
 
+import { leadingInt } from '../../runtime/common/numbers';
+
 export const CLONE = 'C10nE';
 export const COPY = 'C0pY';
 export const DETACH_CHILDREN = 'd37aCH';
@@ -82,12 +84,6 @@ const VALUE_ORDER: ReadonlyArray<[keyof ElementLimits, string, boolean]> = [
   ['maxoffb', MAXOFFBOTTOM, true], ['maxoffl', MAXOFFLEFT, true], ['cpy_n', COPY, false],
   ['maxoffr', MAXOFFRIGHT, true], ['maxofft', MAXOFFTOP, true],
 ];
-
-/** The whole number at the start of a text (sign allowed); 0 when none starts there. */
-export function leadingInt(text: unknown): number {
-  const n = parseInt(String(text), 10);
-  return Number.isNaN(n) ? 0 : n;
-}
 
 function cut(text: string, at: number, length: number): string {
   return text.slice(0, at) + text.slice(at + length);

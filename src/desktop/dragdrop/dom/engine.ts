@@ -6,12 +6,13 @@
 // legacy.ts says so.
 
 import {
-  copyName, leadingInt, parseName, registrationSteps, type ElementFlags, type GlobalCommands,
+  copyName, parseName, registrationSteps, type ElementFlags, type GlobalCommands,
 } from '../common/commands';
 import { detectFamilies, supported, type Families } from '../common/families';
 import type { BrowserTraits } from '../../runtime/common/browserCheck';
 import { readTraits } from '../../runtime/dom/browserTraits';
 import { hexColour, whole } from '../common/geometry';
+import { leadingInt } from '../../runtime/common/numbers';
 import { insertAfter } from '../../runtime/dom/pageHead';
 import { legacy, OPERA6_POLL_MS } from './legacy';
 

@@ -5,7 +5,7 @@
 // The engine's state is kept in the page's globals (`B_Objekt`, `xlim`, ...), where page code
 // finds it. Each small routine splits three ways by family: Netscape 4 layer, Internet
 // Explorer collection, standard element.
-import { leadingInt } from '../../dragdrop/common/commands';
+import { leadingInt } from '../common/numbers';
 import type { BrowserTraits } from '../common/browserCheck';
 import {
   hasTooltips, fontSizeFor, INFO_TAGS, MOVE_THROTTLE_MS, STICKY_HIDE_MS, TOOLTIP_MARK, TOOLTIP_SETTINGS, boxId, boxMarkup,
