@@ -141,8 +141,8 @@ test('the list follows another window of the course, and a deletion applies to w
   await lz.evaluate(() => window.addEventListener('storage', (e) => e.stopImmediatePropagation(), true));
   await fs.content.evaluate((l) => localStorage.setItem('LZ_html', l), `${a};${b};${c};${a}`);
   await lz.click('.lesezeile >> nth=1 >> text=Löschen');
-  expect(await stored(lz)).toBe(`${a};${c};${a}`);
+  await expect.poll(() => stored(lz)).toBe(`${a};${c};${a}`);
   await lz.click('text=Lesezeichen setzen');
   await expect(rows(lz)).toHaveCount(4);
-  expect(await stored(lz)).toBe(`${a};${c};${a};${a}`);
+  await expect.poll(() => stored(lz)).toBe(`${a};${c};${a};${a}`);
 });
