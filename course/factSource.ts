@@ -8,6 +8,7 @@ import {
   CHAPTER1_DESCRIPTION_LINKS, CHAPTER1_TO_4_PAGES, CHAPTER5_PAGES, OLDER_CORPUS_PAGES, SUBCHAPTER_FIRST_PAGES,
 } from './facts/chapter5';
 import { CHAPTER5_PAGE_TEXTS } from './facts/chapter5Corpus';
+import { CHAPTER5_COMPOSITIONS } from './facts/chapter5Layout';
 import { EXERCISES } from './facts/exercises';
 import { EXTRA_PAGES, EXTRA_PAGE_IMAGES, FIGURE_DESCRIPTIONS } from './facts/extraPages';
 import { GLOSSARY_ENTRIES, LITERATURE } from './facts/glossary';
@@ -29,6 +30,8 @@ export interface CourseFacts {
   chapter1Descriptions: { position: string; pageId?: number; description: number; cell: string }[];
   /** pages whose search-text layout is fixed, by page id */
   pageTexts: Record<number, PageTextFact>;
+  /** pages whose search text is fixed piece by piece (chapter5Layout.ts), by page id */
+  compositions: Record<number, string>;
 }
 
 function positionOf(pageId: number, position: string): PagePositionFact {
@@ -53,5 +56,6 @@ export function courseFacts(): CourseFacts {
     otherIds: OTHER_IDS,
     chapter1Descriptions: CHAPTER1_DESCRIPTION_LINKS,
     pageTexts: CHAPTER5_PAGE_TEXTS,
+    compositions: CHAPTER5_COMPOSITIONS,
   };
 }

@@ -25,6 +25,7 @@ export function corpusEntries(course: Course, source: CorpusSource): CorpusEntry
     const page = course.model.byId.get(id)!;
     const text = page.scriptFlag === '1' ? '' : corpusPageText({
       title: page.title, markup: source.pageMarkup(page), extraPage: (x) => source.extraPage(x),
+      composition: course.facts.compositions[page.id],
     });
     return [corpusTitle(page), pageFile(page.id), text];
   });

@@ -5,6 +5,7 @@ import {
   elements, find, findAll, hasClass, parseMarkup, textOf, type MarkupElement, type MarkupNode,
 } from './markupTree';
 import { latin1Refs } from '../desktop/fill';
+import { parseComposition, type Piece, type Token } from '../markup/composition';
 
 export const BLOCK_START = 'Start_Extraseite_Start';
 export const BLOCK_END = 'Ende_Extraseite_Ende';
@@ -35,6 +36,8 @@ export interface PageTextSource {
   markup: string;
   /** markup of an entry of the extra-page table */
   extraPage(id: number): string | undefined;
+  /** the page's piece sequence, where its text is fixed piece by piece */
+  composition?: string;
 }
 
 /** Running text: double quotes become blanks, markup characters references, white space one blank. */
@@ -234,7 +237,138 @@ interface Composer extends PageTextSource {
 }
 
 export function corpusPageText(source: PageTextSource): string {
-  return composePageText({ ...source, listing: source.listingForm === 'earlier' ? earlierListingRun : listingRun });
+  const composer = { ...source, listing: source.listingForm === 'earlier' ? earlierListingRun : listingRun };
+  return source.composition ? composeBySequence(composer, source.composition).text : composePageText(composer);
+}
+
+/** The text of a page laid out by its piece sequence, and the pieces its markup lacked. */
+export function sequencedPageText(source: PageTextSource & { composition: string }): { text: string; misfits: string[] } {
+  return composeBySequence({ ...source, listing: listingRun }, source.composition);
+}
+
+type Atom =
+  | { k: 'T' | 'S' | 'C'; text: string }
+  | { k: 'K'; text: string; id: number }
+  | { k: 'L'; el: MarkupElement }
+  | { k: 'list'; items: string[] }
+  | { k: 'F'; id?: number };
+
+/** What one element of a row shows, as the pieces of a sequence name it. */
+function atomsOf(el: MarkupElement): Atom[] {
+  if (isSpacer(el)) return [];
+  if (hasClass(el, 'syntax')) return [{ k: 'S', text: trimmed(el) }];
+  if (hasClass(el, 'text')) return [{ k: 'T', text: trimmed(el) }];
+  if (el.tag === 'ul' || el.tag === 'ol') return [{ k: 'list', items: findAll(el, (e) => e.tag === 'li').map(trimmed) }];
+  if (isListing(el)) {
+    const table = find(el, (e) => e.tag === 'table');
+    return table && findAll(table, (e) => e.tag === 'td').length >= 2 ? [{ k: 'L', el }] : [{ k: 'C', text: listingRun(el) }];
+  }
+  if (FIGURE_CLASSES.some((c) => hasClass(el, c))) return [{ k: 'F', id: figureDescriptionId(el) }];
+  if (EXTRA_LINK_CLASSES.some((c) => hasClass(el, c))) {
+    const id = extraIdsOf(el)[0];
+    const text = find(el, (e) => e.tag === 'a' && hasClass(e, 'black'));
+    return id === undefined ? [] : [{ k: 'K', id, text: text ? trimmed(text) : trimmed(el) }];
+  }
+  if (hasClass(el, 'extratitel')) return [];
+  if (find(el, (e) => hasClass(e, 'seitenende'))) return [];
+  const inner = elements(el.children);
+  if (inner.length) return inner.flatMap(atomsOf);
+  const text = trimmed(el);
+  return text === '' || text === NBSP ? [] : [{ k: 'T', text }];
+}
+
+/** A figure by its description: the description's rows, then its caption. */
+function figureText(source: Composer, id: number): string {
+  const desc = descriptionOf(source, id);
+  if (!desc) return '';
+  return desc.rows.map((r) => r.text ?? r.items!.join('')).join('') + desc.title;
+}
+
+/**
+ * Walks the sequence: each piece takes the next atom of its kind from the markup (the page's
+ * rows, or an extra page's row for a block); headings and digit runs stand as the sequence
+ * writes them. A piece without its atom gives nothing and is named in `misfits`.
+ */
+function composeBySequence(source: Composer, sequence: string): { text: string; misfits: string[] } {
+  const misfits: string[] = [];
+  const root = parseMarkup(source.markup);
+  const content = find(root, (e) => hasClass(e, 'content'));
+  const rows = content ? findAll(content, (e) => hasClass(e, 'zeile')) : [];
+  const pageAtoms = rows.flatMap((row) => {
+    const cells = elements(row.children).filter((e) => !hasClass(e, 'leerzeile'));
+    const cell = cells.find((e) => hasClass(e, 'inhalt') || hasClass(e, 'inhaltMin')) ?? cells[0];
+    return cell ? elements(cell.children).flatMap(atomsOf) : [];
+  });
+  const title = runningText(source.title);
+  const linked: number[] = [];
+  let group: { title: string; rows: MarkupElement[] } | undefined;
+  let blockRow = 0;
+
+  const piece = (t: Piece | { k: 'run'; text: string } | { k: 'H' }, atoms: Atom[], where: string): string => {
+    if (t.k === 'H') return title;
+    if (t.k === 'run') return t.text;
+    if (t.k === 'F') {
+      const i = atoms.findIndex((a) => a.k === 'F');
+      if (i >= 0) atoms.splice(i, 1);
+      const text = figureText(source, t.id);
+      if (!text) misfits.push(`${where}: figure description ${t.id}`);
+      return text;
+    }
+    const i = atoms.findIndex((a) => a.k === t.k);
+    if (i < 0) {
+      misfits.push(`${where}: ${t.k}`);
+      return '';
+    }
+    const atom = atoms.splice(i, 1)[0];
+    switch (atom.k) {
+      case 'K': linked.push(atom.id); return atom.text;
+      case 'L': return source.listing(atom.el);
+      case 'list': {
+        if (t.k === 'list' && atom.items.length !== t.items) misfits.push(`${where}: list of ${atom.items.length}, not ${t.items}`);
+        const digits = t.k === 'list' ? t.digits : '';
+        return atom.items.map((item, k) => digits + item + `1 ${k + 1}`).join('');
+      }
+      case 'S': return `${atom.text} `;
+      case 'F': return '';
+      default: return atom.text;
+    }
+  };
+
+  let out = '';
+  let previous: Token | undefined;
+  for (const t of parseComposition(sequence)) {
+    if (t.k !== 'block') {
+      group = undefined;
+      out += piece(t, pageAtoms, 'page');
+      previous = t;
+      continue;
+    }
+    if (!group || previous?.k !== 'block') {
+      const id = linked.shift();
+      const markup = id === undefined ? undefined : source.extraPage(id);
+      const frame = markup ? frameOf(markup) : undefined;
+      if (!frame) misfits.push(`block group without its extra page${id === undefined ? '' : ` ${id}`}`);
+      group = { title: frame ? pageTitleOf(frame) : '', rows: frame ? frameRows(frame) : [] };
+      blockRow = 0;
+    }
+    const row = group.rows[blockRow++];
+    const where = `block ${blockRow}`;
+    if (!row) misfits.push(`${where}: no row`);
+    const rowAtoms = row ? atomsOf(row) : [];
+    const isFigure = rowAtoms.some((a) => a.k === 'F');
+    // an extra page's title opens the block of a figure row and follows the text of another
+    const titled: Atom[] = group.title ? [{ k: 'T', text: group.title }] : [];
+    const atoms: Atom[] = isFigure ? [...titled, ...rowAtoms] : [...rowAtoms, ...titled];
+    let text = t.tokens.map((inner) => (inner.k === 'block' ? '' : piece(inner, atoms, where))).join('');
+    // what the sequence leaves of the row: the title of a text or spacing row follows its text
+    const left = atoms.filter((a) => a.k === 'T').map((a) => (a as { text: string }).text);
+    if (left.length && !(left.length === 1 && left[0] === group.title)) misfits.push(`${where}: text left over`);
+    text += left.join('');
+    out += ` ${BLOCK_START} ${text} ${BLOCK_END} `;
+    previous = t;
+  }
+  if (pageAtoms.some((a) => a.k !== 'F')) misfits.push(`page: ${pageAtoms.map((a) => a.k).join(' ')} left over`);
+  return { text: out, misfits };
 }
 
 function composePageText(source: Composer): string {

@@ -114,6 +114,18 @@ const CODE_LINES = [
  * numbers to the widest with no-break spaces, unless its numbers run together ('short'); a lead
  * (an ellipsis) stands above the first number and the first code line.
  */
+/** One line of code shown without a number column. */
+export function codeLine(rng: Rng): string {
+  const line = pick(rng, CODE_LINES.filter((l) => !l.startsWith('  ')));
+  return div('quellcodeAufSeite', `<pre style="margin: 0; line-height: 125%">${line}</pre>`);
+}
+
+/** A tag pair with a placeholder between, as prose shows a syntax form. */
+export function syntaxForm(rng: Rng): string {
+  const tag = pick(rng, ['p', 'h1', 'em', 'strong', 'li']);
+  return `<span class="code">&lt;${tag}&gt;Inhalt&lt;/${tag}&gt;</span>`;
+}
+
 export function codeListing(rng: Rng, cls: 'quellcode' | 'quellcodeAufSeite', lines?: ListingLines): string {
   let numbers: string;
   let code: string[];

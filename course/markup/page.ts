@@ -3,8 +3,8 @@ import { subChapter, subChapterTitle } from '../structure';
 import type { PageSpec } from '../model/pages';
 import type { Rng } from '../text';
 import {
-  LEERZEILE, SPACING, boxText, codeListing, dataTable, extraLink, figure, indicatorBox, list, pictogramComment,
-  quickNavBox, textBlock, textBody, type FigureSpec,
+  LEERZEILE, SPACING, boxText, codeLine, codeListing, dataTable, extraLink, figure, indicatorBox, list, pictogramComment,
+  quickNavBox, syntaxForm, textBlock, textBody, type FigureSpec,
 } from './blocks';
 import { div, esc, join } from './html';
 import type { ListingLines } from '../facts/types';
@@ -24,7 +24,20 @@ export type RowPlan =
   | { k: 'praxis'; extras: { id: number; text: string }[]; figure?: FigureSpec; code: boolean }
   | { k: 'fall'; fig: FigureSpec }
   | { k: 'quicknav'; chapter: number; sub: number; entries: { id: number; title: string }[] }
-  | { k: 'gap' };
+  | { k: 'gap' }
+  /** several pieces in one row, in order */
+  | { k: 'pieces'; pieces: RowPiece[] };
+
+export type RowPiece =
+  | { k: 'text'; mentions?: { words: string; times: number } }
+  /** a short syntax form inside prose */
+  | { k: 'syntax' }
+  /** one line of code without a number column */
+  | { k: 'code' }
+  | { k: 'listing'; lines: ListingLines }
+  | { k: 'list'; items: number }
+  | { k: 'extra'; id: number; text: string }
+  | { k: 'figure'; fig: FigureSpec };
 
 export interface PagePlan {
   rows: RowPlan[];
@@ -76,6 +89,26 @@ function row(cell: string, opts: { comment?: string; leer?: boolean }): string {
   return `<div class="zeile">${join(opts.comment ?? '', cell, opts.leer ? LEERZEILE : '')}</div>`;
 }
 
+/** Sentences that name the given words, as often as asked. */
+function mentionsOf(mentions: { words: string; times: number } | undefined): string {
+  const words = mentions?.words ?? '';
+  let out = '';
+  for (let i = 0; i < (mentions?.times ?? 0); i++) out += ` Mehr zu ${esc(words)}${words.endsWith(' ') ? '' : ' '}folgt später.`;
+  return out;
+}
+
+function pieceMarkup(rng: Rng, piece: RowPiece, take: (n: number) => string[]): string {
+  switch (piece.k) {
+    case 'text': return textBlock(textBody(rng, take(1)) + mentionsOf(piece.mentions));
+    case 'syntax': return div('text syntax', syntaxForm(rng));
+    case 'code': return codeLine(rng);
+    case 'listing': return codeListing(rng, 'quellcodeAufSeite', piece.lines);
+    case 'list': return list(rng, false, piece.items);
+    case 'extra': return extraLink(piece.id, piece.text, false);
+    case 'figure': return figure(piece.fig);
+  }
+}
+
 /** The rows of a page without exercise. */
 export function rowsMarkup(rng: Rng, pageId: number, plan: PagePlan): string {
   const inline = [...plan.inline];
@@ -88,8 +121,7 @@ export function rowsMarkup(rng: Rng, pageId: number, plan: PagePlan): string {
       case 'text': {
         let body = textBody(rng, take(perText()), ...(plan.sentences ?? DEFAULT_SENTENCES));
         if (r.opens) body = `${esc(r.opens)}: ${body}`;
-        const words = r.mentions?.words ?? '';
-        for (let i = 0; i < (r.mentions?.times ?? 0); i++) body += ` Mehr zu ${esc(words)}${words.endsWith(' ') ? '' : ' '}folgt später.`;
+        body += mentionsOf(r.mentions);
         out.push(row(div('inhalt', textBlock(body)), { leer: true }));
         break;
       }
@@ -140,6 +172,9 @@ export function rowsMarkup(rng: Rng, pageId: number, plan: PagePlan): string {
         break;
       case 'gap':
         out.push(LEERZEILE);
+        break;
+      case 'pieces':
+        out.push(row(div('inhalt', join(...r.pieces.map((piece) => pieceMarkup(rng, piece, take)))), { leer: true }));
         break;
     }
   }

@@ -10,6 +10,7 @@ import { CHAPTERS, DESCRIPTION_FILE_FORMS, isExerciseSub, subChapter } from '../
 import { type Rng, intBetween, phrase, pick, rngFor } from '../text';
 import type { FigureSpec } from './blocks';
 import { REDIRECT_BASE, courseLink, esc, externalLink, glossaryLink } from './html';
+import { composedRows, parseComposition } from './composition';
 import type { PagePlan, RowPlan } from './page';
 
 export interface Picture {
@@ -275,10 +276,16 @@ class RowPlanner {
     const rng = rngFor(`plan:${page.id}`);
     const ch1 = page.chapter === 1;
     const textFact = figuresStated(page) ? facts.pageTexts[page.id] : undefined;
+    const composition = figuresStated(page) ? facts.compositions[page.id] : undefined;
     const letters = ch1 ? ch1Plan.letters.get(page.id)!
-      : textFact?.headings ? pageTextLetters(page, textFact, needs.get(page.id) ?? [])
-        : genericLetters(rng, page, needs.get(page.id) ?? []);
-    const rows = letters.map((token) => this.row(rng, page, token, textFact));
+      : composition ? []
+        : textFact?.headings ? pageTextLetters(page, textFact, needs.get(page.id) ?? [])
+          : genericLetters(rng, page, needs.get(page.id) ?? []);
+    const rows = composition ? composedRows(parseComposition(composition), {
+      link: () => { const id = this.extraId(page, 'content'); return { id, text: this.extraText(id, ch1) }; },
+      figure: () => this.figure(rng, page, 'bild', 'named'),
+      mentions: textFact?.inProse?.inside ? { words: page.title, times: textFact.inProse.inside } : undefined,
+    }) : letters.map((token) => this.row(rng, page, token, textFact));
     // facts that no planned row took: their own rows
     for (const left of [...(needs.get(page.id) ?? [])]) {
       if (left.form === 'description') rows.push({ k: 'figure', fig: this.figure(rng, page, 'bild', 'linked') });

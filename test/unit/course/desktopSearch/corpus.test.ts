@@ -206,9 +206,10 @@ describe('chapter 5 in the corpus', () => {
       let from = 0;
       for (const l of fact.listings ?? []) {
         const run = expectedRun(l);
-        const at = text.indexOf(run, from);
+        // a short run ("12") also stands among the digit runs: the listing's is the one its code follows
+        let at = text.indexOf(run, from);
+        while (at >= 0 && !/^ *(&lt;|\.\.\.)/.test(text.slice(at + run.length))) at = text.indexOf(run, at + 1);
         expect(at, `${page.id} lines ${l.first} to ${l.last}`).toBeGreaterThanOrEqual(0);
-        expect(text.slice(at + run.length), `${page.id} lines ${l.first} to ${l.last}`).toMatch(/^ *(&lt;|\.\.\.)/);
         from = at + run.length;
         runs++;
       }
