@@ -181,32 +181,30 @@ function figureDescriptionId(el: MarkupElement): number | undefined {
   return call ? Number(call[1] ?? call[2]) : undefined;
 }
 
+/** The text of one block: what row i of an extra page shows, with the page's title. */
+function blockText(source: Composer, row: MarkupElement, i: number, title: string): string {
+  const k = String(i + 1);
+  if (find(row, (e) => e.tag === 'img')) {
+    return title + k + k + figurePart(descriptionOf(source, figureDescriptionId(row)), k);
+  }
+  if (find(row, isListing)) return source.listing(find(row, isListing)!) + title;
+  const list = find(row, (e) => e.tag === 'ul' || e.tag === 'ol');
+  if (list) return findAll(list, (e) => e.tag === 'li').map((li, n) => k + trimmed(li) + `1 ${n + 1}`).join('') + title;
+  const box = find(row, (e) => hasClass(e, 'hinweis'));
+  if (box) return title + trimmed(box) + k;
+  if (hasClass(row, 'zeileabstand') || trimmed(row).replace(/\u00a0/g, '') === '') return title;
+  return trimmed(row) + title;
+}
+
+const block = (text: string) => ` ${BLOCK_START} ${text} ${BLOCK_END} `;
+
 /** The blocks of one extra page, the first preceded by a copy of the page title. */
 function extraBlocks(source: Composer, id: number, pageTitle: string): string {
   const markup = source.extraPage(id);
   const frame = markup ? frameOf(markup) : undefined;
   if (!frame) return '';
   const title = pageTitleOf(frame);
-  const blocks = frameRows(frame).map((row, i) => {
-    const k = String(i + 1);
-    let text: string;
-    if (find(row, (e) => e.tag === 'img')) {
-      text = title + k + k + figurePart(descriptionOf(source, figureDescriptionId(row)), k);
-    } else if (find(row, isListing)) {
-      text = source.listing(find(row, isListing)!) + title;
-    } else if (find(row, (e) => e.tag === 'ul' || e.tag === 'ol')) {
-      const list = find(row, (e) => e.tag === 'ul' || e.tag === 'ol')!;
-      text = findAll(list, (e) => e.tag === 'li').map((li, n) => k + trimmed(li) + `1 ${n + 1}`).join('') + title;
-    } else if (find(row, (e) => hasClass(e, 'hinweis'))) {
-      const box = find(row, (e) => hasClass(e, 'hinweis'))!;
-      text = title + trimmed(box) + k;
-    } else if (hasClass(row, 'zeileabstand') || trimmed(row).replace(/\u00a0/g, '') === '') {
-      text = title;
-    } else {
-      text = trimmed(row) + title;
-    }
-    return ` ${BLOCK_START} ${text} ${BLOCK_END} `;
-  });
+  const blocks = frameRows(frame).map((row, i) => block(blockText(source, row, i, title)));
   return blocks.length ? pageTitle + blocks.join('') : '';
 }
 
@@ -339,7 +337,7 @@ function composeBySequence(source: Composer, sequence: string): { text: string; 
   for (const t of parseComposition(sequence)) {
     if (t.k !== 'block') {
       group = undefined;
-      out += piece(t, pageAtoms, 'page');
+      if (t.k !== 'row') out += piece(t, pageAtoms, 'page');
       previous = t;
       continue;
     }
@@ -354,17 +352,22 @@ function composeBySequence(source: Composer, sequence: string): { text: string; 
     const row = group.rows[blockRow++];
     const where = `block ${blockRow}`;
     if (!row) misfits.push(`${where}: no row`);
+    if (row && t.tokens.length === 1 && t.tokens[0].k === 'row') {
+      out += block(blockText(source, row, blockRow - 1, group.title));
+      previous = t;
+      continue;
+    }
     const rowAtoms = row ? atomsOf(row) : [];
     const isFigure = rowAtoms.some((a) => a.k === 'F');
     // an extra page's title opens the block of a figure row and follows the text of another
     const titled: Atom[] = group.title ? [{ k: 'T', text: group.title }] : [];
     const atoms: Atom[] = isFigure ? [...titled, ...rowAtoms] : [...rowAtoms, ...titled];
-    let text = t.tokens.map((inner) => (inner.k === 'block' ? '' : piece(inner, atoms, where))).join('');
+    let text = t.tokens.map((inner) => (inner.k === 'block' || inner.k === 'row' ? '' : piece(inner, atoms, where))).join('');
     // what the sequence leaves of the row: the title of a text or spacing row follows its text
     const left = atoms.filter((a) => a.k === 'T').map((a) => (a as { text: string }).text);
     if (left.length && !(left.length === 1 && left[0] === group.title)) misfits.push(`${where}: text left over`);
     text += left.join('');
-    out += ` ${BLOCK_START} ${text} ${BLOCK_END} `;
+    out += block(text);
     previous = t;
   }
   if (pageAtoms.some((a) => a.k !== 'F')) misfits.push(`page: ${pageAtoms.map((a) => a.k).join(' ')} left over`);

@@ -3,7 +3,7 @@
  * words are the page's own; this fixes what stands in which order:
  *
  * H the page heading; T a piece of prose (paragraph, lead-in, caption, label, an extra page's
- * title); K the text of a link that opens an extra page; "…" a digit run as written; F(n) the
+ * title), T^ one that opens with the heading's words; K the text of a link that opens an extra page; "…" a digit run as written; F(n) the
  * text of figure description n and the figure's caption; L(n) / L(a-b) a numbered code listing
  * of lines 1..n / a..b; C code without a number column; S a short syntax form inside prose
  * (followed by a blank); list(d, k) a list of k items, each as d, the item, "1 i"; [ … ] one
@@ -42,4 +42,34 @@ export const CHAPTER5_COMPOSITIONS: Record<number, string> = {
   247070: 'H T "1 11 1" H T "1 21 2" H H T "4" H T "55" H H T C "7" H T "8 18 1" H T "8 28 2" H H L(6) "1111" T "1111" list(3, 3) H H T "14" C "141414" K "3" H H "232323" F(254045) H H T "1515" H H L(7-13) "1717" T "1717" list(4, 3) H H T "20 1" H H T "20 2" H [ "11" F(249742) ] [ ] [ T ]', // 5.4/13
   247071: 'H T "11" H list(2, 6) H T "33" H H L(10-35) "55" T "55" list(4, 5) H H T "7" H H "999" F(249791) H H T "1111" list(3, 6) "1111" K "4" H T "1212" H H C "14" H T "1515" H H C "17" H H T "18 1" H H T "18 2" H [ L(7) ] [ ] [ T ] [ list(4, 5) ]', // 5.4/14
   247072: 'H T "11" H H L(38-48) "33" T "33" list(4, 4) H H T "5" H H T "7" H H T "99" C "99" T "99" C "999" K "7" H [ L(3) ] [ ] [ T ] [ list(4, 2) ]', // 5.4/15
+  249258: 'H T " 22" T "22" (T "4")x8 H', // 5.5/1
+  238373: 'H T "33" H H T "4" H T "55" H H T "66" C "6" H T " 77" H H L(16) "99" T "99" list(4, 6) H H T " 11" H H "131313" F(249913) H H T "1515" C "15" H T "1616" H H L(15) "1818" T "1818" list(4, 3) H H T " 20" H H "222222" F(249932)', // 5.5/2
+  249283: 'H T "11" H H L(27) "55" T "55" list(4, 9) H H T " 7" H T " 33" H T " 44" H T "88" H H L(29) "1010" T " 1010" list(4, 10) "4" T "11" H H T " 12" H H T " 1414" T "1414" T " 1414" L(15) "141414" T T "141414" K "10" H [ * ]', // 5.5/3
+  247074: 'H T "11" H H L(18) "3" H T " 44" H H "666" F(250014) H H T " 8" H T "99" H H L(44) "1111" T "1111" list(4, 7) H H T " 13"', // 5.5/4
+  247075: 'H T " 1 11 1" H T "1 21 2" H H T "44" C "4" H T "55" H list(6, 3) H T "77" H H C "99" T "99955" F(254030) "9" T "99" list(8, 11) H H T " 11" H H "131313" F(254076) H H T " 15" H H T "1717" T "1717" L(4) "1717" T "1717" list(8, 3)', // 5.5/5
+  247076: 'H T "11" H H C "3" H T "44" H H "666" F(254080) H T "77" H H L(7) "99" T "99955" F(254032) "9" T "99" list(8, 4) H H T " 10 1" H H T "10 2" H H T " 151515" K " 7" H T " 1616" H H L(7) "1818" T "18181855" F(254082) "18" T "1818" list(8, 10) H H T " 19 1" H H T "19 2" H T "2323" H [ * ] [ * ] [ * ] [ * ]', // 5.5/6
+  247077: 'H T " 11" H H C "3" H T " 44" H H "666" F(254084) H T "77" H H L(7) "99" T "99" list(4, 3) H H T " 11" H T "1212"', // 5.5/7
+  247078: 'H T " 1 11 1" H T "1 21 2" H H L(17) "44" T "44" list(4, 9) H H T " 6" H T "77" H H L(10) "99" T "99" list(4, 6) H H T " 11" H T " 1212" H H T "14" H H T "161616" K "3" H [ * ] [ * ] [ * ] [ * ]', // 5.5/8
+  241297: 'H T "11" (T "3")x5 H', // 5.7/1
+  247085: 'H T "11" H H T "33333" F(254118) H T "44" H H T " 6"', // 5.7/2
+  247086: 'H T "11" H H C "3" H T "44" H H C "6" H T " 77" H H L(19) "999" K "39" T "99" list(6, 6) H [ * ] H H T " 12" H T "1313" H H T " 151515" K "3" H [ * ] [ * ] [ * ] [ * ] H H T " 18" H H T " 20"', // 5.7/3
+  247087: 'H T " 11" H H C "3" H T " 44" H H L(16-28) "666" K "36" T "66" list(6, 4) H [ * ] H H T " 9" H H T " 11" H H T "1313" C "1313" T " 131313" K "7" H [ * ] [ * ] [ * ] [ * ] H H T " 16"', // 5.7/4
+  247088: 'H T "11" H H L(16-21) "333" K "3" H [ * ] H H T " 6" H T "77" H H L(13) "9" H H T " 11" H T "1212" H H L(22-27) "141414" K "3" H [ * ] H H T " 16" H T "1818" H H L(27-38) "202020" K "320" T "2020" list(5, 4) H [ * ] H H T " 23" H T " 2424" H H T " 2626" list(4, 6) T "26" C "2626" T "26" C "2626" T "262626" K "3" H [ * ] [ * ] [ * ] [ * ] H H T " 29"', // 5.7/5
+  247089: 'H T "11" H H L(37-41) "333" K "33" T "33" list(6, 3) H [ * ] H H T " 6" H T^ "77" H H L(16-30) "999" K "39" T "99" list(6, 5) H [ * ] H H T " 12"', // 5.7/6
+  250908: 'H T "11" H H T^ "3" H T^ " 44" H H T^ " 6" H T "77" H H L(5) "99" T "99955" F(251283) "9" T "9" H H T " 11" H H T " 13" H T "1414"', // 5.7/7
+  241299: 'H T " 11" (T "2")x6 H', // 5.8/1
+  241306: 'H T " 1" H T " 22" H H T " 4" H T^ " 55" H H "777" F(251226)', // 5.8/2
+  241316: 'H T "1" H T "22" H H T "4" H T " 55" H H L(5) "77" T "77" list(4, 3) H T " 88" H H "101010" F(251310) H H "121212" F(251313)', // 5.8/3
+  241342: 'H T "11" H H C "3" H T "44" H H T "6" H T "77" H H L(6) "99" T "99" list(4, 3) H H T " 11" H H T " 131313" K "31313" K "5" H [ * ] H [ * ]', // 5.8/4
+  241355: 'H T " 11" H list(2, 3) H H L(27) "444" K "344" K "54" T "44" list(8, 8) H [ * ] H [ * ] H H T " 8" H H T "10" H H T " 121212" K "3" H [ * ] [ * ] [ * ] [ * ] H H T " 15"', // 5.8/5
+  247090: 'H T "11" H H C "3" H T "44" H H L(...5-8) "66" T "66" list(4, 2) H H T " 8" H T "99" H H T " 111111" K "31111" K "51111" K "71111" K "9" H [ * ] H [ * ] H [ * ] H [ * ] H H T "1717" C "1717" T " 171717" K "7" H [ * ] [ * ] [ * ] H H T " 20"', // 5.8/6
+  247091: 'H T "11" H H T "3" H T "44" H H L(12) "66" T "66" list(4, 5) H H T " 8" H T "99" H H T "11" H T "1212" H H C "13" H T " 1515"', // 5.8/7
+  247092: 'H T " 11" H H T " 3" H H "555" F(253465) H T "66" H H L(9) "888" K "38" T "88" list(6, 3) H [ * ] H H T " 11" H H T " 13" H T " 1414" H list(15, 2) H T "1616" H H L(15) "1818" T "1818" list(4, 6) H H T " 20" H H T "22" H H T " 24" H H T " 262626" K "3" H [ * ] [ * ] [ * ] [ * ] H H T " 29"', // 5.8/8
+  247093: 'H T "1 11 1" H T "1 21 2" H T " 1414" H H L(10) "44" T "44" list(4, 3) H H T " 6" H T " 77" H H L(3) "9" H T "1010" H H T "12" H T "1313"', // 5.8/9
+  247094: 'H T " 11" H H L(8) "33" T "33" list(4, 4) H H T " 5" H T "66" H H L(8) "8" H H T " 10" H T "1111" H H K "14" H H K "15" H H K "17" H T "1818" H H K "20" H H K "22" H H K "24" H H [ * ] H [ * ] H [ * ] H [ * ] H [ * ] H [ * ] H T " 2626" L(10) "262626" K "5" H [ * ] [ * ] [ * ] [ * ] H H T " 29"', // 5.8/10
+  247095: 'H T "11" H H T "33" H T " 44" H T "55" H H T " 77" H T "88" H H T " 10 110 1" H T "10 210 2" H H T "13 113 1" H T "13 213 2" H H T "17 117 1" H T "17 217 2" H H T " 16"', // 5.8/11
+  252575: 'H T "11" H C H H T "44" H list(5, 6) H H T "1" H T "77" C H H H T "1010" H list(11, 10) H H T "1313" H C H H H T "1717" H list(18, 8) H T "19 119 1" H T "19 219 2" H H T "22"', // 5.10/1
+  252663: 'H T "333" K "3" H H T "5" H [ * ]', // 5.10/2
+  252677: 'H T "11" H T "22" H H "4" T "11" "222" F(254088) "4" T "2 12 1" "222" F(254090) "4" T "2 22 2" "222" F(254092) "4" T "2 32 3" "222" F(254094) H H T "6" H T "77"', // 5.10/3
+  251899: 'T "1 11 1" T "1 21 2" T "1 31 3" T "1 41 4" T "1 51 5" T "1 61 6" T "1 71 7" T "1 81 8" T "1 91 9" "10" T "10"', // 5.11/1
 };

@@ -6,7 +6,8 @@ import type { FigureSpec } from './blocks';
 import type { RowPiece, RowPlan } from './page';
 
 export type Piece =
-  | { k: 'T' }
+  /** opens: the text begins with the page heading's words */
+  | { k: 'T'; opens?: boolean }
   | { k: 'K' }
   | { k: 'F'; id: number }
   | { k: 'L'; lines: ListingLines }
@@ -14,9 +15,10 @@ export type Piece =
   | { k: 'S' }
   | { k: 'list'; digits: string; items: number };
 
-export type Token = { k: 'H' } | { k: 'run'; text: string } | Piece | { k: 'block'; tokens: Token[] };
+/** `row`: a block that holds its extra-page row as the general block rules compose it */
+export type Token = { k: 'H' } | { k: 'run'; text: string } | { k: 'row' } | Piece | { k: 'block'; tokens: Token[] };
 
-const TOKEN = /\(([^()]*(?:\([^()]*\)[^()]*)*)\)x(\d+)|"([^"]*)"|list\((\d+), (\d+)\)|F\((\d+)\)|L\((\d+)(?:-(\d+))?\)|\[|\]|[HTKCS]/g;
+const TOKEN = /\(([^()]*(?:\([^()]*\)[^()]*)*)\)x(\d+)|"([^"]*)"|list\((\d+), (\d+)\)|F\((\d+)\)|L\((\.\.\.)?(\d+)(?:-(\d+))?\)|\[|\]|\*|T\^|[HTKCS]/g;
 
 function expand(sequence: string): string {
   return sequence.replace(/\(((?:[^()]|\([^()]*\))*)\)x(\d+)/g, (_, inner: string, n: string) => Array<string>(Number(n)).fill(inner).join(' '));
@@ -42,9 +44,14 @@ export function parseComposition(sequence: string): Token[] {
     } else if (m[3] !== undefined) into.push({ k: 'run', text: m[3] });
     else if (m[4] !== undefined) into.push({ k: 'list', digits: m[4], items: Number(m[5]) });
     else if (m[6] !== undefined) into.push({ k: 'F', id: Number(m[6]) });
-    else if (m[7] !== undefined) {
-      into.push({ k: 'L', lines: m[8] === undefined ? { first: 1, last: Number(m[7]) } : { first: Number(m[7]), last: Number(m[8]) } });
-    } else into.push({ k: t as 'H' | 'T' | 'K' | 'C' | 'S' });
+    else if (m[8] !== undefined) {
+      const lines: ListingLines = m[9] === undefined ? { first: 1, last: Number(m[8]) } : { first: Number(m[8]), last: Number(m[9]) };
+      into.push({ k: 'L', lines: m[7] ? { ...lines, lead: m[7] } : lines });
+    } else if (t === '*') {
+      if (!block) throw new Error('a whole row stands only in a block');
+      into.push({ k: 'row' });
+    } else if (t === 'T^') into.push({ k: 'T', opens: true });
+    else into.push({ k: t as 'H' | 'T' | 'K' | 'C' | 'S' });
   }
   if (block || source.slice(at).trim() !== '') throw new Error(`unreadable piece sequence: ${sequence}`);
   return top;
@@ -62,7 +69,7 @@ export function compositionRows(tokens: readonly Token[]): (Piece[] | 'spacing')
       if (current && current.length === 0) rows.push('spacing');
       else if (current) rows.push(current);
       current = [];
-    } else if (t.k === 'run' || t.k === 'block') {
+    } else if (t.k === 'run' || t.k === 'block' || t.k === 'row') {
       continue;
     } else {
       current ??= [];
@@ -82,24 +89,32 @@ interface RowMakers {
   figure(): FigureSpec;
   /** the heading's words in the prose: how often, spread over the texts from the first on */
   mentions?: { words: string; times: number };
+  /** the words a text that opens with the heading begins with */
+  opening: string;
 }
 
 /** The row plans of a page laid out by its piece sequence. */
 export function composedRows(tokens: readonly Token[], make: RowMakers): RowPlan[] {
   const rows = compositionRows(tokens);
-  const texts = rows.flatMap((row) => (row === 'spacing' ? [] : row.filter((p) => p.k === 'T'))).length;
-  const times = (i: number) => {
+  // the heading's words in prose go to the texts that open with them first, then to the others
+  const texts = rows.flatMap((row) => (row === 'spacing' ? [] : row.filter((p) => p.k === 'T')));
+  const order: Piece[] = [...texts.filter((p) => p.k === 'T' && p.opens), ...texts.filter((p) => !(p.k === 'T' && p.opens))];
+  const times = (piece: Piece) => {
     const n = make.mentions?.times ?? 0;
-    return Math.floor(n / texts) + (i < n % texts ? 1 : 0);
+    const i = order.indexOf(piece);
+    return Math.floor(n / order.length) + (i < n % order.length ? 1 : 0);
   };
-  let text = 0;
   return rows.map((row): RowPlan => (row === 'spacing' ? { k: 'spacing' } : {
     k: 'pieces',
     pieces: row.map((piece): RowPiece => {
       switch (piece.k) {
         case 'T': {
-          const n = times(text++);
-          return n && make.mentions ? { k: 'text', mentions: { words: make.mentions.words, times: n } } : { k: 'text' };
+          const n = times(piece);
+          return {
+            k: 'text',
+            ...(piece.opens ? { opens: make.opening } : {}),
+            ...(n && make.mentions ? { mentions: { words: make.mentions.words, times: n } } : {}),
+          };
         }
         case 'S': return { k: 'syntax' };
         case 'C': return { k: 'code' };

@@ -29,7 +29,7 @@ export type RowPlan =
   | { k: 'pieces'; pieces: RowPiece[] };
 
 export type RowPiece =
-  | { k: 'text'; mentions?: { words: string; times: number } }
+  | { k: 'text'; opens?: string; mentions?: { words: string; times: number } }
   /** a short syntax form inside prose */
   | { k: 'syntax' }
   /** one line of code without a number column */
@@ -99,7 +99,7 @@ function mentionsOf(mentions: { words: string; times: number } | undefined): str
 
 function pieceMarkup(rng: Rng, piece: RowPiece, take: (n: number) => string[]): string {
   switch (piece.k) {
-    case 'text': return textBlock(textBody(rng, take(1)) + mentionsOf(piece.mentions));
+    case 'text': return textBlock((piece.opens ? `${esc(piece.opens)}: ` : '') + textBody(rng, take(1)) + mentionsOf(piece.mentions));
     case 'syntax': return div('text syntax', syntaxForm(rng));
     case 'code': return codeLine(rng);
     case 'listing': return codeListing(rng, 'quellcodeAufSeite', piece.lines);

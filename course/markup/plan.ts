@@ -285,6 +285,7 @@ class RowPlanner {
       link: () => { const id = this.extraId(page, 'content'); return { id, text: this.extraText(id, ch1) }; },
       figure: () => this.figure(rng, page, 'bild', 'named'),
       mentions: textFact?.inProse?.inside ? { words: page.title, times: textFact.inProse.inside } : undefined,
+      opening: page.title,
     }) : letters.map((token) => this.row(rng, page, token, textFact));
     // facts that no planned row took: their own rows
     for (const left of [...(needs.get(page.id) ?? [])]) {
