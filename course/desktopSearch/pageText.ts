@@ -255,6 +255,16 @@ type Atom =
 function atomsOf(el: MarkupElement): Atom[] {
   if (isSpacer(el)) return [];
   if (hasClass(el, 'syntax')) return [{ k: 'S', text: trimmed(el) }];
+  // the label above a note stands for nothing; the note is one text
+  if (hasClass(el, 'IndikatorHin')) return [];
+  if (hasClass(el, 'hinweis')) return [{ k: 'T', text: trimmed(el) }];
+  const pre = hasClass(el, 'text') ? find(el, (e) => e.tag === 'pre') : undefined;
+  if (pre) {
+    // a text that shows a line of code after its words: the words, then the code
+    const at = el.children.findIndex((n) => typeof n !== 'string' && (n === pre || find(n, (e) => e === pre)));
+    const words = runningText(el.children.slice(0, at).map(textOf).join('').replace(/\n/g, ' ')).replace(/^ +| +$/g, '');
+    return [{ k: 'T', text: words }, { k: 'C', text: textOf(pre).split('\n').map(codeLine).join('') }];
+  }
   if (hasClass(el, 'text')) return [{ k: 'T', text: trimmed(el) }];
   if (el.tag === 'ul' || el.tag === 'ol') return [{ k: 'list', items: findAll(el, (e) => e.tag === 'li').map(trimmed) }];
   if (isListing(el)) {

@@ -76,7 +76,7 @@ describe('chapter-5 queries', () => {
   });
 
   it.each([
-    ['5.1/4', 'block'], ['5.3/3', 'block'], ['5.6/6', 'block'], ['5.6/8', 'block'], ['5.10/2', 'block'],
+    ['5.1/4', 'block'], ['5.3/3', 'block'], ['5.6/6', 'block'], ['5.6/8', 'block'], ['5.9/9', 'block'], ['5.10/2', 'block'],
     ['5.2/1', 'heading'], ['5.5/1', 'heading'], ['5.7/1', 'heading'], ['5.8/1', 'heading'], ['5.9/1', 'heading'],
     ['5.11/1', '10'],
   ])('the text of %s ends with its %s', (l, end) => {

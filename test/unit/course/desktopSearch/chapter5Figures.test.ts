@@ -1,0 +1,57 @@
+// The figures of chapter 5 in the search corpus: per sub-chapter, the entries with blocks,
+// their groups, blocks and empty blocks and the listing runs; and every page laid out by its
+// piece sequence has each piece of that sequence in its markup.
+import { describe, expect, it } from 'vitest';
+import { BLOCK_END, BLOCK_START, sequencedPageText } from '../../../../course/desktopSearch/pageText';
+import { builtCorpus } from './builtCorpus';
+
+const { course, extra, markup, entries } = builtCorpus();
+
+const chapter5 = entries.slice(152, 235);
+const inSub = (sub: number) => chapter5.filter((e) => e[0].startsWith(`5.${sub}/`)).map((e) => e[2]);
+const count = (texts: string[], what: string) => texts.reduce((n, t) => n + t.split(what).length - 1, 0);
+/** every block opens a group but those that follow another block of their group at once */
+const groups = (texts: string[]) => count(texts, BLOCK_START) - count(texts, `${BLOCK_END}  ${BLOCK_START}`);
+
+describe('chapter 5 in the corpus', () => {
+  it('holds the 83 entries from 5.1/2 to 5.11/1 between 5.1/1 and 5.12/1', () => {
+    expect(entries[151][0]).toMatch(/^5\.1\/1: /);
+    expect(chapter5.map((e) => e[0].split(':')[0])).toEqual(course.model.chain.slice(152, 235).map((id) => {
+      const p = course.model.byId.get(id)!;
+      return `${p.chapter}.${p.sub}/${p.page}`;
+    }));
+    expect(entries[235][0]).toMatch(/^5\.12\/1: /);
+  });
+
+  // sub-chapter, entries with blocks, block groups, blocks, empty blocks
+  it.each([
+    [1, 1, 3, 6, 1], [2, 1, 1, 1, 0], [3, 3, 7, 15, 4], [4, 10, 16, 53, 15], [5, 3, 3, 9, 2],
+    [6, 6, 10, 34, 7], [7, 4, 10, 19, 3], [8, 5, 19, 30, 4], [9, 9, 17, 42, 6], [10, 1, 1, 1, 0], [11, 0, 0, 0, 0],
+  ])('5.%i: %i entries with blocks, %i groups, %i blocks, %i empty', (sub, withBlocks, groupCount, blocks, empty) => {
+    const texts = inSub(sub);
+    expect(texts.filter((t) => t.includes(BLOCK_START)).length).toBe(withBlocks);
+    expect(groups(texts)).toBe(groupCount);
+    expect(count(texts, BLOCK_START)).toBe(blocks);
+    expect(count(texts, `${BLOCK_START}  ${BLOCK_END}`)).toBe(empty);
+  });
+
+  it('the chapter holds 210 blocks, 42 of them empty, in 87 groups of 43 entries; 23 texts end with a group', () => {
+    const texts = chapter5.map((e) => e[2]);
+    expect(groups(texts)).toBe(87);
+    expect(texts.filter((t) => t.endsWith(` ${BLOCK_END} `))).toHaveLength(23);
+    expect(count(texts, BLOCK_START)).toBe(210);
+    expect(count(texts, `${BLOCK_START}  ${BLOCK_END}`)).toBe(42);
+    expect(texts.filter((t) => t.includes(BLOCK_START))).toHaveLength(43);
+  });
+
+  it('every page laid out by its piece sequence shows each piece the sequence names', () => {
+    const misfits: Record<string, string[]> = {};
+    for (const [id, composition] of Object.entries(course.facts.compositions)) {
+      const page = course.model.byId.get(Number(id))!;
+      const result = sequencedPageText({ title: page.title, markup: markup(page), extraPage: (x) => extra[String(x)], composition });
+      if (result.misfits.length) misfits[`${page.chapter}.${page.sub}/${page.page}`] = result.misfits;
+      expect(result.text, id).toBe(chapter5[page.chainIndex - 152][2]);
+    }
+    expect(misfits).toEqual({});
+  });
+});
