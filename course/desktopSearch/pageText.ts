@@ -117,6 +117,25 @@ function tableText(el: MarkupElement): string {
   return (caption ? trimmed(caption) : '') + cells.map(cellText).join('');
 }
 
+/** A text's words, with the cells of a table inside it run together as a table gives them. */
+function textWithTables(el: MarkupElement): string {
+  if (!find(el, (e) => e.tag === 'table')) return trimmed(el);
+  let out = '';
+  let words = '';
+  const flush = () => {
+    out += runningText(words.replace(/\n/g, ' '));
+    words = '';
+  };
+  for (const n of el.children) {
+    if (typeof n !== 'string' && n.tag === 'table') {
+      flush();
+      out = out.replace(/ +$/, '') + tableText(n);
+    } else words += textOf(n);
+  }
+  flush();
+  return out.replace(/^ +| +$/g, '');
+}
+
 function extraIdsOf(el: MarkupElement): number[] {
   const ids: number[] = [];
   for (const a of findAll(el, (e) => e.tag === 'a', el.tag === 'a' ? [el] : [])) {
@@ -414,7 +433,7 @@ function composePageText(source: Composer): string {
         if (isSpacer(el)) return;
         if (hasClass(el, 'text')) {
           const k = texts.indexOf(el) + 1;
-          rowText += trimmed(el) + (texts.length > 1 ? `${n} ${k}${n} ${k}` : n + n);
+          rowText += textWithTables(el) + (texts.length > 1 ? `${n} ${k}${n} ${k}` : n + n);
         } else if (el.tag === 'ul' || el.tag === 'ol') {
           rowText += findAll(el, (e) => e.tag === 'li').map((li, k) => n + trimmed(li) + `1 ${k + 1}`).join('');
         } else if (el.tag === 'table' || (!isListing(el) && find(el, (e) => e.tag === 'table'))) {

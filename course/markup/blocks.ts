@@ -79,7 +79,7 @@ export function list(rng: Rng, ordered: boolean, items = intBetween(rng, 2, 5)):
   return `<${tag} class="liste" style="padding-left:3em;">${li.join(' ')}</${tag}>`;
 }
 
-export function dataTable(rng: Rng, tableId: number): string {
+export function dataTable(rng: Rng, tableId: number, blankCell = false): string {
   const cols = intBetween(rng, 2, 3);
   const letters = 'abcdefgh';
   const heads = ['Element', 'Bedeutung', 'Beispiel'];
@@ -89,7 +89,9 @@ export function dataTable(rng: Rng, tableId: number): string {
   for (let r = 0; r < intBetween(rng, 2, 4); r++) {
     const td = [];
     for (let c = 0; c < cols; c++) {
-      const cell = c === 0 ? `<span class="code">${pick(rng, CODE_WORDS)}</span>` : esc(phrase(rng));
+      let cell = c === 0 ? `<span class="code">${pick(rng, CODE_WORDS)}</span>` : esc(phrase(rng));
+      // an example left open: the last cell of the first row
+      if (blankCell && r === 0 && c === cols - 1) cell = '&nbsp;';
       td.push(`<td class="zelle text" headers="${letters[c]}_${tableId}">${cell}</td>`);
     }
     rows.push(`<tr>${td.join(' ')}</tr>`);

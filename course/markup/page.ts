@@ -12,7 +12,8 @@ import type { ListingLines } from '../facts/types';
 export type RowPlan =
   /** opens: words the text begins with; mentions: words a sentence near its end holds, so often */
   | { k: 'text'; opens?: string; mentions?: { words: string; times: number } }
-  | { k: 'tableText' }
+  /** blankCell: one cell holds only a no-break space */
+  | { k: 'tableText'; blankCell?: boolean }
   | { k: 'spacing' }
   | { k: 'figure'; fig: FigureSpec }
   | { k: 'extra'; id: number; text: string }
@@ -126,7 +127,7 @@ export function rowsMarkup(rng: Rng, pageId: number, plan: PagePlan): string {
         break;
       }
       case 'tableText':
-        out.push(row(div('inhalt', textBlock(join(textBody(rng, take(perText()), 1, 2), dataTable(rng, pageId)))), { leer: true }));
+        out.push(row(div('inhalt', textBlock(join(textBody(rng, take(perText()), 1, 2), dataTable(rng, pageId, r.blankCell)))), { leer: true }));
         break;
       case 'spacing':
         out.push(row(div('inhalt', SPACING), {}));

@@ -51,13 +51,13 @@ const CH1_EXTRA_TEXTS = [
 // Row plans of chapter 1 by position; "old:<n>" names the older page n of 1.4 and "old:1.1"
 // the older page of 1.1. Letters: Q quick navigation, L/H/D learning-goal, hint and definition
 // boxes, P<n> a practice task with n extra-page links (+f with a figure, +c with a listing),
-// F case study, t text, T text with data table, s spacing, x extra-page link, l list,
+// F case study, t text, T text with data table (N: one cell of it holds only a no-break space), s spacing, x extra-page link, l list,
 // c code listing, b figure with description, n figure without description, g empty row.
 const CH1_PLAN: Record<string, string> = {
   '1.1/1': 'Q L l t s t s t', '1.1/2': 'H t s t g P4+f t s', '1.1/3': 'D t s t s', '1.1/4': 'l t s P1+f t s t',
   '1.1/5': 'H t s g t s t', '1.1/6': 't s t s t', '1.1/7': 'H t s b t s t',
-  '1.2/1': 'Q L t s t s', '1.2/2': 'D b l t s t s', '1.2/3': 'H b g t s t s t', '1.2/4': 'H T s x t s t',
-  '1.3/1': 'Q L H t s t s', '1.3/2': 'D t s t s', '1.3/3': 'F t s g t s t',
+  '1.2/1': 'Q L t s t s', '1.2/2': 'D b l t s t s', '1.2/3': 'H b g t s t s t', '1.2/4': 'H t s x t s t',
+  '1.3/1': 'Q L H t s t s', '1.3/2': 'D N s t s', '1.3/3': 'F t s g t s t',
   '1.4/1': 'Q L l t s t s', '1.4/2': 'H D t s g t s t', '1.4/3': 'x P3 x t s t s t', '1.4/4': 'D x P4+c x x x t s t s',
   '1.4/5': 't s g P3+c x l t s t', '1.4/6': 'H c t s t s', '1.4/7': 'b P4 t s g P3 t s t', '1.4/8': 'H P2 t s t s t',
   '1.5/1': 'H t s t s', '1.6/1': 'H t s t s',
@@ -211,7 +211,7 @@ function chapterOnePlan({ model }: PlanBasis, glossaryLink_: (i: number) => stri
     if (!plan) throw new Error(`no row plan for chapter-1 page ${pos(p)}`);
     letters.set(p.id, plan.split(' '));
   }
-  const count = (l: string) => [...letters.values()].flat().filter((x) => x === l || (l === 't' && x === 'T')).length;
+  const count = (l: string) => [...letters.values()].flat().filter((x) => x === l || (l === 't' && (x === 'T' || x === 'N'))).length;
   for (let i = 0, missing = CH1_TEXT_BLOCKS - count('t'); missing > 0; i++, missing--) letters.get(ordered[i % ordered.length].id)!.push('t');
   for (let i = 0, missing = CH1_SPACING_BLOCKS - count('s'); missing > 0; i++, missing--) letters.get(ordered[(i * 3) % ordered.length].id)!.push('s');
 
@@ -308,6 +308,7 @@ class RowPlanner {
     switch (token) {
       case 't': return { k: 'text' };
       case 'T': return { k: 'tableText' };
+      case 'N': return { k: 'tableText', blankCell: true };
       case 's': return { k: 'spacing' };
       case 'g': return { k: 'gap' };
       case 'l': return { k: 'list', ordered: false };

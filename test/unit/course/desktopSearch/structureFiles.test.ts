@@ -42,6 +42,14 @@ describe('search structure files', () => {
     expect(starts.filter((n) => n === 10)).toHaveLength(235);
   });
 
+  it('the one table cell of chapter 1 that holds only a no-break space stands as "&nbsp;" in both files', () => {
+    const present = statements(searchStructureFile(course, entries));
+    const earlier = statements(olderSearchStructureFile(course, markup, (id) => extra[String(id)]));
+    const literals = (st: string[][]) => st.reduce((n, s) => n + s[2].split('&nbsp;').length - 1, 0);
+    expect(literals(present.slice(0, 22))).toBe(1);
+    expect(literals(earlier)).toBe(1);
+  });
+
   it('the earlier one holds 28 statements in the old order, titles, listings and blocks of the earlier state', () => {
     const xml = olderSearchStructureFile(course, markup, (id) => extra[String(id)]);
     const st = statements(xml);
