@@ -53,7 +53,7 @@ const CHAPTER_TITLES = [
 
 // Sub-chapter titles; the one-page sub-chapters are the summaries and the overview, the last
 // sub-chapter of each chapter holds its exercises. 3.3 ends with a blank. The titles of 5.1 to
-// 5.5 have the lengths the desktop search corpus shows (15, 25, 23, 51 and 44 characters).
+// 5.5 and of 5.10 have the lengths the desktop search corpus shows (15, 25, 23, 51, 44 and 12 characters).
 const SUB_TITLES: string[][] = [
   ['Wie das Web funktioniert', 'Adressen, Server und Browser', 'Werkzeuge für Webautoren', 'Das erste Dokument',
     'Zusammenfassung', 'Überblick über die folgenden Kapitel', 'Übungen zu Kapitel 1'],
@@ -64,7 +64,7 @@ const SUB_TITLES: string[][] = [
     'Daten im Browser speichern', 'Zusammenfassung', 'Übungen zu Kapitel 4'],
   ['Anfragen senden', 'Seiten dynamisch erzeugen', 'Formulardaten auswerten', 'Sitzungen und Cookies: Zustand über Anfragen hinweg',
     'Daten aus Datenbanken abfragen und schreiben', 'Vorlagen und Komponenten', 'Sicherheit auf dem Server', 'Gestaltungsgrundsätze',
-    'Barrierefreie Seiten', 'Veröffentlichen und Pflegen', 'Zusammenfassung', 'Übungen zu Kapitel 5'],
+    'Barrierefreie Seiten', 'Online gehen', 'Zusammenfassung', 'Übungen zu Kapitel 5'],
 ];
 
 /** Sub-chapter whose number and title are separated by a TAB instead of a blank. */

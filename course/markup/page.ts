@@ -52,6 +52,8 @@ export interface PagePlan {
 const EXPLANATION_HEADING = 'Erläuterung:';
 
 const DEFAULT_SENTENCES: [number, number] = [2, 5];
+/** Sentences of a text among the pieces of a row, which the longer chapter-5 pages need. */
+const PIECE_SENTENCES: [number, number] = [1, 7];
 
 const SCRIPT_SLOT = '<script type="text/javascript"></script>';
 
@@ -100,7 +102,7 @@ function mentionsOf(mentions: { words: string; times: number } | undefined): str
 
 function pieceMarkup(rng: Rng, piece: RowPiece, take: (n: number) => string[]): string {
   switch (piece.k) {
-    case 'text': return textBlock((piece.opens ? `${esc(piece.opens)}: ` : '') + textBody(rng, take(1)) + mentionsOf(piece.mentions));
+    case 'text': return textBlock((piece.opens ? `${esc(piece.opens)}: ` : '') + textBody(rng, take(1), ...PIECE_SENTENCES) + mentionsOf(piece.mentions));
     case 'syntax': return div('text syntax', syntaxForm(rng));
     case 'code': return codeLine(rng);
     case 'listing': return codeListing(rng, 'quellcodeAufSeite', piece.lines);

@@ -21,6 +21,8 @@ describe('chapter 5 in the corpus', () => {
       return `${p.chapter}.${p.sub}/${p.page}`;
     }));
     expect(entries[235][0]).toMatch(/^5\.12\/1: /);
+    expect(Math.max(...chapter5.map((e) => e[0].length))).toBeLessThanOrEqual(59);
+    expect(new Set(chapter5.filter((e) => e[0].startsWith('5.10/')).map((e) => e[0].length))).toEqual(new Set([20]));
   });
 
   // sub-chapter, entries with blocks, block groups, blocks, empty blocks
