@@ -32,13 +32,21 @@ function figuresFixed(page: PageSpec): boolean {
   return page.chapter === 5 && page.sub < CHAPTERS[4].subs.length && !(page.sub === 1 && page.page === 1);
 }
 
+function rowFigures(r: RowPlan): FigureSpec[] {
+  if (r.k === 'figure' || r.k === 'fall') return [r.fig];
+  if (r.k === 'praxis') return r.figure ? [r.figure] : [];
+  if (r.k === 'pieces') return r.pieces.flatMap((p) => (p.k === 'figure' ? [p.fig] : []));
+  return [];
+}
+
 export function attachOpeners(course: Planned, plan: CoursePlan): void {
   const captionOf = courseFigureCaptions(course, course.descriptions, extraFigureCaptions(course.extraPages.figures));
   const rows = [...plan.plans.values()].flatMap((p) => p.rows);
-  const opened = new Set(rows.flatMap((r) => (r.k === 'extra' ? [r.id] : r.k === 'praxis' ? r.extras.map((x) => x.id) : [])));
+  const opened = new Set(rows.flatMap((r) => (r.k === 'extra' ? [r.id] : r.k === 'praxis' ? r.extras.map((x) => x.id)
+    : r.k === 'pieces' ? r.pieces.flatMap((p) => (p.k === 'extra' ? [p.id] : [])) : [])));
   // figures of chapters 2 to 5: a described figure names its description, and a figure
   // without one takes the next description no figure stands for, or gives way when none is left
-  const figures = rows.flatMap((r) => (r.k === 'figure' || r.k === 'fall' ? [r.fig] : r.k === 'praxis' && r.figure ? [r.figure] : []));
+  const figures = rows.flatMap(rowFigures);
   const placed = new Set(figures.map((f) => f.descriptionId));
   const pool = course.descriptions.coursePageIds.filter((id) => !placed.has(id));
   const name = (fig: FigureSpec, id: number) => {
@@ -52,6 +60,11 @@ export function attachOpeners(course: Planned, plan: CoursePlan): void {
     const pagePlan = plan.plans.get(page.id);
     if (!pagePlan || page.chapter === 1) continue;
     pagePlan.rows = pagePlan.rows.filter((row) => {
+      // the figures among a row's pieces are the page's stated figures: each names its description
+      if (row.k === 'pieces') {
+        for (const fig of rowFigures(row)) if (fig.descriptionId !== undefined && !fig.linked) name(fig, fig.descriptionId);
+        return true;
+      }
       if (row.k !== 'figure') return true;
       if (row.fig.descriptionId !== undefined) {
         if (!row.fig.linked) name(row.fig, row.fig.descriptionId);
