@@ -55,7 +55,7 @@ export async function run(ctx) {
       }
       return { searchMs, floorMs: found >= 0 ? (performance.now() - t1) / n : 0 };
     }, [i % 2 ? MISS : 'Start_Extraseite_Start', REPEAT, i % 2 === 1]);
-    if (i % 2 === 0 || samples.length < RUNS) samples.push(r.searchMs);
+    samples.push(r.searchMs);
     if (r.floorMs) paired.push(r.searchMs / r.floorMs);
   }
   await page.waitForTimeout(100);
@@ -64,7 +64,7 @@ export async function run(ctx) {
   await context.close();
   return [
     { name: 'desktop search: load and parse of the search script', value: median(loads), unit: 'ms', digits: 1, note: `median of ${LOAD_RUNS} fresh windows; ${chars} characters of page text` },
-    { name: 'desktop search: one search with its display', value: median(samples), unit: 'ms', digits: 2, note: `median of ${RUNS}, whole corpus; goal at most ${SEARCH_GOAL_MS}` },
+    { name: 'desktop search: one search with its display', value: median(samples), unit: 'ms', digits: 2, note: `median of ${samples.length}, whole corpus; goal at most ${SEARCH_GOAL_MS}` },
     { name: 'desktop search / indexOf over lowered texts', value: median(paired), unit: 'x', digits: 2, note: `a term on no page, median of ${paired.length} paired rounds [${Math.min(...paired).toFixed(2)}-${Math.max(...paired).toFixed(2)}]; goal at most ${FLOOR_GOAL}` },
     { name: 'desktop search: long tasks', value: longTasks, unit: '', digits: 0, note: `tasks over ${LONG_TASK_MS} ms while searching; goal 0` },
   ];
