@@ -23,7 +23,8 @@ const MARK: Rgb = [0xa8, 0xac, 0xb1];
 /**
  * A figure of the sample course: a framed schematic (a title bar, then one to three panels of
  * text lines), drawn from the file's seed at exactly its stated size, so a missing scale or
- * crop shows at a glance. Index 0 is the tint, 1 the frame colour, 2 the mark colour.
+ * crop shows at a glance. Index 0 is the tint, 1 the frame colour, 2 the mark colour; the
+ * indices come row after row.
  */
 function figurePixel(width: number, height: number, rng: () => number) {
   const c = new IndexCanvas(width, height, 0);
@@ -50,7 +51,7 @@ function figurePixel(width: number, height: number, rng: () => number) {
   } else if (width >= 5 && height >= 5) {
     c.rect(2, 2, width - 3, height - 3, 2);
   }
-  return (x: number, y: number) => c.pixels[y * width + x];
+  return c.pixels;
 }
 
 /** The file of a figure picture: `Grafik_<id>.<ext>`, the extension's case kept. */
@@ -64,16 +65,17 @@ export function pictureBytes(req: PictureRequest): Buffer {
   const rng = rngFor(req.file);
   const tint = TINTS[Math.floor(rng() * TINTS.length)];
   const palette: Rgb[] = [tint, FRAME, MARK];
-  const pixel = figurePixel(req.width, req.height, rng);
+  const pixels = figurePixel(req.width, req.height, rng);
+  const pixel = (x: number, y: number) => pixels[y * req.width + x];
   const lower = req.file.toLowerCase();
   if (lower.endsWith('.gif')) return encodeGif(req.width, req.height, palette, pixel);
-  if (lower.endsWith('.png')) return encodePng(req.width, req.height, palette, pixel);
+  if (lower.endsWith('.png')) return encodePng(req.width, req.height, palette, pixels);
   if (lower.endsWith('.jpg')) {
     const grey = palette.map(([r, g, b]) => Math.round(0.299 * r + 0.587 * g + 0.114 * b));
     return encodeJpeg(req.width, req.height, (x, y) => grey[pixel(x, y)]);
   }
   // a file without extension carries PNG bytes
-  if (!/\.[^/]+$/.test(req.file)) return encodePng(req.width, req.height, palette, pixel);
+  if (!/\.[^/]+$/.test(req.file)) return encodePng(req.width, req.height, palette, pixels);
   throw new Error(`no encoder for ${req.file}`);
 }
 

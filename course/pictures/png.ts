@@ -29,10 +29,11 @@ function chunk(type: string, data: Uint8Array): Buffer {
 export type Rgb = [number, number, number];
 
 /**
- * Encodes a width × height picture whose pixel (x, y) has palette index `pixel(x, y)`.
+ * Encodes a width × height picture whose pixel (x, y) has palette index `pixel(x, y)`, or
+ * `pixel[y * width + x]` when the indices come as one array, row after row.
  * The palette holds at most 256 colours.
  */
-export function encodePng(width: number, height: number, palette: Rgb[], pixel: (x: number, y: number) => number): Buffer {
+export function encodePng(width: number, height: number, palette: Rgb[], pixel: ((x: number, y: number) => number) | Uint8Array): Buffer {
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);
@@ -48,7 +49,8 @@ export function encodePng(width: number, height: number, palette: Rgb[], pixel: 
   for (let y = 0; y < height; y++) {
     const row = y * stride;
     raw[row] = 0; // no filter
-    for (let x = 0; x < width; x++) raw[row + 1 + x] = pixel(x, y);
+    if (pixel instanceof Uint8Array) raw.set(pixel.subarray(y * width, (y + 1) * width), row + 1);
+    else for (let x = 0; x < width; x++) raw[row + 1 + x] = pixel(x, y);
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),

@@ -1,21 +1,16 @@
-// The unit run's global set-up: plans the course, builds it and writes it once, in the
-// generator's order, into a temporary folder that every test file reads (`loadCourse.ts`):
-//   app/      the course data as the package holds it: data scripts, stores, exercise scripts,
-//             pictures, and the package files (manifest, AICC files);
-//   desktop/  the desktop edition's files;
-//   markup.json  page id to the app markup of the page.
-// The folder is removed when the run ends.
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+// The unit run's global set-up: emits the course once (`emitCourse.ts`) into a temporary
+// folder that every test file reads (`loadCourse.ts`). The emitter is bundled and started in a
+// thread of its own, so the test files that do not read the course run meanwhile; a reader
+// waits for the folder's ready mark (or its failure mark, which holds the error). The folder is
+// removed when the run ends.
+import { build } from 'esbuild';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Worker } from 'node:worker_threads';
 import type { TestProject } from 'vitest/node';
-import { planCourse } from '../../../course/course';
-import { writeDesktopEdition } from '../../../course/desktop/index';
-import { writeExerciseScripts } from '../../../course/exercises/index';
-import { courseFiles, writeCourse } from '../../../course/generate';
-import { DEFAULT_START_PAGE_HOST, writePackageFiles } from '../../../course/package/index';
-import { packageSource } from '../../../course/package/fromCourse';
-import { writeStoreScripts } from '../../../course/stores/scripts';
+import { EMIT_FAILED, EMIT_READY } from './emitMarks';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -24,22 +19,42 @@ declare module 'vitest' {
   }
 }
 
-export default async function emitCourseOnce(project: TestProject): Promise<() => void> {
+const WORKER_ENTRY = `
+import { parentPort, workerData } from 'node:worker_threads';
+import { emitCourse } from './emitCourse';
+emitCourse(workerData.dir).then(() => parentPort.postMessage({ ok: true }), (err) => parentPort.postMessage({ error: String(err && err.stack || err) }));
+`;
+
+export default async function emitCourseOnce(project: TestProject): Promise<() => Promise<void>> {
   const dir = mkdtempSync(join(tmpdir(), 'course-'));
-  const app = join(dir, 'app');
-  const desktop = join(dir, 'desktop');
-  mkdirSync(app);
-  mkdirSync(desktop);
-  // the exercise scripts are bundled from the exercise sources alone, beside the course build
-  const exerciseScripts = writeExerciseScripts(app);
-  const course = planCourse();
-  const built = courseFiles(course);
-  writeCourse(app, built);
-  writeStoreScripts(app, course);
-  writePackageFiles(app, packageSource(course), DEFAULT_START_PAGE_HOST);
-  writeDesktopEdition(desktop, course, built);
-  writeFileSync(join(dir, 'markup.json'), JSON.stringify([...built.markup]));
-  await exerciseScripts;
+  const emitter = join(dir, 'emit.mjs');
+  await build({
+    stdin: { contents: WORKER_ENTRY, resolveDir: dirname(fileURLToPath(import.meta.url)), loader: 'ts', sourcefile: 'emit-entry.ts' },
+    outfile: emitter,
+    bundle: true,
+    format: 'esm',
+    platform: 'node',
+    target: 'node20',
+    packages: 'external',
+    logLevel: 'warning',
+  });
+  const worker = new Worker(emitter, { workerData: { dir } });
+  const settled = new Promise<void>((done) => {
+    let marked = false;
+    const mark = (name: string, text = '') => {
+      if (marked) return;
+      marked = true;
+      writeFileSync(join(dir, name), text);
+      done();
+    };
+    worker.once('message', (msg: { ok?: true; error?: string }) => (msg.ok ? mark(EMIT_READY) : mark(EMIT_FAILED, msg.error)));
+    worker.once('error', (err) => mark(EMIT_FAILED, String(err.stack ?? err)));
+    worker.once('exit', (code) => mark(EMIT_FAILED, `the course emitter stopped with code ${code} before it was done`));
+  });
   project.provide('emittedCourse', dir);
-  return () => rmSync(dir, { recursive: true, force: true });
+  return async () => {
+    await settled;
+    await worker.terminate();
+    rmSync(dir, { recursive: true, force: true });
+  };
 }

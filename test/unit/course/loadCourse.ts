@@ -1,13 +1,15 @@
-// Reads the course that the unit run emits once (`emitOnce.ts`): runs its data scripts in a
+// Reads the course that the unit run emits once (`emitOnce.ts`, `emitCourse.ts`): runs its data scripts in a
 // fresh VM context, in the start page's order, and hands back the globals they leave; with the
 // set-ups and small readers the course tests share. A set-up registers its own clean-up: call
 // it at the top of a test file.
-import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createContext, runInContext, runInNewContext } from 'node:vm';
-import { Window } from 'happy-dom';
+import type { Window } from 'happy-dom';
 import { afterAll, beforeAll, inject } from 'vitest';
+import { planCourse, type Course } from '../../../course/course';
+import { EMIT_FAILED, EMIT_READY } from './emitMarks';
 
 export const DATA_SCRIPTS = [
   'kursstruktur.js', 'extraseiten_content1.js',
@@ -56,7 +58,28 @@ export function tempDirForTests(prefix: string): () => string {
   };
 }
 
-const emittedPath = (...parts: string[]) => join(inject('emittedCourse'), ...parts);
+/** How long a reader waits for the run's course before it gives up. */
+const EMIT_WAIT_MS = 120_000;
+let emitted: string | undefined;
+
+/**
+ * The folder of the run's course, once its emitter is done: the set-up emits it in a thread of
+ * its own while the first test files load, so the first reader in a test thread waits for it.
+ */
+function emittedFolder(): string {
+  if (emitted) return emitted;
+  const dir = inject('emittedCourse');
+  const pause = new Int32Array(new SharedArrayBuffer(4));
+  const until = Date.now() + EMIT_WAIT_MS;
+  while (!existsSync(join(dir, EMIT_READY))) {
+    if (existsSync(join(dir, EMIT_FAILED))) throw new Error(`the course could not be emitted:\n${readFileSync(join(dir, EMIT_FAILED), 'utf8')}`);
+    if (Date.now() > until) throw new Error(`the course was not emitted within ${EMIT_WAIT_MS / 1000} s`);
+    Atomics.wait(pause, 0, 0, 10);
+  }
+  return (emitted = dir);
+}
+
+const emittedPath = (...parts: string[]) => join(emittedFolder(), ...parts);
 
 function loadEmitted(): Emitted {
   const dir = emittedPath('app');
@@ -75,6 +98,15 @@ export function emittedCourseForTests(ready: (course: Emitted) => void | Promise
   beforeAll(async () => {
     await ready(loadEmitted());
   });
+}
+
+let planned: Course | undefined;
+/**
+ * The course's plan, made once per test thread and shared by the files it runs: the tests only
+ * read it. (A test of the generator's own order plans afresh.)
+ */
+export function plannedCourse(): Course {
+  return (planned ??= planCourse());
 }
 
 /** A file of the emitted course data as text, by its package path. */
@@ -151,17 +183,22 @@ export function callIds(text: string, fn: string): string[] {
  * markup is parsed once per file and its holder handed out again.
  */
 export function markupParserForTests(): (html: string) => HTMLElement {
-  const window = new Window();
-  const doc = window.document;
+  // the DOM library loads only in the files that parse markup
+  let window: Window | undefined;
   const parsed = new Map<string, HTMLElement>();
+  beforeAll(async () => {
+    const { Window: DomWindow } = await import('happy-dom');
+    window = new DomWindow();
+  });
   afterAll(() => {
     parsed.clear();
-    void window.happyDOM.close();
+    void window?.happyDOM.close();
   });
   return (html) => {
+    if (!window) throw new Error('the markup parser is ready once the tests run');
     let holder = parsed.get(html);
     if (!holder) {
-      holder = doc.createElement('div') as unknown as HTMLElement;
+      holder = window.document.createElement('div') as unknown as HTMLElement;
       holder.innerHTML = html;
       parsed.set(html, holder);
     }

@@ -2,13 +2,12 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { planCourse } from '../../../course/course';
 import { auFile, desFile } from '../../../course/package/aiccFiles';
 import { packageSource } from '../../../course/package/fromCourse';
 import { writePackageFiles, type PackageSource } from '../../../course/package/index';
 import { buildItemTree } from '../../../course/package/itemTree';
 import { latin1Bytes, manifestXml } from '../../../course/package/manifest';
-import { tempDirForTests } from './loadCourse';
+import { tempDirForTests, plannedCourse } from './loadCourse';
 
 const WRAPPER_SCHEMA = join(__dirname, '..', '..', '..', 'schemas', 'imsmanifest.xsd');
 
@@ -19,7 +18,7 @@ let manifest: string;
 
 beforeAll(() => {
   dir = folder();
-  src = packageSource(planCourse());
+  src = packageSource(plannedCourse());
   writePackageFiles(dir, src, 'http://localhost:8080');
   manifest = readFileSync(join(dir, 'imsmanifest.xml'), 'latin1');
 });

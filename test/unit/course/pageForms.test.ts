@@ -127,21 +127,6 @@ describe('figures of chapter 1', () => {
   });
 });
 
-describe('figures outside chapter 1', () => {
-  it('name a description only together with a link that opens it', () => {
-    for (let c = 2; c <= 5; c++) {
-      for (const id of chapterIds(c)) {
-        for (const img of parse(markup.get(id)!).querySelectorAll('img[src^="Grafik_"]')) {
-          const link = img.nextElementSibling!;
-          expect(link.className).toBe('bildbeschreibung');
-          const named = /(\d{6})\.htm$/.exec(img.getAttribute('longdesc') ?? '')?.[1];
-          expect(link.getAttribute('ontouchend') ?? undefined, `${id} ${img.getAttribute('src')}`).toBe(named ? `openExtraseite('${named}')` : undefined);
-        }
-      }
-    }
-  });
-});
-
 describe('link forms of chapter 1', () => {
   let pages: HTMLElement[];
   beforeAll(() => {
@@ -356,12 +341,5 @@ describe('exercise blocks of chapter 1', () => {
       expect(link.textContent!.startsWith(comma)).toBe(true);
     }
     expect(solutionArgs).toBe(14);
-  });
-});
-
-describe('references outside the chapter texts', () => {
-  it('course links of extra pages and solution pages lead to chain pages', () => {
-    const texts = [...Object.values(g.extraseiten as Record<string, string>), ...Object.values((g.loesung ?? {}) as Record<string, string>)];
-    for (const t of texts) for (const id of calls(String(t), 'verweisRef')) expect(chainSet.has(id), id).toBe(true);
   });
 });

@@ -1,15 +1,15 @@
 import { runInNewContext } from 'node:vm';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { planCourse, type Course } from '../../../../course/course';
+import type { Course } from '../../../../course/course';
 import { structureScript } from '../../../../course/emit/structureScript';
 import { DESKTOP_PICTURES } from '../../../../course/desktop/pictures';
 import { pageFile } from '../../../../course/structure';
-import { emittedFiles } from '../loadCourse';
+import { emittedFiles, plannedCourse } from '../loadCourse';
 
 let course: Course;
 let files: Map<string, Buffer>;
 beforeAll(() => {
-  course = planCourse();
+  course = plannedCourse();
   files = emittedFiles('desktop');
 });
 

@@ -1,13 +1,12 @@
 // The search corpus over the app markup of the emitted course, with the extra-page table as its
 // data script holds it: the set-up the corpus and structure-file tests share.
 import { runInNewContext } from 'node:vm';
-import { planCourse } from '../../../../course/course';
 import { EXTRA_TABLE_FILE } from '../../../../course/extraPages/table';
 import { searchCorpus } from '../../../../course/desktopSearch/index';
-import { emittedAppText, emittedMarkup } from '../loadCourse';
+import { emittedAppText, emittedMarkup, plannedCourse } from '../loadCourse';
 
 export function builtCorpus() {
-  const course = planCourse();
+  const course = plannedCourse();
   const appMarkup = emittedMarkup();
   const box: { extraseiten?: Record<string, string> } = {};
   runInNewContext(emittedAppText(EXTRA_TABLE_FILE), box);

@@ -2,9 +2,8 @@
 // with their bounds and pinned positions, prefixes, body forms, copies, and the figures of
 // the course that name them.
 import { describe, expect, it } from 'vitest';
-import { planCourse } from '../../../../course/course';
 import { DESCRIPTION_RUNS } from '../../../../course/facts/extraPages';
-import { chapterMarkup, emittedCourseForTests, markupParserForTests, type Globals } from '../loadCourse';
+import { chapterMarkup, emittedCourseForTests, markupParserForTests, type Globals, plannedCourse } from '../loadCourse';
 
 let g: Globals;
 let script: string;
@@ -124,7 +123,7 @@ describe('description runs', () => {
   });
 
   it('hands the extra pages the 95 run-B ids their unfixed figures name', () => {
-    const pool = planCourse().descriptions.extraFigurePool;
+    const pool = plannedCourse().descriptions.extraFigurePool;
     expect(pool).toHaveLength(95);
     expect(pool).toEqual(expect.arrayContaining([245088, 253734, 245724, 246180, 246193, 253722]));
     const runB = order.slice(4, 173);
@@ -181,7 +180,7 @@ describe('description entries', () => {
   });
 
   it('link to the glossary only from 246115, in both handlers, the link text being the entry title', () => {
-    const titles = new Map(planCourse().glossary.entries.map((e) => [e.refInd, e.titel]));
+    const titles = new Map(plannedCourse().glossary.entries.map((e) => [e.refInd, e.titel]));
     const links = descriptions().flatMap((id) => [...parse(table[id]).querySelectorAll('a.glossar')].map((a) => [id, a] as const));
     expect(links.map(([id]) => id)).toEqual([246115, 246115, 246115, 246115]);
     for (const [, a] of links) {
@@ -257,7 +256,7 @@ describe('figures that name descriptions', () => {
 describe('captions from the figures of extra pages', () => {
   it('replace the caption parts of the descriptions they name and leave every other title as it was', async () => {
     const { describeAll } = await import('../../../../course/extraPages/descriptions/text');
-    const c = planCourse();
+    const c = plannedCourse();
     const book = c.descriptions;
     const alone = describeAll(c, book, new Map());
     const given = new Map(book.extraFigurePool.map((id, i) => [id, i % 10 === 0 ? `Bild ${i} mit <span class="code">div</span>` : `Bild ${i}`]));

@@ -3,10 +3,9 @@
 // the catalogue that ties pages to exercises and course pages.
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { planCourse } from '../../../../course/course';
 import { EXERCISES } from '../../../../course/facts/exercises';
 import { SOLUTIONS } from '../../../../course/facts/solutions';
-import { chainOf, chapterMarkup, emittedCourseForTests, markupParserForTests, occurrences as count, type Emitted } from '../loadCourse';
+import { chainOf, chapterMarkup, emittedCourseForTests, markupParserForTests, occurrences as count, type Emitted, plannedCourse } from '../loadCourse';
 
 let course: Emitted;
 let script: string;
@@ -185,7 +184,7 @@ describe('the catalogue', () => {
   const buttonIds = (markup: string) => [...markup.matchAll(/<div class="button_Loesunganzeigen" ontouchend="openLoesung\('(\d+)'\)" onmouseup="openLoesung\('(\d+)'\)">/g)];
 
   it('keys are solution ids of no other kind, and every solution button names a key with both handlers', () => {
-    const registry = planCourse().registry;
+    const registry = plannedCourse().registry;
     for (const id of ids) {
       expect(registry.kindOf(id)).toBe('solution');
       expect(kursseiten[id]).toBeUndefined();

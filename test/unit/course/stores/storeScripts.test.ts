@@ -1,14 +1,13 @@
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { planCourse } from '../../../../course/course';
 import { EXTRA_TABLE_FILE } from '../../../../course/extraPages/table';
 import { storeScripts } from '../../../../course/stores/scripts';
 import { CHAPTERS } from '../../../../course/structure';
 import { Store } from '../../../../src/platform/common/store';
 import { FIELD, lookupPage, positionLabel, type PageTable } from '../../../../src/reader/model/pageRecord';
-import { emittedAppText } from '../loadCourse';
+import { emittedAppText, plannedCourse } from '../loadCourse';
 
-const course = planCourse();
+const course = plannedCourse();
 const scripts = storeScripts(course);
 
 /** Runs a data script as the start page would, with the touch layer's store on TK. */
