@@ -71,13 +71,27 @@ function numberRun(column: string[]): string {
     .map((n) => n.replace(/\u00a0/g, ' ')).join('');
 }
 
+/** The text a node shows: the spacer cell beside a row's content shows none. */
+function shownText(node: MarkupNode): string {
+  if (typeof node === 'string') return node;
+  if (hasClass(node, 'leerzeile')) return '';
+  if (node.tag === 'br') return '\n';
+  return node.children.map(shownText).join('');
+}
+
 function trimmed(node: MarkupNode): string {
-  return runningText(textOf(node).replace(/\n/g, ' ')).replace(/^ +| +$/g, '');
+  return runningText(shownText(node).replace(/\n/g, ' ')).replace(/^ +| +$/g, '');
 }
 
 /** A code line as shown: the blank before its line break is dropped. */
 function codeLine(line: string): string {
   return codeText(line.replace(/ $/, ''));
+}
+
+/** What a link to an extra page shows: the text beside its icon, which adds nothing. */
+function linkText(el: MarkupElement): string {
+  const text = find(el, (e) => e.tag === 'a' && hasClass(e, 'black'));
+  return trimmed(text ?? el);
 }
 
 function isListing(el: MarkupElement): boolean {
@@ -293,8 +307,7 @@ function atomsOf(el: MarkupElement): Atom[] {
   if (FIGURE_CLASSES.some((c) => hasClass(el, c))) return [{ k: 'F', id: figureDescriptionId(el) }];
   if (EXTRA_LINK_CLASSES.some((c) => hasClass(el, c))) {
     const id = extraIdsOf(el)[0];
-    const text = find(el, (e) => e.tag === 'a' && hasClass(e, 'black'));
-    return id === undefined ? [] : [{ k: 'K', id, text: text ? trimmed(text) : trimmed(el) }];
+    return id === undefined ? [] : [{ k: 'K', id, text: linkText(el) }];
   }
   if (hasClass(el, 'extratitel')) return [];
   if (find(el, (e) => hasClass(e, 'seitenende'))) return [];
@@ -444,7 +457,7 @@ function composePageText(source: Composer): string {
         } else if (FIGURE_CLASSES.some((c) => hasClass(el, c))) {
           rowText += n + n + n + figurePart(descriptionOf(source, figureDescriptionId(el)), n);
         } else if (EXTRA_LINK_CLASSES.some((c) => hasClass(el, c))) {
-          rowText += trimmed(el) + n;
+          rowText += linkText(el) + n;
         } else {
           rowText += trimmed(el);
         }

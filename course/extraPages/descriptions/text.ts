@@ -6,6 +6,21 @@ import { DESCRIPTION_GLOSSARY_LINKS, DESCRIPTION_OR_EXCURSUS_ENTRIES } from '../
 import { NO_OP, glossaryCall, onRelease } from '../../markup/html';
 import { type Rng, intBetween, pick, rngFor, sentence, shuffled } from '../../text';
 import type { DescriptionBook, DescriptionSpec } from './book';
+import { CHAPTER5_PAGES } from '../../facts/chapter5';
+import { EXTRA_PAGE_IMAGES } from '../../facts/extraPages';
+
+/**
+ * The descriptions whose words the search texts of chapter 5 carry: the figures on its pages and
+ * on the extra pages they open. Their characters are the chapter's own; the characters spread
+ * over the descriptions go to others.
+ */
+function chapterFiveDescriptions(): Set<number> {
+  const extra = new Set(CHAPTER5_PAGES.flatMap((p) => p.extraPages ?? []));
+  return new Set([
+    ...CHAPTER5_PAGES.flatMap((p) => p.pageFigures ?? []),
+    ...EXTRA_PAGE_IMAGES.filter((i) => i.usedOn !== undefined && extra.has(i.usedOn)).flatMap((i) => (i.describedBy === undefined ? [] : [i.describedBy])),
+  ]);
+}
 
 export const PREFIX = {
   figure: 'Beschreibung der Abbildung: ',
@@ -334,7 +349,7 @@ const SHORTEST_ITEM = 'Kopfzeile';
 const UMLAUT_SENTENCES = [
   ...Array<string>(14).fill('Für größere Flächen wählt man über das Menü die Schaltfläche für Höhe und Breite.'),
   'Für größere Flächen wählt man über das Menü die Schaltfläche für die Breite.',
-  'Die Form zählt.',
+  'Die Form zählt für die Größe.',
 ];
 /** Share of the text blocks of one sentence beside their marked clauses; the others have two. */
 const ONE_SENTENCE_SHARE = 0.62;
@@ -420,8 +435,13 @@ export function describeAll(course: Pick<Course, 'glossary'>, book: DescriptionB
   // blanks (9 in 8), a menu path with "&gt;" (7), a comparison with "&lt;" (2), an "&amp;" (1)
   // and a quoted label in single quotes (4)
   const extrasRng = rngFor('descriptions:characters');
+  const chapterFive = chapterFiveDescriptions();
   const plain = shuffled(extrasRng, withBody.filter((d) => !specials.has(d.id) && !SNIPPETS.includes(d.id) && !COPIED.has(d.id) && d.id !== 254045));
-  const pickIds = (n: number) => new Set(plain.splice(0, n).map((d) => d.id));
+  const pickIds = (n: number) => {
+    const picked = plain.filter((d) => !chapterFive.has(d.id)).slice(0, n).map((d) => d.id);
+    plain.splice(0, plain.length, ...plain.filter((d) => !picked.includes(d.id)));
+    return new Set(picked);
+  };
   // paragraphs by pairs of br in five more bodies (3, 3, 2, 2 pairs, and 2 in the one that
   // lists properties line by line), and two code spans wrapped in a span without attributes
   const pairs = new Map<number, number>(Object.entries(PARAGRAPH_PAIRS).map(([id, n]) => [Number(id), n]));
