@@ -9,6 +9,7 @@ import {
 } from './facts/chapter5';
 import { CHAPTER5_PAGE_TEXTS } from './facts/chapter5Corpus';
 import { CHAPTER5_COMPOSITIONS } from './facts/chapter5Layout';
+import { CHAPTER5_CHARACTERS, type PageCharacters } from './facts/chapter5Characters';
 import { EXERCISES } from './facts/exercises';
 import { EXTRA_PAGES, EXTRA_PAGE_IMAGES, FIGURE_DESCRIPTIONS } from './facts/extraPages';
 import { GLOSSARY_ENTRIES, LITERATURE } from './facts/glossary';
@@ -32,6 +33,8 @@ export interface CourseFacts {
   pageTexts: Record<number, PageTextFact>;
   /** pages whose search text is fixed piece by piece (chapter5Layout.ts), by page id */
   compositions: Record<number, string>;
+  /** signs, code lines and tables of chapter-5 pieces, by page id */
+  characters: Record<number, PageCharacters>;
 }
 
 function positionOf(pageId: number, position: string): PagePositionFact {
@@ -57,5 +60,6 @@ export function courseFacts(): CourseFacts {
     chapter1Descriptions: CHAPTER1_DESCRIPTION_LINKS,
     pageTexts: CHAPTER5_PAGE_TEXTS,
     compositions: CHAPTER5_COMPOSITIONS,
+    characters: CHAPTER5_CHARACTERS,
   };
 }

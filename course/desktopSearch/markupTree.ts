@@ -12,14 +12,23 @@ export type MarkupNode = MarkupElement | string;
 const VOID = new Set(['img', 'br', 'input', 'hr', 'meta', 'link', 'area', 'col', 'wbr']);
 const NAMED: Record<string, string> = { nbsp: '\u00a0', lt: '<', gt: '>', amp: '&', quot: '"', apos: "'" };
 
+/**
+ * What a decoded text holds where the markup wrote an ampersand as it is: the "&" of a named
+ * reference that is not decoded here ("&euro;"), and an ampersand that begins no reference
+ * ("&&"). Both stand apart from the "&" that "&amp;" gives.
+ */
+export const KEPT_REFERENCE = '\ue000';
+export const BARE_AMPERSAND = '\ue001';
+
 /** Decodes the character references of a text. */
 export function decodeReferences(text: string): string {
-  return text.replace(/&(#x[0-9a-fA-F]+|#[0-9]+|[a-zA-Z]+);/g, (whole, ref: string) => {
+  return text.replace(/&(?:(#x[0-9a-fA-F]+|#[0-9]+|[a-zA-Z]+);)?/g, (whole, ref: string | undefined) => {
+    if (ref === undefined) return BARE_AMPERSAND;
     if (ref[0] === '#') {
       const code = ref[1] === 'x' || ref[1] === 'X' ? parseInt(ref.slice(2), 16) : parseInt(ref.slice(1), 10);
       return Number.isFinite(code) ? String.fromCodePoint(code) : whole;
     }
-    return NAMED[ref] ?? whole;
+    return NAMED[ref] ?? KEPT_REFERENCE + whole.slice(1);
   });
 }
 

@@ -2,7 +2,7 @@
 // its content area run together, a copy of the page title per layout row, layout numbers
 // between the pieces, and one block per row of every extra page that a row links to.
 import {
-  elements, find, findAll, hasClass, parseMarkup, textOf, type MarkupElement, type MarkupNode,
+  BARE_AMPERSAND, KEPT_REFERENCE, elements, find, findAll, hasClass, parseMarkup, textOf, type MarkupElement, type MarkupNode,
 } from './markupTree';
 import { latin1Refs } from '../desktop/fill';
 import { parseComposition, type Piece, type Token } from '../markup/composition';
@@ -40,18 +40,24 @@ export interface PageTextSource {
   composition?: string;
 }
 
-/** Running text: double quotes become blanks, markup characters references, white space one blank. */
+const KEPT = new RegExp(`[${KEPT_REFERENCE}${BARE_AMPERSAND}]`, 'g');
+
+/**
+ * Running text: double quotes become blanks, markup characters references, white space one
+ * blank; an ampersand that the page writes as it is (a named reference, a bare "&&") stays so.
+ */
 export function runningText(text: string): string {
   return latin1Refs(text
     .replace(/[ \t\r\n]+/g, ' ')
     .replace(/"/g, ' ')
     .replace(/\u2011/g, '-')
-    .replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;'));
+    .replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;')
+    .replace(KEPT, '&'));
 }
 
 /** Code: no-break spaces are blanks; & < > " ' become references. */
 export function codeText(text: string): string {
-  return latin1Refs(text.replace(/\u00a0/g, ' ')
+  return latin1Refs(text.replace(/\u00a0/g, ' ').replace(KEPT, '&')
     .replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;'));
 }
 
@@ -103,7 +109,7 @@ function earlierListingRun(el: MarkupElement): string {
   const table = find(el, (e) => e.tag === 'table');
   const cells = table ? findAll(table, (e) => e.tag === 'td') : [];
   const code = cells.length >= 2 ? cells[1] : (find(el, (e) => e.tag === 'pre') ?? el);
-  return textOf(code).split('\n').map((line) => line.replace(/\u00a0/g, ' ').trim()
+  return textOf(code).split('\n').map((line) => line.replace(/\u00a0/g, ' ').replace(KEPT, '&').trim()
     .replace(/>\s*</g, '>\t<').replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '')
     .replace(/"/g, '&quot;').replace(/'/g, '&#39;')).join('');
 }
@@ -298,7 +304,7 @@ function atomsOf(el: MarkupElement): Atom[] {
     const words = runningText(el.children.slice(0, at).map(textOf).join('').replace(/\n/g, ' ')).replace(/^ +| +$/g, '');
     return [{ k: 'T', text: words }, { k: 'C', text: textOf(pre).split('\n').map(codeLine).join('') }];
   }
-  if (hasClass(el, 'text')) return [{ k: 'T', text: trimmed(el) }];
+  if (hasClass(el, 'text')) return [{ k: 'T', text: textWithTables(el) }];
   if (el.tag === 'ul' || el.tag === 'ol') return [{ k: 'list', items: findAll(el, (e) => e.tag === 'li').map(trimmed) }];
   if (isListing(el)) {
     const table = find(el, (e) => e.tag === 'table');

@@ -72,9 +72,13 @@ export function extraLink(id: number, text: string, inBox: boolean): string {
     join(`<a class="auge" href="${NO_OP}" ontouchend="${call}"></a>`, '&nbsp;&nbsp;', `<a class="black" href="${NO_OP}" ontouchend="${call}">${esc(text)}</a>`));
 }
 
-export function list(rng: Rng, ordered: boolean, items = intBetween(rng, 2, 5)): string {
+/** A list; `more` is markup after an item's words, by item from 0. */
+export function list(rng: Rng, ordered: boolean, items = intBetween(rng, 2, 5), more: Record<number, string> = {}): string {
   const li: string[] = [];
-  for (let i = 0; i < items; i++) li.push(`<li class="${ordered ? 'numListe' : 'contentListe'}">${textBlock(esc(phrase(rng)))}</li>`);
+  for (let i = 0; i < items; i++) {
+    const words = esc(phrase(rng)) + (more[i] !== undefined ? ` ${more[i]}` : '');
+    li.push(`<li class="${ordered ? 'numListe' : 'contentListe'}">${textBlock(words)}</li>`);
+  }
   const tag = ordered ? 'ol' : 'ul';
   return `<${tag} class="liste" style="padding-left:3em;">${li.join(' ')}</${tag}>`;
 }
@@ -122,18 +126,25 @@ export function codeLine(rng: Rng): string {
   return div('quellcodeAufSeite', `<pre style="margin: 0; line-height: 125%">${line}</pre>`);
 }
 
+/** Code without a number column, of the lines given; the stand-in line it takes the place of is drawn all the same. */
+export function codeLines(rng: Rng, lines: string[]): string {
+  pick(rng, CODE_LINES);
+  return div('quellcodeAufSeite', `<pre style="margin: 0; line-height: 125%">${lines.map(esc).join('<br>')}</pre>`);
+}
+
 /** A tag pair with a placeholder between, as prose shows a syntax form. */
 export function syntaxForm(rng: Rng): string {
   const tag = pick(rng, ['p', 'h1', 'em', 'strong', 'li']);
   return `<span class="code">&lt;${tag}&gt;Inhalt&lt;/${tag}&gt;</span>`;
 }
 
-export function codeListing(rng: Rng, cls: 'quellcode' | 'quellcodeAufSeite', lines?: ListingLines): string {
+/** `replace`: code lines (as code) in place of the stand-in lines, by line number. */
+export function codeListing(rng: Rng, cls: 'quellcode' | 'quellcodeAufSeite', lines?: ListingLines, replace: Record<number, string> = {}): string {
   let numbers: string;
   let code: string[];
   if (lines) {
     const shown = Array.from({ length: lines.last - lines.first + 1 }, (_, i) => lines.first + i);
-    code = shown.map((n) => CODE_LINES[(n - 1) % CODE_LINES.length]);
+    code = shown.map((n) => (replace[n] !== undefined ? esc(replace[n]) : CODE_LINES[(n - 1) % CODE_LINES.length]));
     numbers = lines.numbers === 'short' ? shown.join('<br>') : numberColumn(lines.first, lines.last);
     if (lines.lead !== undefined) {
       numbers = `${esc(lines.lead)}<br>${numbers}`;

@@ -2,6 +2,7 @@
 // in order. The page plan lays the page out from the pieces; the corpus composes the text by
 // the same sequence.
 import type { ListingLines } from '../facts/types';
+import type { PageCharacters } from '../facts/chapter5Characters';
 import type { FigureSpec } from './blocks';
 import type { RowPiece, RowPlan } from './page';
 
@@ -91,7 +92,12 @@ interface RowMakers {
   mentions?: { words: string; times: number };
   /** the words a text that opens with the heading begins with */
   opening: string;
+  /** what the pieces show beyond the stand-in words */
+  characters?: PageCharacters;
 }
+
+/** Words joined by a no-break space, as the page writes them. */
+const FIXED_BLANKS = ['Der Rand misst 10&nbsp;px.', 'Die Schrift ist 12&nbsp;pt groß.', 'Der Abstand beträgt 5&nbsp;mm.'];
 
 /** The row plans of a page laid out by its piece sequence. */
 export function composedRows(tokens: readonly Token[], make: RowMakers): RowPlan[] {
@@ -104,22 +110,43 @@ export function composedRows(tokens: readonly Token[], make: RowMakers): RowPlan
     const i = order.indexOf(piece);
     return Math.floor(n / order.length) + (i < n % order.length ? 1 : 0);
   };
+  const chars = make.characters ?? {};
+  const seen = { T: 0, C: 0, L: 0, list: 0 };
+  // the fixed blanks go to the texts one by one, from the first on
+  const fixed = (t: number) => {
+    const out: string[] = [];
+    for (let i = t; i < (chars.nbsp ?? 0); i += Math.max(1, texts.length)) out.push(FIXED_BLANKS[i % FIXED_BLANKS.length]);
+    return out;
+  };
   return rows.map((row): RowPlan => (row === 'spacing' ? { k: 'spacing' } : {
     k: 'pieces',
     pieces: row.map((piece): RowPiece => {
       switch (piece.k) {
         case 'T': {
           const n = times(piece);
+          const t = seen.T++;
+          const more = [...fixed(t), ...(chars.text?.[t] !== undefined ? [chars.text[t]] : [])];
           return {
             k: 'text',
             ...(piece.opens ? { opens: make.opening } : {}),
             ...(n && make.mentions ? { mentions: { words: make.mentions.words, times: n } } : {}),
+            ...(more.length ? { more: more.join(' ') } : {}),
           };
         }
         case 'S': return { k: 'syntax' };
-        case 'C': return { k: 'code' };
-        case 'L': return { k: 'listing', lines: piece.lines };
-        case 'list': return { k: 'list', items: piece.items };
+        case 'C': {
+          const lines = chars.code?.[seen.C++];
+          return lines ? { k: 'code', lines } : { k: 'code' };
+        }
+        case 'L': {
+          const replace = chars.listing?.[seen.L++];
+          return replace ? { k: 'listing', lines: piece.lines, replace } : { k: 'listing', lines: piece.lines };
+        }
+        case 'list': {
+          const l = seen.list++;
+          const more = Object.fromEntries((chars.item ?? []).filter(([list]) => list === l).map(([, item, markup]) => [item, markup]));
+          return Object.keys(more).length ? { k: 'list', items: piece.items, more } : { k: 'list', items: piece.items };
+        }
         case 'K': return { k: 'extra', ...make.link() };
         case 'F': return { k: 'figure', fig: make.figure() };
       }

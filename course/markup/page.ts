@@ -3,7 +3,7 @@ import { subChapter, subChapterTitle } from '../structure';
 import type { PageSpec } from '../model/pages';
 import type { Rng } from '../text';
 import {
-  LEERZEILE, SPACING, boxText, codeLine, codeListing, dataTable, extraLink, figure, indicatorBox, list, pictogramComment,
+  LEERZEILE, SPACING, boxText, codeLine, codeLines, codeListing, dataTable, extraLink, figure, indicatorBox, list, pictogramComment,
   quickNavBox, syntaxForm, textBlock, textBody, type FigureSpec,
 } from './blocks';
 import { div, esc, join } from './html';
@@ -30,13 +30,16 @@ export type RowPlan =
   | { k: 'pieces'; pieces: RowPiece[] };
 
 export type RowPiece =
-  | { k: 'text'; opens?: string; mentions?: { words: string; times: number } }
+  /** more: markup after the sentences */
+  | { k: 'text'; opens?: string; mentions?: { words: string; times: number }; more?: string }
   /** a short syntax form inside prose */
   | { k: 'syntax' }
-  /** one line of code without a number column */
-  | { k: 'code' }
-  | { k: 'listing'; lines: ListingLines }
-  | { k: 'list'; items: number }
+  /** code without a number column: one line, or the lines given */
+  | { k: 'code'; lines?: string[] }
+  /** replace: code lines by line number */
+  | { k: 'listing'; lines: ListingLines; replace?: Record<number, string> }
+  /** more: markup after an item, by item from 0 */
+  | { k: 'list'; items: number; more?: Record<number, string> }
   | { k: 'extra'; id: number; text: string }
   | { k: 'figure'; fig: FigureSpec };
 
@@ -92,6 +95,11 @@ function row(cell: string, opts: { comment?: string; leer?: boolean }): string {
   return `<div class="zeile">${join(opts.comment ?? '', cell, opts.leer ? LEERZEILE : '')}</div>`;
 }
 
+/** Markup that a fact writes: a backslash as its reference, as all page markup writes it. */
+function markupOf(markup: string): string {
+  return markup.replace(/\\/g, '&#92;');
+}
+
 /** Sentences that name the given words, as often as asked. */
 function mentionsOf(mentions: { words: string; times: number } | undefined): string {
   const words = mentions?.words ?? '';
@@ -102,11 +110,12 @@ function mentionsOf(mentions: { words: string; times: number } | undefined): str
 
 function pieceMarkup(rng: Rng, piece: RowPiece, take: (n: number) => string[]): string {
   switch (piece.k) {
-    case 'text': return textBlock((piece.opens ? `${esc(piece.opens)}: ` : '') + textBody(rng, take(1), ...PIECE_SENTENCES) + mentionsOf(piece.mentions));
+    case 'text': return textBlock((piece.opens ? `${esc(piece.opens)}: ` : '') + textBody(rng, take(1), ...PIECE_SENTENCES) + mentionsOf(piece.mentions)
+      + (piece.more ? ` ${markupOf(piece.more)}` : ''));
     case 'syntax': return div('text syntax', syntaxForm(rng));
-    case 'code': return codeLine(rng);
-    case 'listing': return codeListing(rng, 'quellcodeAufSeite', piece.lines);
-    case 'list': return list(rng, false, piece.items);
+    case 'code': return piece.lines ? codeLines(rng, piece.lines) : codeLine(rng);
+    case 'listing': return codeListing(rng, 'quellcodeAufSeite', piece.lines, piece.replace);
+    case 'list': return list(rng, false, piece.items, piece.more && Object.fromEntries(Object.entries(piece.more).map(([i, m]) => [i, markupOf(m)])));
     case 'extra': return extraLink(piece.id, piece.text, false);
     case 'figure': return figure(piece.fig);
   }
