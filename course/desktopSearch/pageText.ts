@@ -130,7 +130,8 @@ function tableText(el: MarkupElement): string {
   const caption = find(el, (e) => e.tag === 'caption');
   const cells = findAll(el, (e) => e.tag === 'th' || e.tag === 'td');
   const cellText = (cell: MarkupElement) => {
-    const raw = runningText(textOf(cell).replace(/\n/g, ' ')).replace(/^ +| +$/g, '');
+    // the cell's own blanks at its edges go; a quote there still stands as a blank
+    const raw = runningText(textOf(cell).replace(/^[ \t\r\n]+|[ \t\r\n]+$/g, ''));
     if (raw === '' || raw === NBSP) return TABLE_NBSP;
     return raw.replace(/^\u00a0/, TABLE_NBSP).replace(/\u00a0$/, TABLE_NBSP);
   };

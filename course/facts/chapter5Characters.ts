@@ -53,7 +53,7 @@ export const CHAPTER5_CHARACTERS: Record<number, PageCharacters> = {
     text: {
       0: 'Das Zeichen (\\) leitet eine Escape-Sequenz ein, und ein \' beginnt oder beendet eine Zeichenkette.',
       5: table(['', 'Bedeutung'], [
-        ["\\'", 'Apostroph'], ['\\"', 'Anführungszeichen'], ['\\\\', 'Backslash'], ['\\n', 'Zeilenumbruch'],
+        ["\\'", 'Apostroph'], ['\\"', 'Anführungszeichen'], ['\\\\', 'umgekehrter Schrägstrich'], ['\\n', 'Zeilenumbruch'],
         ['\\r', 'Wagenrücklauf'], ['\\t', 'Tabulator'], ['\\v', 'vertikaler Tabulator'], ['\\b', 'Rückschritt'],
         ['\\uXXXX', 'Zeichen nach seiner Nummer'],
       ]),

@@ -46,6 +46,31 @@ describe('chapter 5 in the corpus', () => {
     expect(texts.filter((t) => t.includes(BLOCK_START))).toHaveLength(43);
   });
 
+  const labelled = (what: string | RegExp) => chapter5
+    .map((e): [string, number] => [e[0].split(':')[0], typeof what === 'string' ? e[2].split(what).length - 1 : (e[2].match(what) ?? []).length])
+    .filter(([, n]) => n > 0);
+  // what a text holds, how often in all, and in which entries
+  it.each<[string, string | RegExp, number, string[]]>([
+    ['a backslash', '\\', 40, ['5.4/9', '5.4/10', '5.6/7', '5.6/8', '5.7/3', '5.8/5', '5.8/8', '5.10/1']],
+    ['a backslash and a capital letter', /\\[A-Z]/g, 1, ['5.10/1']],
+    ['"&#39;"', '&#39;', 16, ['5.2/3', '5.2/5', '5.4/9', '5.4/10', '5.8/8', '5.8/9']],
+    ['"&amp;"', '&amp;', 8, ['5.4/9', '5.5/3', '5.10/1', '5.10/3']],
+    ['"&nbsp;"', '&nbsp;', 7, ['5.4/8', '5.4/9', '5.8/11']],
+    ['"&#8364;"', '&#8364;', 5, ['5.4/6', '5.4/10']],
+    ['the acute accent', '\u00b4', 1, ['5.4/10']],
+    ['a raw apostrophe', "'", 9, ['5.4/9', '5.4/10', '5.8/3']],
+    ['a raw ampersand', /&(?![a-z]+;|#\d+;)/g, 2, ['5.5/3']],
+  ])('%s: as often as stated, in the entries named', (_, what, total, labels) => {
+    const found = labelled(what);
+    expect(found.map(([l]) => l)).toEqual(labels);
+    expect(found.reduce((n, [, k]) => n + k, 0)).toBe(total);
+  });
+
+  it('a raw "&&" stands only in the operator table of 5.5/3, whose listing writes it "&amp;&amp;"', () => {
+    expect(labelled('&&').map(([l]) => l)).toEqual(['5.5/3']);
+    expect(labelled('&amp;&amp;').map(([l]) => l)).toEqual(['5.5/3']);
+  });
+
   it('every page laid out by its piece sequence shows each piece the sequence names', () => {
     const misfits: Record<string, string[]> = {};
     for (const [id, composition] of Object.entries(course.facts.compositions)) {
