@@ -373,7 +373,8 @@ function composeBySequence(source: Composer, sequence: string): { text: string; 
       case 'list': {
         if (t.k === 'list' && atom.items.length !== t.items) misfits.push(`${where}: list of ${atom.items.length}, not ${t.items}`);
         const digits = t.k === 'list' ? t.digits : '';
-        return atom.items.map((item, k) => digits + item + `1 ${k + 1}`).join('');
+        const closings = t.k === 'list' ? t.closings ?? {} : {};
+        return atom.items.map((item, k) => digits + item + (closings[k + 1] ?? `1 ${k + 1}`)).join('');
       }
       case 'S': return `${atom.text} `;
       case 'F': return '';

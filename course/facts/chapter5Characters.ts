@@ -92,7 +92,13 @@ export const CHAPTER5_CHARACTERS: Record<number, PageCharacters> = {
   247095: { // 5.8/11
     text: Object.fromEntries([3, 5, 7, 9, 11].map((t, i) => [t, cornerTable(['Zeichen', 'Farbe', 'Regel', 'Wert', 'Maß'][i], 'Bedeutung', [['a', 'erster Fall'], ['b', 'zweiter Fall']])])),
   },
+  241372: { nbsp: 1 }, // 5.9/2
+  241394: { nbsp: 1 }, // 5.9/4
+  241409: { nbsp: 4 }, // 5.9/5
+  247096: { nbsp: 5 }, // 5.9/6
+  247098: { nbsp: 3 }, // 5.9/8
   247099: { nbsp: 1 }, // 5.9/9
+  247100: { nbsp: 3 }, // 5.9/10
   252575: { // 5.10/1
     text: { 0: 'Die Firma Müller &amp; Söhne liefert die Daten.', 1: 'Auch Schmitz &amp; Partner nutzen das Format.' },
     code: {

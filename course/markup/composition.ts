@@ -7,19 +7,20 @@ import type { FigureSpec } from './blocks';
 import type { RowPiece, RowPlan } from './page';
 
 export type Piece =
-  /** opens: the text begins with the page heading's words */
-  | { k: 'T'; opens?: boolean }
+  /** opens: the text begins with the page heading's words; words: a label of these words alone */
+  | { k: 'T'; opens?: boolean; words?: string }
   | { k: 'K' }
   | { k: 'F'; id: number }
   | { k: 'L'; lines: ListingLines }
   | { k: 'C' }
   | { k: 'S' }
-  | { k: 'list'; digits: string; items: number };
+  /** closings: what closes item i (from 1) where it is not "1 i" */
+  | { k: 'list'; digits: string; items: number; closings?: Record<number, string> };
 
 /** `row`: a block that holds its extra-page row as the general block rules compose it */
 export type Token = { k: 'H' } | { k: 'run'; text: string } | { k: 'row' } | Piece | { k: 'block'; tokens: Token[] };
 
-const TOKEN = /\(([^()]*(?:\([^()]*\)[^()]*)*)\)x(\d+)|"([^"]*)"|list\((\d+), (\d+)\)|F\((\d+)\)|L\((\.\.\.)?(\d+)(?:-(\d+))?\)|\[|\]|\*|T\^|[HTKCS]/g;
+const TOKEN = /\(([^()]*(?:\([^()]*\)[^()]*)*)\)x(\d+)|"([^"]*)"|list\((\d+), (\d+)((?:, \d+="[^"]*")*)\)|F\((\d+)\)|L\((\.\.\.)?(\d+)(?:-(\d+))?\)|T\(([^()]+)\)|\[|\]|\*|T\^|[HTKCS]/g;
 
 function expand(sequence: string): string {
   return sequence.replace(/\(((?:[^()]|\([^()]*\))*)\)x(\d+)/g, (_, inner: string, n: string) => Array<string>(Number(n)).fill(inner).join(' '));
@@ -43,12 +44,15 @@ export function parseComposition(sequence: string): Token[] {
       top.push({ k: 'block', tokens: block });
       block = undefined;
     } else if (m[3] !== undefined) into.push({ k: 'run', text: m[3] });
-    else if (m[4] !== undefined) into.push({ k: 'list', digits: m[4], items: Number(m[5]) });
-    else if (m[6] !== undefined) into.push({ k: 'F', id: Number(m[6]) });
-    else if (m[8] !== undefined) {
-      const lines: ListingLines = m[9] === undefined ? { first: 1, last: Number(m[8]) } : { first: Number(m[8]), last: Number(m[9]) };
-      into.push({ k: 'L', lines: m[7] ? { ...lines, lead: m[7] } : lines });
-    } else if (t === '*') {
+    else if (m[4] !== undefined) {
+      const closings = Object.fromEntries([...m[6].matchAll(/(\d+)="([^"]*)"/g)].map((c) => [Number(c[1]), c[2]]));
+      into.push({ k: 'list', digits: m[4], items: Number(m[5]), ...(m[6] ? { closings } : {}) });
+    } else if (m[7] !== undefined) into.push({ k: 'F', id: Number(m[7]) });
+    else if (m[9] !== undefined) {
+      const lines: ListingLines = m[10] === undefined ? { first: 1, last: Number(m[9]) } : { first: Number(m[9]), last: Number(m[10]) };
+      into.push({ k: 'L', lines: m[8] ? { ...lines, lead: m[8] } : lines });
+    } else if (m[11] !== undefined) into.push({ k: 'T', words: m[11] });
+    else if (t === '*') {
       if (!block) throw new Error('a whole row stands only in a block');
       into.push({ k: 'row' });
     } else if (t === 'T^') into.push({ k: 'T', opens: true });
@@ -94,6 +98,8 @@ interface RowMakers {
   opening: string;
   /** what the pieces show beyond the stand-in words */
   characters?: PageCharacters;
+  /** the numbered listings of the page in order, as its facts give them (number forms included) */
+  listings?: readonly ListingLines[];
 }
 
 /** Words joined by a no-break space, as the page writes them. */
@@ -103,7 +109,8 @@ const FIXED_BLANKS = ['Der Rand misst 10&nbsp;px.', 'Die Schrift ist 12&nbsp;pt 
 export function composedRows(tokens: readonly Token[], make: RowMakers): RowPlan[] {
   const rows = compositionRows(tokens);
   // the heading's words in prose go to the texts that open with them first, then to the others
-  const texts = rows.flatMap((row) => (row === 'spacing' ? [] : row.filter((p) => p.k === 'T')));
+  // a label of fixed words takes nothing more
+  const texts: Piece[] = rows.flatMap((row) => (row === 'spacing' ? [] : row.filter((p) => p.k === 'T' && p.words === undefined)));
   const order: Piece[] = [...texts.filter((p) => p.k === 'T' && p.opens), ...texts.filter((p) => !(p.k === 'T' && p.opens))];
   const times = (piece: Piece) => {
     const n = make.mentions?.times ?? 0;
@@ -113,9 +120,9 @@ export function composedRows(tokens: readonly Token[], make: RowMakers): RowPlan
   const chars = make.characters ?? {};
   const seen = { T: 0, C: 0, L: 0, list: 0 };
   // the fixed blanks go to the texts one by one, from the first on
-  const fixed = (t: number) => {
+  const fixed = (piece: Piece) => {
     const out: string[] = [];
-    for (let i = t; i < (chars.nbsp ?? 0); i += Math.max(1, texts.length)) out.push(FIXED_BLANKS[i % FIXED_BLANKS.length]);
+    for (let i = texts.indexOf(piece); i >= 0 && i < (chars.nbsp ?? 0); i += texts.length) out.push(FIXED_BLANKS[i % FIXED_BLANKS.length]);
     return out;
   };
   return rows.map((row): RowPlan => (row === 'spacing' ? { k: 'spacing' } : {
@@ -125,7 +132,8 @@ export function composedRows(tokens: readonly Token[], make: RowMakers): RowPlan
         case 'T': {
           const n = times(piece);
           const t = seen.T++;
-          const more = [...fixed(t), ...(chars.text?.[t] !== undefined ? [chars.text[t]] : [])];
+          const more = [...fixed(piece), ...(chars.text?.[t] !== undefined ? [chars.text[t]] : [])];
+          if (piece.words !== undefined) return { k: 'text', words: piece.words };
           return {
             k: 'text',
             ...(piece.opens ? { opens: make.opening } : {}),
@@ -139,8 +147,10 @@ export function composedRows(tokens: readonly Token[], make: RowMakers): RowPlan
           return lines ? { k: 'code', lines } : { k: 'code' };
         }
         case 'L': {
-          const replace = chars.listing?.[seen.L++];
-          return replace ? { k: 'listing', lines: piece.lines, replace } : { k: 'listing', lines: piece.lines };
+          const l = seen.L++;
+          const replace = chars.listing?.[l];
+          const lines = make.listings?.[l] ?? piece.lines;
+          return replace ? { k: 'listing', lines, replace } : { k: 'listing', lines };
         }
         case 'list': {
           const l = seen.list++;

@@ -30,8 +30,8 @@ export type RowPlan =
   | { k: 'pieces'; pieces: RowPiece[] };
 
 export type RowPiece =
-  /** more: markup after the sentences */
-  | { k: 'text'; opens?: string; mentions?: { words: string; times: number }; more?: string }
+  /** more: markup after the sentences; words: a label of these words and nothing else */
+  | { k: 'text'; opens?: string; mentions?: { words: string; times: number }; more?: string; words?: string }
   /** a short syntax form inside prose */
   | { k: 'syntax' }
   /** code without a number column: one line, or the lines given */
@@ -110,7 +110,7 @@ function mentionsOf(mentions: { words: string; times: number } | undefined): str
 
 function pieceMarkup(rng: Rng, piece: RowPiece, take: (n: number) => string[]): string {
   switch (piece.k) {
-    case 'text': return textBlock((piece.opens ? `${esc(piece.opens)}: ` : '') + textBody(rng, take(1), ...PIECE_SENTENCES) + mentionsOf(piece.mentions)
+    case 'text': return piece.words !== undefined ? textBlock(esc(piece.words)) : textBlock((piece.opens ? `${esc(piece.opens)}: ` : '') + textBody(rng, take(1), ...PIECE_SENTENCES) + mentionsOf(piece.mentions)
       + (piece.more ? ` ${markupOf(piece.more)}` : ''));
     case 'syntax': return div('text syntax', syntaxForm(rng));
     case 'code': return piece.lines ? codeLines(rng, piece.lines) : codeLine(rng);

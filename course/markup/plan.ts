@@ -287,6 +287,7 @@ class RowPlanner {
       mentions: textFact?.inProse?.inside ? { words: page.title, times: textFact.inProse.inside } : undefined,
       opening: page.title,
       characters: facts.characters[page.id],
+      listings: textFact?.listings,
     }) : letters.map((token) => this.row(rng, page, token, textFact));
     // facts that no planned row took: their own rows
     for (const left of [...(needs.get(page.id) ?? [])]) {

@@ -60,6 +60,9 @@ describe('chapter 5 in the corpus', () => {
     ['the acute accent', '\u00b4', 1, ['5.4/10']],
     ['a raw apostrophe', "'", 9, ['5.4/9', '5.4/10', '5.8/3']],
     ['a raw ampersand', /&(?![a-z]+;|#\d+;)/g, 2, ['5.5/3']],
+    ['a no-break space', '\u00a0', 61, [
+      '5.1/2', '5.1/3', '5.2/5', '5.4/6', '5.5/2', '5.5/8', '5.6/2', '5.6/4', '5.6/6', '5.7/1', '5.7/2', '5.8/2', '5.8/5', '5.8/8',
+      '5.9/2', '5.9/4', '5.9/5', '5.9/6', '5.9/8', '5.9/9', '5.9/10', '5.10/1', '5.10/2', '5.10/3', '5.11/1']],
   ])('%s: as often as stated, in the entries named', (_, what, total, labels) => {
     const found = labelled(what);
     expect(found.map(([l]) => l)).toEqual(labels);
@@ -69,6 +72,24 @@ describe('chapter 5 in the corpus', () => {
   it('a raw "&&" stands only in the operator table of 5.5/3, whose listing writes it "&amp;&amp;"', () => {
     expect(labelled('&&').map(([l]) => l)).toEqual(['5.5/3']);
     expect(labelled('&amp;&amp;').map(([l]) => l)).toEqual(['5.5/3']);
+  });
+
+  const textOf = (l: string) => chapter5.find((e) => e[0].startsWith(`${l}:`))![2];
+  const items = (n: number, last?: string) => Array.from({ length: n }, (_, i) => (i === n - 1 && last ? last : `1 ${i + 1}`));
+  // a list whose items close otherwise than "1 <item>": its digit and the closings in order
+  it.each<[string, string, string[]]>([
+    ['5.5/3', '4', items(11, '11')],
+    ['5.8/8', '4', ['1', '2 1', '2 2', '2 3', '2 4', '2 5']],
+    ['5.9/5', '6', items(6, '6')],
+    ['5.10/1', '11', items(10).map((c, i) => (i === 3 ? '1 5' : i === 4 ? '1 4' : c))],
+  ])('the list of %s with the digit %s closes its items as stated', (l, digit, closings) => {
+    const list = new RegExp(`${closings.map((c) => `${digit}[^\\d]+${c}`).join('')}(?!\\d)`);
+    expect(textOf(l)).toMatch(list);
+  });
+
+  it('the solution of 5.5/5 stands in its page text after the one-word solution label', () => {
+    // the label, its digit run, then the listing of four lines with its number run
+    expect(textOf('5.5/5')).toContain('1717Lösung17171234');
   });
 
   it('every page laid out by its piece sequence shows each piece the sequence names', () => {
