@@ -109,9 +109,9 @@ function earlierListingRun(el: MarkupElement): string {
   const table = find(el, (e) => e.tag === 'table');
   const cells = table ? findAll(table, (e) => e.tag === 'td') : [];
   const code = cells.length >= 2 ? cells[1] : (find(el, (e) => e.tag === 'pre') ?? el);
-  return textOf(code).split('\n').map((line) => line.replace(/\u00a0/g, ' ').replace(KEPT, '&').trim()
+  return textOf(code).split('\n').map((line) => line.replace(/\u00a0/g, ' ').replace(KEPT, '&').trim()).join('')
     .replace(/>\s*</g, '>\t<').replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '')
-    .replace(/"/g, '&quot;').replace(/'/g, '&#39;')).join('');
+    .replace(/"/g, '&quot;').replace(/'/g, '&#39;');
 }
 
 /** A listing's run: its number column, then its code column, or the code alone. */

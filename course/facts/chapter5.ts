@@ -204,7 +204,7 @@ export const OLDER_CORPUS_PAGES: OlderCorpusPageFact[] = [
   { pageId: 234627, chapter: 1, subChapter: 4, page: 11, onChain: false, olderLabel: "1.4/10" },
   { pageId: 234660, chapter: 2, subChapter: 1, page: 2, onChain: true, olderLabel: "2.1/1" },
   { pageId: 234692, chapter: 2, subChapter: 1, page: 4, onChain: true, olderLabel: "2.1/2" },
-  { pageId: 234704, chapter: 3, subChapter: 1, page: 2, onChain: true, olderLabel: "3.1/1" },
+  { pageId: 234704, chapter: 3, subChapter: 1, page: 2, onChain: true, olderLabel: "3.1/1", listing: true },
   { pageId: 234712, chapter: 3, subChapter: 1, page: 4, onChain: true, olderLabel: "3.1/2" },
   { pageId: 234716, chapter: 3, subChapter: 1, page: 5, onChain: true, olderLabel: "3.1/3" },
   { pageId: 234740, chapter: 3, subChapter: 1, page: 3, onChain: true, olderLabel: "3.1/4" },

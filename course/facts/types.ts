@@ -66,6 +66,8 @@ export interface PagePositionFact {
 export interface OlderCorpusPageFact extends PagePositionFact {
   /** "chapter.sub-chapter/page" the older file lists the page under */
   olderLabel: string;
+  /** the page shows a code listing, then as now */
+  listing?: true;
 }
 
 /** Lines a numbered code listing shows. */

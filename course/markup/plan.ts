@@ -280,7 +280,7 @@ class RowPlanner {
     const letters = ch1 ? ch1Plan.letters.get(page.id)!
       : composition ? []
         : textFact?.headings ? pageTextLetters(page, textFact, needs.get(page.id) ?? [])
-          : genericLetters(rng, page, needs.get(page.id) ?? []);
+          : genericLetters(rng, page, needs.get(page.id) ?? [], facts.positions.some((p) => p.pageId === page.id && 'listing' in p && p.listing === true));
     const rows = composition ? composedRows(parseComposition(composition), {
       link: () => { const id = this.extraId(page, 'content'); return { id, text: this.extraText(id, ch1) }; },
       figure: () => this.figure(rng, page, 'bild', 'named'),
@@ -491,7 +491,8 @@ function headingInProse(letters: string[], fact: PageTextFact, fail: (why: strin
 }
 
 /** Row letters of a page outside chapter 1. */
-function genericLetters(rng: Rng, page: PageSpec, needs: ExtraNeed[]): string[] {
+/** `listing`: the page shows a code listing whatever the draw. */
+function genericLetters(rng: Rng, page: PageSpec, needs: ExtraNeed[], listing = false): string[] {
   const out: string[] = [];
   const sub = CHAPTERS[page.chapter - 1].subs[page.sub - 1];
   if (page.onChain && page.page === 1 && sub.pages > 1) out.push('Q', 'L');
@@ -500,6 +501,7 @@ function genericLetters(rng: Rng, page: PageSpec, needs: ExtraNeed[]): string[] 
   const texts = intBetween(rng, 2, 4);
   for (let i = 0; i < texts; i++) {
     out.push(i === 1 && rng() < 0.1 ? 'T' : 't', 's');
+    if (i === 0 && listing) out.push('c');
     // a chapter-5 page whose search-corpus entry is stated shows only the figures it states
     if (i === 0 && rng() < FIGURE_SHARE && !figuresStated(page)) out.push('n');
     if (i === 1 && rng() < 0.2) out.push('l');

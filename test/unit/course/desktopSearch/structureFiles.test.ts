@@ -58,6 +58,10 @@ describe('search structure files', () => {
     expect(st[0][0]).toBe(entries[0][0]);
     for (const s of st.filter((x) => /^3\.[12]\//.test(x[0]))) expect(s[0]).not.toContain('-');
     expect(xml).not.toContain('&gt;');
+    // a listing of the earlier state: no number run before its code, a tab between its tags
+    const listings = st.filter((s) => s[2].includes('\t'));
+    expect(listings.map((s) => s[1])).toEqual(['Kursseite_234704.htm']);
+    expect(listings[0][2]).toMatch(/[a-zäöüß]&lt;html\t&lt;head\t&lt;title/);
     expect(xml.endsWith('));\n' + ' '.repeat(15) + '\n</kurs>\n')).toBe(true);
     const blocks = st.map((s) => (s[2].match(/ Start_Extraseite_Start /g) ?? []).length).filter((n) => n > 0);
     expect(blocks).toHaveLength(2);
