@@ -9,7 +9,7 @@ import {
 } from './facts/chapter5';
 import { CHAPTER5_PAGE_TEXTS } from './facts/chapter5Corpus';
 import { CHAPTER5_COMPOSITIONS } from './facts/chapter5Layout';
-import { CHAPTER5_CHARACTERS, type PageCharacters } from './facts/chapter5Characters';
+import { CHAPTER5_CHARACTERS, CODE_SIGNS, type CodeSign, type PageCharacters } from './facts/chapter5Characters';
 import { EXERCISES } from './facts/exercises';
 import { EXTRA_PAGES, EXTRA_PAGE_IMAGES, FIGURE_DESCRIPTIONS } from './facts/extraPages';
 import { GLOSSARY_ENTRIES, LITERATURE } from './facts/glossary';
@@ -35,6 +35,8 @@ export interface CourseFacts {
   compositions: Record<number, string>;
   /** signs, code lines and tables of chapter-5 pieces, by page id */
   characters: Record<number, PageCharacters>;
+  /** the signs "<", ">" and '"' that the code of a chapter-5 page shows, by page id */
+  codeSigns: Record<number, CodeSign[]>;
 }
 
 function positionOf(pageId: number, position: string): PagePositionFact {
@@ -61,5 +63,6 @@ export function courseFacts(): CourseFacts {
     pageTexts: CHAPTER5_PAGE_TEXTS,
     compositions: CHAPTER5_COMPOSITIONS,
     characters: CHAPTER5_CHARACTERS,
+    codeSigns: CODE_SIGNS,
   };
 }

@@ -121,3 +121,5 @@ export function phrase(rng: Rng): string {
 }
 
 export const CODE_WORDS = ['&lt;p&gt;', '&lt;div&gt;', 'class', 'href', 'margin', 'color', 'function', 'var', 'document', 'onclick', '&lt;table&gt;', 'width'];
+/** Code words that hold no tag sign. */
+export const PLAIN_CODE_WORDS = CODE_WORDS.filter((w) => !w.includes('&'));

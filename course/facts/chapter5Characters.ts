@@ -9,7 +9,12 @@
  * code:    the lines a code piece shows, as code (the page writes them with their references);
  * listing: lines of a numbered listing by line number, as code;
  * nbsp:    words joined by a no-break space, spread over the text pieces from the first on.
+ *
+ * The signs that the page's own code shows (its code pieces and listings, not those of its
+ * extra pages) are in CODE_SIGNS; code of a page not named there shows none of them.
  */
+export type CodeSign = 'lt' | 'gt' | 'quot';
+
 export interface PageCharacters {
   text?: Record<number, string>;
   item?: [list: number, item: number, markup: string][];
@@ -78,6 +83,7 @@ export const CHAPTER5_CHARACTERS: Record<number, PageCharacters> = {
     listing: { 1: { 4: 'if (alter > 17 && name != "") {' } },
   },
   238373: { nbsp: 3 }, // 5.5/2
+  247077: { text: { 2: 'Es gilt anzahl &lt; 10.' } }, // 5.5/7
   247078: { nbsp: 1 }, // 5.5/8
   235638: { nbsp: 2 }, // 5.6/2
   235640: { nbsp: 1 }, // 5.6/4
@@ -112,3 +118,20 @@ export const CHAPTER5_CHARACTERS: Record<number, PageCharacters> = {
   252677: { text: { 0: 'Die Agentur Berg &amp; Tal zeigt vier Entwürfe.', 6: 'Mehr bietet die Agentur Klein &amp; Groß.' }, nbsp: 6 }, // 5.10/3
   251899: { nbsp: 1 }, // 5.11/1
 };
+
+const MARKUP: CodeSign[] = ['lt', 'gt', 'quot'];
+const QUOT: CodeSign[] = ['quot'];
+const by = (signs: CodeSign[], ids: number[]) => ids.map((id): [number, CodeSign[]] => [id, signs]);
+
+/** "<", ">" and the double quote in the code of chapter-5 pages, by page id. */
+export const CODE_SIGNS: Record<number, CodeSign[]> = Object.fromEntries([
+  // markup: 5.1/4, 5.2/2 to 5.2/5, 5.3/4, 5.4/12, 5.5/3, 5.6/4, 5.8/3, 5.8/6, 5.8/7, 5.8/10, 5.9/7, 5.9/12
+  ...by(MARKUP, [247051, 247053, 247054, 247055, 247056, 235367, 247069, 249283, 235640, 241316, 247090, 247091, 247094, 247097, 247102]),
+  // scripts with strings: 5.4/2, 5.4/5, 5.4/10, 5.4/11, 5.4/13 to 5.4/15, 5.5/4, 5.5/7, 5.6, 5.7/3 to 5.7/7,
+  // 5.8/4, 5.8/5, 5.8/8, 5.8/9, 5.9/4 to 5.9/6, 5.9/8 to 5.9/11, 5.9/13
+  ...by(QUOT, [235390, 247062, 247067, 247068, 247070, 247071, 247072, 247074, 247077, 235638, 235639, 235641, 247080, 247081, 247082,
+    247083, 247086, 247087, 247088, 247089, 250908, 241342, 241355, 247092, 247093, 241394, 241409, 247096, 247098, 247099, 247100,
+    247101, 247103]),
+  [238373, ['gt', 'quot']], // 5.5/2
+  ...by(['lt', 'quot'], [247075, 247076, 247078]), // 5.5/5, 5.5/6, 5.5/8
+]);

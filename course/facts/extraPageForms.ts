@@ -214,7 +214,7 @@ export const EXTRA_PAGE_FORMS: ExtraPageFormFact[] = [
   { id: 248851, kind: 'text', title: EMPTY, rows: 'bareHeading list2' },
   figurePage(248902, [wf()]),
   figurePage(248980, [wf()]),
-  listingPage(249007, script(10, 'bordered', 'yes', 5, 8, 0), 4),
+  listingPage(249007, script(10, 'bordered', 'yes', 5, 8, 0, { numberLiterals: true }), 4),
   figurePage(249154, [wf()]),
   {
     id: 249155, kind: 'mixed', title: EMPTY,
@@ -254,7 +254,7 @@ export const EXTRA_PAGE_FORMS: ExtraPageFormFact[] = [
   figurePage(250746, [wl()], EMPTY),
   listingPage(250776, script(23, 'bordered', 'yes', 15, 15, 0, { backslashes: 4 }), 6),
   figurePage(250805, [wl()], EMPTY),
-  listingPage(250812, script(24, 'bordered', 'yes', 9, 7, 0, { continued: [9, 15] }), 9),
+  listingPage(250812, script(24, 'bordered', 'yes', 9, 7, 0, { continued: [9, 15], lt: 1 }), 9),
   figurePage(250873, [wl()]),
   figurePage(250886, [wl()], EMPTY),
   figurePage(250890, [wl()], EMPTY),
@@ -273,7 +273,7 @@ export const EXTRA_PAGE_FORMS: ExtraPageFormFact[] = [
   figurePage(251070, [wl()], EMPTY),
   listingPage(251088, script(34, 'plain', 'no', 12, 19, 0), 8),
   listingPage(251131, script(21, 'bordered', 'yes', 6, 3, 2), 7),
-  listingPage(251198, script(16, 'padded', 'yes', 4, 12, 0), 5),
+  listingPage(251198, script(16, 'padded', 'yes', 4, 12, 0, { lt: 1 }), 5),
 
   // ids 251627..254135
   figurePage(251627, [wf({ em: 1 })], { form: 'content', em: 1 }),

@@ -257,6 +257,8 @@ export interface ListingFact {
   scriptSection?: boolean;
   /** backslashes shown in the code */
   backslashes?: number;
+  /** the literals of the code are numbers, none a quoted string */
+  numberLiterals?: true;
   /** empty code lines, where given */
   emptyLines?: number;
   /** one attribute value on the longest line holds a blank */

@@ -2,6 +2,7 @@
 // tables, code listings and the indicator boxes.
 import { type Rng, intBetween, phrase, pick, sentence, CODE_WORDS } from '../text';
 import type { ListingLines } from '../facts/types';
+import type { CodeSign } from '../facts/chapter5Characters';
 import { numberColumn } from '../extraPages/listing/encode';
 import { BOX_PICTOGRAMS, figurePictureFile, type PictureRequest } from '../pictures/pictures';
 import { descriptionFile, type DescriptionFileForm } from '../structure';
@@ -10,8 +11,8 @@ import { NO_OP, attr, div, esc, extraCall, join, quickNavLink } from './html';
 export const SPACING = '<div class="abstand">&nbsp;</div>';
 export const LEERZEILE = '<div class="leerzeile">&nbsp;</div>';
 
-/** A running text; `inline` items (links) are spread between its sentences. */
-export function textBody(rng: Rng, inline: string[], minSentences = 1, maxSentences = 4): string {
+/** A running text; `inline` items (links) are spread between its sentences, `words` name code in it. */
+export function textBody(rng: Rng, inline: string[], minSentences = 1, maxSentences = 4, words: readonly string[] = CODE_WORDS): string {
   const n = Math.max(intBetween(rng, minSentences, maxSentences), inline.length);
   const parts: string[] = [];
   for (let i = 0; i < n; i++) {
@@ -19,7 +20,7 @@ export function textBody(rng: Rng, inline: string[], minSentences = 1, maxSenten
     const r = rng();
     if (r < 0.15) s = s.replace(/^(\S+ \S+)/, '<strong>$1</strong>');
     else if (r < 0.25) s = s.replace(/ (\S+)\.$/, ' <em>$1</em>.');
-    else if (r < 0.35) s += ` Ein Beispiel ist <span class="code">${pick(rng, CODE_WORDS)}</span>.`;
+    else if (r < 0.35) s += ` Ein Beispiel ist <span class="code">${pick(rng, words)}</span>.`;
     if (i < inline.length) s += ` Mehr dazu: ${inline[i]}.`;
     parts.push(s);
     if (i < n - 1 && rng() < 0.1) parts.push('<br>');
@@ -115,14 +116,38 @@ const CODE_LINES = [
   '<span style="color: #000080">&lt;/html&gt;</span>',
 ];
 
+/** Script lines that hold none of "<", ">", the double quote, the apostrophe and "&". */
+const PLAIN_LINES = [
+  'var summe = 0;', 'var anzahl = 10;', 'summe = summe + anzahl;', 'anzahl = anzahl - 1;', 'zeige(summe);',
+  'function zeige(wert) {', '  return wert * 2;', '}',
+];
+/** A line that holds the sign, and no other of them. */
+const SIGN_LINES: Record<CodeSign, string> = { quot: 'var text = "Summe";', lt: 'if (anzahl < 10) {', gt: 'if (summe > 100) {' };
+
+/**
+ * The code lines, as markup, that a page's code takes in turn: markup where it shows both tag
+ * signs, else script lines, the signs it shows first (each at least once, however short the code).
+ */
+export function codeLinesShowing(signs: readonly CodeSign[]): string[] {
+  if (signs.includes('lt') && signs.includes('gt')) {
+    // a quote that the code shows, not one of the markup's own attributes
+    const quoted = (l: string) => l.replace(/<[^>]*>/g, '').includes('"');
+    const markup = CODE_LINES.filter((l) => signs.includes('quot') || !quoted(l));
+    // the line with a quoted value first, so that short listings show it too
+    return signs.includes('quot') ? [...markup.filter(quoted), ...markup.filter((l) => !quoted(l))] : markup;
+  }
+  return [...signs.map((sign) => SIGN_LINES[sign]), ...PLAIN_LINES].map(esc);
+}
+
 /**
  * A code listing of `lines` (numbers 1 to 4..8 when not given). A listing of given lines pads its
  * numbers to the widest with no-break spaces, unless its numbers run together ('short'); a lead
  * (an ellipsis) stands above the first number and the first code line.
  */
 /** One line of code shown without a number column. */
-export function codeLine(rng: Rng): string {
-  const line = pick(rng, CODE_LINES.filter((l) => !l.startsWith('  ')));
+export function codeLine(rng: Rng, pool: readonly string[] = CODE_LINES): string {
+  const unindented = pool.filter((l) => !l.startsWith('  '));
+  const line = pick(rng, unindented.length ? unindented : pool.map((l) => l.trimStart()));
   return div('quellcodeAufSeite', `<pre style="margin: 0; line-height: 125%">${line}</pre>`);
 }
 
@@ -139,12 +164,13 @@ export function syntaxForm(rng: Rng): string {
 }
 
 /** `replace`: code lines (as code) in place of the stand-in lines, by line number. */
-export function codeListing(rng: Rng, cls: 'quellcode' | 'quellcodeAufSeite', lines?: ListingLines, replace: Record<number, string> = {}): string {
+export function codeListing(rng: Rng, cls: 'quellcode' | 'quellcodeAufSeite', lines?: ListingLines, replace: Record<number, string> = {},
+  pool: readonly string[] = CODE_LINES): string {
   let numbers: string;
   let code: string[];
   if (lines) {
     const shown = Array.from({ length: lines.last - lines.first + 1 }, (_, i) => lines.first + i);
-    code = shown.map((n) => (replace[n] !== undefined ? esc(replace[n]) : CODE_LINES[(n - 1) % CODE_LINES.length]));
+    code = shown.map((n, i) => (replace[n] !== undefined ? esc(replace[n]) : pool === CODE_LINES ? CODE_LINES[(n - 1) % CODE_LINES.length] : pool[i % pool.length]));
     numbers = lines.numbers === 'short' ? shown.join('<br>') : numberColumn(lines.first, lines.last);
     if (lines.lead !== undefined) {
       numbers = `${esc(lines.lead)}<br>${numbers}`;

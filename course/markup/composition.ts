@@ -2,7 +2,7 @@
 // in order. The page plan lays the page out from the pieces; the corpus composes the text by
 // the same sequence.
 import type { ListingLines } from '../facts/types';
-import type { PageCharacters } from '../facts/chapter5Characters';
+import type { CodeSign, PageCharacters } from '../facts/chapter5Characters';
 import type { FigureSpec } from './blocks';
 import type { RowPiece, RowPlan } from './page';
 
@@ -98,6 +98,8 @@ interface RowMakers {
   opening: string;
   /** what the pieces show beyond the stand-in words */
   characters?: PageCharacters;
+  /** the signs the page's code shows */
+  signs?: readonly CodeSign[];
   /** the numbered listings of the page in order, as its facts give them (number forms included) */
   listings?: readonly ListingLines[];
 }
@@ -144,13 +146,13 @@ export function composedRows(tokens: readonly Token[], make: RowMakers): RowPlan
         case 'S': return { k: 'syntax' };
         case 'C': {
           const lines = chars.code?.[seen.C++];
-          return lines ? { k: 'code', lines } : { k: 'code' };
+          return lines ? { k: 'code', lines } : { k: 'code', signs: [...make.signs ?? []] };
         }
         case 'L': {
           const l = seen.L++;
           const replace = chars.listing?.[l];
           const lines = make.listings?.[l] ?? piece.lines;
-          return replace ? { k: 'listing', lines, replace } : { k: 'listing', lines };
+          return { k: 'listing', lines, ...(replace ? { replace } : {}), signs: [...make.signs ?? []] };
         }
         case 'list': {
           const l = seen.list++;

@@ -3,11 +3,13 @@ import { subChapter, subChapterTitle } from '../structure';
 import type { PageSpec } from '../model/pages';
 import type { Rng } from '../text';
 import {
-  LEERZEILE, SPACING, boxText, codeLine, codeLines, codeListing, dataTable, extraLink, figure, indicatorBox, list, pictogramComment,
+  LEERZEILE, SPACING, boxText, codeLine, codeLines, codeLinesShowing, codeListing, dataTable, extraLink, figure, indicatorBox, list, pictogramComment,
   quickNavBox, syntaxForm, textBlock, textBody, type FigureSpec,
 } from './blocks';
 import { div, esc, join } from './html';
 import type { ListingLines } from '../facts/types';
+import type { CodeSign } from '../facts/chapter5Characters';
+import { PLAIN_CODE_WORDS } from '../text';
 
 export type RowPlan =
   /** opens: words the text begins with; mentions: words a sentence near its end holds, so often */
@@ -34,10 +36,10 @@ export type RowPiece =
   | { k: 'text'; opens?: string; mentions?: { words: string; times: number }; more?: string; words?: string }
   /** a short syntax form inside prose */
   | { k: 'syntax' }
-  /** code without a number column: one line, or the lines given */
-  | { k: 'code'; lines?: string[] }
+  /** code without a number column: one line, or the lines given; signs: what its code shows */
+  | { k: 'code'; lines?: string[]; signs?: CodeSign[] }
   /** replace: code lines by line number */
-  | { k: 'listing'; lines: ListingLines; replace?: Record<number, string> }
+  | { k: 'listing'; lines: ListingLines; replace?: Record<number, string>; signs?: CodeSign[] }
   /** more: markup after an item, by item from 0 */
   | { k: 'list'; items: number; more?: Record<number, string> }
   | { k: 'extra'; id: number; text: string }
@@ -95,6 +97,12 @@ function row(cell: string, opts: { comment?: string; leer?: boolean }): string {
   return `<div class="zeile">${join(opts.comment ?? '', cell, opts.leer ? LEERZEILE : '')}</div>`;
 }
 
+/** The lines of code that show the signs given, one line where signs are given; else the lines that show none. */
+function firstShowing(signs: CodeSign[]): string[] {
+  const pool = codeLinesShowing(signs);
+  return signs.length ? pool.slice(0, 1) : pool;
+}
+
 /** Markup that a fact writes: a backslash as its reference, as all page markup writes it. */
 function markupOf(markup: string): string {
   return markup.replace(/\\/g, '&#92;');
@@ -110,11 +118,13 @@ function mentionsOf(mentions: { words: string; times: number } | undefined): str
 
 function pieceMarkup(rng: Rng, piece: RowPiece, take: (n: number) => string[]): string {
   switch (piece.k) {
-    case 'text': return piece.words !== undefined ? textBlock(esc(piece.words)) : textBlock((piece.opens ? `${esc(piece.opens)}: ` : '') + textBody(rng, take(1), ...PIECE_SENTENCES) + mentionsOf(piece.mentions)
+    case 'text': return piece.words !== undefined ? textBlock(esc(piece.words)) : textBlock((piece.opens ? `${esc(piece.opens)}: ` : '')
+      + textBody(rng, take(1), ...PIECE_SENTENCES, PLAIN_CODE_WORDS) + mentionsOf(piece.mentions)
       + (piece.more ? ` ${markupOf(piece.more)}` : ''));
     case 'syntax': return div('text syntax', syntaxForm(rng));
-    case 'code': return piece.lines ? codeLines(rng, piece.lines) : codeLine(rng);
-    case 'listing': return codeListing(rng, 'quellcodeAufSeite', piece.lines, piece.replace);
+    // a code line shows the signs of its page: the first line that holds them all
+    case 'code': return piece.lines ? codeLines(rng, piece.lines) : codeLine(rng, piece.signs && firstShowing(piece.signs));
+    case 'listing': return codeListing(rng, 'quellcodeAufSeite', piece.lines, piece.replace, piece.signs && codeLinesShowing(piece.signs));
     case 'list': return list(rng, false, piece.items, piece.more && Object.fromEntries(Object.entries(piece.more).map(([i, m]) => [i, markupOf(m)])));
     case 'extra': return extraLink(piece.id, piece.text, false);
     case 'figure': return figure(piece.fig);

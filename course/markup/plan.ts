@@ -288,6 +288,7 @@ class RowPlanner {
       opening: page.title,
       characters: facts.characters[page.id],
       listings: textFact?.listings,
+      signs: facts.codeSigns[page.id] ?? [],
     }) : letters.map((token) => this.row(rng, page, token, textFact));
     // facts that no planned row took: their own rows
     for (const left of [...(needs.get(page.id) ?? [])]) {

@@ -133,7 +133,8 @@ function scriptLines(f: ListingFact, rng: Rng): Line[] {
       if (cont && open) return t('weiter im Text ', 'literal');
       if (cont) return t(`und zu Ende${slash}"`, 'literal');
       if (open) return t(`"Ein langer Text, `, 'literal');
-      const lit = !slash && rng() < 0.3 ? String(1 + Math.floor(rng() * 99)) : pick(rng, STRINGS);
+      const number = !slash && rng() < 0.3;
+      const lit = number || f.numberLiterals ? String(1 + Math.floor(rng() * 99)) : pick(rng, STRINGS);
       return t(slash && lit.startsWith('"') ? lit.slice(0, -1) + slash + '"' : lit, 'literal');
     };
     if (p.cont) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { runInNewContext } from 'node:vm';
 import { corpusStatement, searchScript, type CorpusEntry } from '../../../../course/desktopSearch/corpus';
-import { BLOCK_END, BLOCK_START, corpusPageText, lineNumberRun } from '../../../../course/desktopSearch/pageText';
+import { BLOCK_END, BLOCK_START, codeText, corpusPageText, lineNumberRun } from '../../../../course/desktopSearch/pageText';
 import { latin1Bytes } from '../../../../course/package/manifest';
 import { CHAPTER5_PAGE_TEXTS } from '../../../../course/facts/chapter5Corpus';
 import type { ListingLines, PageTextFact } from '../../../../course/facts/types';
@@ -204,11 +204,12 @@ describe('chapter 5 in the corpus', () => {
       expect(numbered, `${page.id}`).toHaveLength(fact.listings?.length ?? 0);
       const text = outsideBlocks(entries[page.chainIndex][2]);
       let from = 0;
-      for (const l of fact.listings ?? []) {
+      for (const [i, l] of (fact.listings ?? []).entries()) {
         const run = expectedRun(l);
+        const code = codeText(textOf(findAll(numbered[i], (e) => e.tag === 'td')[1]).split('\n')[0]).trim();
         // a short run ("12") also stands among the digit runs: the listing's is the one its code follows
         let at = text.indexOf(run, from);
-        while (at >= 0 && !/^ *(&lt;|\.\.\.)/.test(text.slice(at + run.length))) at = text.indexOf(run, at + 1);
+        while (at >= 0 && !text.slice(at + run.length).trimStart().startsWith(code)) at = text.indexOf(run, at + 1);
         expect(at, `${page.id} lines ${l.first} to ${l.last}`).toBeGreaterThanOrEqual(0);
         from = at + run.length;
         runs++;
