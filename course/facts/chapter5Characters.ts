@@ -8,7 +8,8 @@
  * item:    markup added to an item of a list ([list, item, markup]);
  * code:    the lines a code piece shows, as code (the page writes them with their references);
  * listing: lines of a numbered listing by line number, as code;
- * nbsp:    words joined by a no-break space, spread over the text pieces from the first on.
+ * nbsp:    words joined by a no-break space, spread over the text pieces from the first on;
+ * sentences: how many sentences each text piece holds, least and most, where not as most pages.
  *
  * The signs that the page's own code shows (its code pieces and listings, not those of its
  * extra pages) are in CODE_SIGNS; code of a page not named there shows none of them.
@@ -21,6 +22,7 @@ export interface PageCharacters {
   code?: Record<number, string[]>;
   listing?: Record<number, Record<number, string>>;
   nbsp?: number;
+  sentences?: [number, number];
 }
 
 /** A table of one header row and rows of cells; an empty cell is written as a no-break space. */
@@ -35,6 +37,7 @@ const cornerTable = (a: string, b: string, rows: [string, string][]) => table(['
 export const CHAPTER5_CHARACTERS: Record<number, PageCharacters> = {
   238329: { nbsp: 2 }, // 5.1/2
   238349: { nbsp: 1 }, // 5.1/3
+  247052: { sentences: [1, 1] }, // 5.1/5, the shortest text of the chapter
   247054: { listing: { 0: { 2: "alert('Hallo');" } } }, // 5.2/3
   247056: { // 5.2/5
     listing: { 0: { 2: "alert('Hallo');" } },
@@ -105,6 +108,7 @@ export const CHAPTER5_CHARACTERS: Record<number, PageCharacters> = {
   247098: { nbsp: 3 }, // 5.9/8
   247099: { nbsp: 1 }, // 5.9/9
   247100: { nbsp: 3 }, // 5.9/10
+  247103: { sentences: [6, 12] }, // 5.9/13, the longest text of the chapter
   252575: { // 5.10/1
     text: { 0: 'Die Firma Müller &amp; Söhne liefert die Daten.', 1: 'Auch Schmitz &amp; Partner nutzen das Format.' },
     code: {

@@ -141,6 +141,7 @@ export function composedRows(tokens: readonly Token[], make: RowMakers): RowPlan
             ...(piece.opens ? { opens: make.opening } : {}),
             ...(n && make.mentions ? { mentions: { words: make.mentions.words, times: n } } : {}),
             ...(more.length ? { more: more.join(' ') } : {}),
+            ...(chars.sentences ? { sentences: chars.sentences } : {}),
           };
         }
         case 'S': return { k: 'syntax' };

@@ -33,7 +33,7 @@ export type RowPlan =
 
 export type RowPiece =
   /** more: markup after the sentences; words: a label of these words and nothing else */
-  | { k: 'text'; opens?: string; mentions?: { words: string; times: number }; more?: string; words?: string }
+  | { k: 'text'; opens?: string; mentions?: { words: string; times: number }; more?: string; words?: string; sentences?: [number, number] }
   /** a short syntax form inside prose */
   | { k: 'syntax' }
   /** code without a number column: one line, or the lines given; signs: what its code shows */
@@ -119,7 +119,7 @@ function mentionsOf(mentions: { words: string; times: number } | undefined): str
 function pieceMarkup(rng: Rng, piece: RowPiece, take: (n: number) => string[]): string {
   switch (piece.k) {
     case 'text': return piece.words !== undefined ? textBlock(esc(piece.words)) : textBlock((piece.opens ? `${esc(piece.opens)}: ` : '')
-      + textBody(rng, take(1), ...PIECE_SENTENCES, PLAIN_CODE_WORDS) + mentionsOf(piece.mentions)
+      + textBody(rng, take(1), ...(piece.sentences ?? PIECE_SENTENCES), PLAIN_CODE_WORDS) + mentionsOf(piece.mentions)
       + (piece.more ? ` ${markupOf(piece.more)}` : ''));
     case 'syntax': return div('text syntax', syntaxForm(rng));
     // a code line shows the signs of its page: the first line that holds them all
