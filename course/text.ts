@@ -106,10 +106,15 @@ export function sentences(rng: Rng, min: number, max: number): string {
   return out.join(' ');
 }
 
-/** One German sentence. */
-export function sentence(rng: Rng): string {
-  const opener = rng() < 0.12 ? pick(rng, OPENERS) : '';
-  const s = `${pick(rng, SUBJECTS)} ${pick(rng, VERBS)} ${pick(rng, OBJECTS)}${pick(rng, TAILS)}.`;
+const ascii = (words: readonly string[]) => words.filter((w) => /^[\x20-\x7e]*$/.test(w));
+/** The words without umlauts and sharp s, for sentences in plain letters. */
+const PLAIN = { subjects: ascii(SUBJECTS), verbs: ascii(VERBS), objects: ascii(OBJECTS), tails: ascii(TAILS), openers: ascii(OPENERS) };
+
+/** One German sentence; `plain`: of words without umlauts and sharp s (the same draws either way). */
+export function sentence(rng: Rng, plain = false): string {
+  const w = plain ? PLAIN : { subjects: SUBJECTS, verbs: VERBS, objects: OBJECTS, tails: TAILS, openers: OPENERS };
+  const opener = rng() < 0.12 ? pick(rng, w.openers) : '';
+  const s = `${pick(rng, w.subjects)} ${pick(rng, w.verbs)} ${pick(rng, w.objects)}${pick(rng, w.tails)}.`;
   return opener ? opener + ' ' + s.charAt(0).toLowerCase() + s.slice(1) : s;
 }
 
@@ -123,3 +128,14 @@ export function phrase(rng: Rng): string {
 export const CODE_WORDS = ['&lt;p&gt;', '&lt;div&gt;', 'class', 'href', 'margin', 'color', 'function', 'var', 'document', 'onclick', '&lt;table&gt;', 'width'];
 /** Code words that hold no tag sign. */
 export const PLAIN_CODE_WORDS = CODE_WORDS.filter((w) => !w.includes('&'));
+
+/** Stand-in words in plain letters, exactly `n` characters long (at least 4), closed by a full stop. */
+export function plainWords(n: number): string {
+  const cycle = ['Das', 'Skript', 'zeigt', 'den', 'Inhalt', 'eines', 'Absatzes', 'mit', 'wenigen', 'Zeilen', 'im', 'Kopf', 'des', 'Dokuments'];
+  const byLength = ['', '', 'im', 'der', 'Text', 'Seite', 'Inhalt', 'Browser', 'Absatzes', 'Dokuments', 'Navigation', 'Stilvorlage', 'Zeichenkette'];
+  let body = '';
+  // whole words while at least a short one still fits after the next, then one of the length left
+  for (let i = 0; body.length + 1 + cycle[i % cycle.length].length + 3 <= n - 1; i++) body += (body ? ' ' : '') + cycle[i % cycle.length];
+  const rest = n - 1 - body.length - (body ? 1 : 0);
+  return `${body}${body ? ' ' : ''}${byLength[rest]}.`;
+}

@@ -14,6 +14,8 @@
  * The signs that the page's own code shows (its code pieces and listings, not those of its
  * extra pages) are in CODE_SIGNS; code of a page not named there shows none of them.
  */
+import { plainWords } from '../text';
+
 export type CodeSign = 'lt' | 'gt' | 'quot';
 
 export interface PageCharacters {
@@ -37,7 +39,8 @@ const cornerTable = (a: string, b: string, rows: [string, string][]) => table(['
 export const CHAPTER5_CHARACTERS: Record<number, PageCharacters> = {
   238329: { nbsp: 2 }, // 5.1/2
   238349: { nbsp: 1 }, // 5.1/3
-  247052: { sentences: [1, 1] }, // 5.1/5, the shortest text of the chapter
+  // 5.1/5, the shortest text of the chapter: a short word group per text
+  247052: { sentences: [0, 0], text: { 0: plainWords(50), 1: plainWords(50), 2: plainWords(50), 3: plainWords(50), 4: plainWords(52) } },
   247054: { listing: { 0: { 2: "alert('Hallo');" } } }, // 5.2/3
   247056: { // 5.2/5
     listing: { 0: { 2: "alert('Hallo');" } },
@@ -94,7 +97,7 @@ export const CHAPTER5_CHARACTERS: Record<number, PageCharacters> = {
   241297: { nbsp: 1 }, // 5.7/1
   247085: { nbsp: 1 }, // 5.7/2
   241306: { nbsp: 2 }, // 5.8/2
-  241316: { text: { 3: "Die Werte 'rot' und 'blau' stehen in einfachen Anführungszeichen." } }, // 5.8/3
+  241316: { text: { 3: "Die Werte 'rot' und 'blau' stehen in einfachen Anführungszeichen. Die Größe wählt man später." } }, // 5.8/3
   241355: { listing: { 0: { 22: 'meldung = "Das Feld \\"Name\\" und das Feld \\"Ort\\" fehlen";' } }, nbsp: 3 }, // 5.8/5
   247092: { listing: { 0: { 2: "alert('Hallo');" }, 1: { 4: 'ausgabe = "Fertig\\n\\n";' } }, nbsp: 2 }, // 5.8/8
   247093: { listing: { 0: { 3: "alert('Fertig');" } } }, // 5.8/9
@@ -108,7 +111,7 @@ export const CHAPTER5_CHARACTERS: Record<number, PageCharacters> = {
   247098: { nbsp: 3 }, // 5.9/8
   247099: { nbsp: 1 }, // 5.9/9
   247100: { nbsp: 3 }, // 5.9/10
-  247103: { sentences: [6, 12] }, // 5.9/13, the longest text of the chapter
+  247103: { sentences: [6, 12], text: { 0: plainWords(867) } }, // 5.9/13, the longest text of the chapter
   252575: { // 5.10/1
     text: { 0: 'Die Firma Müller &amp; Söhne liefert die Daten.', 1: 'Auch Schmitz &amp; Partner nutzen das Format.' },
     code: {

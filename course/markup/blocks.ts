@@ -12,11 +12,11 @@ export const SPACING = '<div class="abstand">&nbsp;</div>';
 export const LEERZEILE = '<div class="leerzeile">&nbsp;</div>';
 
 /** A running text; `inline` items (links) are spread between its sentences, `words` name code in it. */
-export function textBody(rng: Rng, inline: string[], minSentences = 1, maxSentences = 4, words: readonly string[] = CODE_WORDS): string {
+export function textBody(rng: Rng, inline: string[], minSentences = 1, maxSentences = 4, words: readonly string[] = CODE_WORDS, plain = false): string {
   const n = Math.max(intBetween(rng, minSentences, maxSentences), inline.length);
   const parts: string[] = [];
   for (let i = 0; i < n; i++) {
-    let s = esc(sentence(rng));
+    let s = esc(sentence(rng, plain));
     const r = rng();
     if (r < 0.15) s = s.replace(/^(\S+ \S+)/, '<strong>$1</strong>');
     else if (r < 0.25) s = s.replace(/ (\S+)\.$/, ' <em>$1</em>.');

@@ -104,6 +104,9 @@ interface RowMakers {
   listings?: readonly ListingLines[];
 }
 
+/** Of every ten text pieces of a page, those written in plain letters: the chapter's share of umlauts. */
+const PLAIN_TEXTS = [3, 6, 9];
+
 /** Words joined by a no-break space, as the page writes them. */
 const FIXED_BLANKS = ['Der Rand misst 10&nbsp;px.', 'Die Schrift ist 12&nbsp;pt groß.', 'Der Abstand beträgt 5&nbsp;mm.'];
 
@@ -142,6 +145,7 @@ export function composedRows(tokens: readonly Token[], make: RowMakers): RowPlan
             ...(n && make.mentions ? { mentions: { words: make.mentions.words, times: n } } : {}),
             ...(more.length ? { more: more.join(' ') } : {}),
             ...(chars.sentences ? { sentences: chars.sentences } : {}),
+            ...(PLAIN_TEXTS.includes(t % 10) ? { plain: true } : {}),
           };
         }
         case 'S': return { k: 'syntax' };

@@ -33,7 +33,8 @@ export type RowPlan =
 
 export type RowPiece =
   /** more: markup after the sentences; words: a label of these words and nothing else */
-  | { k: 'text'; opens?: string; mentions?: { words: string; times: number }; more?: string; words?: string; sentences?: [number, number] }
+  /** plain: its sentences hold no umlauts or sharp s */
+  | { k: 'text'; opens?: string; mentions?: { words: string; times: number }; more?: string; words?: string; sentences?: [number, number]; plain?: boolean }
   /** a short syntax form inside prose */
   | { k: 'syntax' }
   /** code without a number column: one line, or the lines given; signs: what its code shows */
@@ -51,6 +52,8 @@ export interface PagePlan {
   inline: string[];
   /** sentences per text block, least and most */
   sentences?: [number, number];
+  /** words the last text row ends with */
+  closing?: string;
 }
 
 /** The label above the list that explains a listing line by line. */
@@ -119,7 +122,7 @@ function mentionsOf(mentions: { words: string; times: number } | undefined): str
 function pieceMarkup(rng: Rng, piece: RowPiece, take: (n: number) => string[]): string {
   switch (piece.k) {
     case 'text': return piece.words !== undefined ? textBlock(esc(piece.words)) : textBlock((piece.opens ? `${esc(piece.opens)}: ` : '')
-      + textBody(rng, take(1), ...(piece.sentences ?? PIECE_SENTENCES), PLAIN_CODE_WORDS) + mentionsOf(piece.mentions)
+      + textBody(rng, take(1), ...(piece.sentences ?? PIECE_SENTENCES), PLAIN_CODE_WORDS, piece.plain) + mentionsOf(piece.mentions)
       + (piece.more ? ` ${markupOf(piece.more)}` : ''));
     case 'syntax': return div('text syntax', syntaxForm(rng));
     // a code line shows the signs of its page: the first line that holds them all
@@ -138,12 +141,14 @@ export function rowsMarkup(rng: Rng, pageId: number, plan: PagePlan): string {
   const textCount = plan.rows.filter((r) => r.k === 'text' || r.k === 'tableText').length;
   const perText = () => Math.max(1, Math.ceil(inline.length / Math.max(1, textCount)));
   const out: string[] = [];
-  for (const r of plan.rows) {
+  const lastText = plan.rows.map((r) => r.k).lastIndexOf('text');
+  for (const [i, r] of plan.rows.entries()) {
     switch (r.k) {
       case 'text': {
         let body = textBody(rng, take(perText()), ...(plan.sentences ?? DEFAULT_SENTENCES));
         if (r.opens) body = `${esc(r.opens)}: ${body}`;
         body += mentionsOf(r.mentions);
+        if (i === lastText && plan.closing) body += ` ${esc(plan.closing)}`;
         out.push(row(div('inhalt', textBlock(body)), { leer: true }));
         break;
       }

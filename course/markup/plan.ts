@@ -4,7 +4,7 @@
 import type { Course } from '../course';
 import { courseFigureCaptions } from '../extraPages/descriptions/index';
 import type { ExtraPageFact, PageTextFact } from '../facts/types';
-import { TEXT_ROW_SENTENCES } from '../facts/textLengths';
+import { TEXT_CLOSINGS, TEXT_ROW_SENTENCES } from '../facts/textLengths';
 import type { PageSpec } from '../model/pages';
 import { figurePictureFile } from '../pictures/pictures';
 import { CHAPTERS, DESCRIPTION_FILE_FORMS, isExerciseSub, subChapter } from '../structure';
@@ -79,9 +79,9 @@ const GLOSSARY_LINK_SHARE = 0.3;
 const CH1_OTHER_TEXTS = 3;
 const CH1_SPACING_BLOCKS = 76;
 /** Sentences per text block of chapter 1, whose pages run from about 2,200 to 9,200 characters. */
-const CH1_SENTENCES: [number, number] = [5, 11];
+const CH1_SENTENCES: [number, number] = [3, 6];
 /** Sentences of a text row on the pages of chapters 2 to 4. */
-const LATER_SENTENCES: [number, number] = [6, 14];
+const LATER_SENTENCES: [number, number] = [7, 16];
 /** Figures of chapter 1 that carry a width attribute. */
 const CH1_FIGURES_WITH_WIDTH = 8;
 /** Of the figures without description, this many have a caption text; the rest one blank. */
@@ -306,7 +306,8 @@ class RowPlanner {
     if (!ch1 && rng() < GLOSSARY_LINK_SHARE) inline.push(this.glossaryLink(intBetween(rng, 0, glossary.entries.length - 1)));
     // a fixed page without text rows (goals box and quick navigation) has room for one link only
     if (textFact?.headings && !letters.includes('t')) inline.splice(1);
-    return { rows, inline, sentences: TEXT_ROW_SENTENCES[page.id] ?? (ch1 ? CH1_SENTENCES : LATER_SENTENCES) };
+    const closing = TEXT_CLOSINGS[page.id];
+    return { rows, inline, sentences: TEXT_ROW_SENTENCES[page.id] ?? (ch1 ? CH1_SENTENCES : LATER_SENTENCES), ...(closing ? { closing } : {}) };
   }
 
   private row(rng: Rng, page: PageSpec, token: string, textFact: PageTextFact | undefined): RowPlan {

@@ -74,6 +74,13 @@ describe('chapter 5 in the corpus', () => {
     expect(labelled('&amp;&amp;').map(([l]) => l)).toEqual(['5.5/3']);
   });
 
+  it('the texts hold 2,986 characters beyond ASCII and run from 501 to 13,425 characters', () => {
+    const texts = chapter5.map((e) => e[2]);
+    expect(texts.reduce((n, t) => n + (t.match(/[^\x00-\x7f]/g) ?? []).length, 0)).toBe(2986);
+    const lengths = texts.map((t) => t.length);
+    expect([Math.min(...lengths), Math.max(...lengths)]).toEqual([501, 13425]);
+  });
+
   const textOf = (l: string) => chapter5.find((e) => e[0].startsWith(`${l}:`))![2];
   const items = (n: number, last?: string) => Array.from({ length: n }, (_, i) => (i === n - 1 && last ? last : `1 ${i + 1}`));
   // a list whose items close otherwise than "1 <item>": its digit and the closings in order

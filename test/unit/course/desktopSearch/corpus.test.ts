@@ -36,6 +36,14 @@ describe('corpus entries', () => {
     expect(() => latin1Bytes(entries.map((e) => e[2]).join(''))).not.toThrow();
   });
 
+  it('the texts run from 451 to 27,800 characters, about 3,200 at the median and 740,000 in all', () => {
+    const lengths = entries.map((e) => e[2].length).filter((n) => n > 0).sort((a, b) => a - b);
+    expect(lengths).toHaveLength(197);
+    expect([lengths[0], lengths.at(-1)]).toEqual([451, 27800]);
+    expect(Math.abs(lengths[98] - 3200)).toBeLessThan(150);
+    expect(Math.abs(lengths.reduce((a, b) => a + b, 0) - 740000)).toBeLessThan(10000);
+  });
+
   it('every text with a title begins with it; markers alternate and are never nested', () => {
     for (const id of course.model.chain) {
       const page = course.model.byId.get(id)!;
