@@ -15,6 +15,7 @@ import { escapeHtml } from '../../src/desktop/runtime/common/markup';
 import { plainText } from './tables';
 import { CONTENT_FRAME } from '../../src/desktop/runtime/common/pageNames';
 import { toolPageFile } from './toolFiles';
+import { DESKTOP_NAMED_SIGNS } from '../facts/chapter5Characters';
 
 /** A row of a page's link table: element id, window name, geometry or none. */
 export interface LinkRow {
@@ -214,5 +215,8 @@ export function chainTargets(course: Course, extraPage: LinkTargets['extraPage']
 export function desktopPageContent(appMarkup: ReadonlyMap<number, string>, pageId: number, targets: LinkTargets): DesktopContent {
   const app = appMarkup.get(pageId);
   if (app === undefined) throw new Error(`no course page ${pageId}`);
-  return desktopMarkup(contentBlock(app), 'course', targets);
+  const content = desktopMarkup(contentBlock(app), 'course', targets);
+  // a sign that this page writes by its name, where the app shows the sign itself
+  const named = Object.entries(DESKTOP_NAMED_SIGNS[pageId] ?? {});
+  return named.length ? { ...content, markup: named.reduce((m, [sign, name]) => m.split(sign).join(`&${name};`), content.markup) } : content;
 }

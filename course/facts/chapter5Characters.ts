@@ -97,14 +97,14 @@ export const CHAPTER5_CHARACTERS: Record<number, PageCharacters> = {
   241297: { nbsp: 1 }, // 5.7/1
   247085: { nbsp: 1 }, // 5.7/2
   241306: { nbsp: 2 }, // 5.8/2
-  241316: { text: { 3: "Die Werte 'rot' und 'blau' stehen in einfachen Anführungszeichen. Die Größe wählt man später." } }, // 5.8/3
+  241316: { text: { 3: "Die Werte 'rot' und 'blau' stehen in einfachen Anführungszeichen." } }, // 5.8/3
   241355: { listing: { 0: { 22: 'meldung = "Das Feld \\"Name\\" und das Feld \\"Ort\\" fehlen";' } }, nbsp: 3 }, // 5.8/5
   247092: { listing: { 0: { 2: "alert('Hallo');" }, 1: { 4: 'ausgabe = "Fertig\\n\\n";' } }, nbsp: 2 }, // 5.8/8
   247093: { listing: { 0: { 3: "alert('Fertig');" } } }, // 5.8/9
   247095: { // 5.8/11
     text: Object.fromEntries([3, 5, 7, 9, 11].map((t, i) => [t, cornerTable(['Zeichen', 'Farbe', 'Regel', 'Wert', 'Maß'][i], 'Bedeutung', [['a', 'erster Fall'], ['b', 'zweiter Fall']])])),
   },
-  241372: { nbsp: 1 }, // 5.9/2
+  241372: { nbsp: 1, text: { 1: 'Öfter wählt man die Größe.' } }, // 5.9/2
   241394: { nbsp: 1 }, // 5.9/4
   241409: { nbsp: 4 }, // 5.9/5
   247096: { nbsp: 5 }, // 5.9/6
@@ -142,3 +142,11 @@ export const CODE_SIGNS: Record<number, CodeSign[]> = Object.fromEntries([
   [238373, ['gt', 'quot']], // 5.5/2
   ...by(['lt', 'quot'], [247075, 247076, 247078]), // 5.5/5, 5.5/6, 5.5/8
 ]);
+
+/**
+ * Signs that a page of the desktop edition writes by their name (the reference's name by the
+ * sign), where the app's markup has the sign itself; by page id.
+ */
+export const DESKTOP_NAMED_SIGNS: Record<number, Record<string, string>> = {
+  247067: { '€': 'euro' }, // 5.4/10
+};

@@ -81,6 +81,11 @@ function emittedFolder(): string {
 
 const emittedPath = (...parts: string[]) => join(emittedFolder(), ...parts);
 
+/** The folder of the emitted course data (`app`) or desktop edition. */
+export function emittedDir(part: 'app' | 'desktop'): string {
+  return emittedPath(part);
+}
+
 function loadEmitted(): Emitted {
   const dir = emittedPath('app');
   const scripts = new Map<string, string>();

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { BLOCK_END, BLOCK_START, sequencedPageText } from '../../../../course/desktopSearch/pageText';
 import { builtCorpus } from './builtCorpus';
 
-const { course, extra, markup, entries } = builtCorpus();
+const { course, extra, desktop, entries } = builtCorpus();
 
 const chapter5 = entries.slice(152, 235);
 const inSub = (sub: number) => chapter5.filter((e) => e[0].startsWith(`5.${sub}/`)).map((e) => e[2]);
@@ -56,7 +56,8 @@ describe('chapter 5 in the corpus', () => {
     ['"&#39;"', '&#39;', 16, ['5.2/3', '5.2/5', '5.4/9', '5.4/10', '5.8/8', '5.8/9']],
     ['"&amp;"', '&amp;', 8, ['5.4/9', '5.5/3', '5.10/1', '5.10/3']],
     ['"&nbsp;"', '&nbsp;', 7, ['5.4/8', '5.4/9', '5.8/11']],
-    ['"&#8364;"', '&#8364;', 5, ['5.4/6', '5.4/10']],
+    ['"&#8364;"', '&#8364;', 4, ['5.4/6']],
+    ['"&euro;"', '&euro;', 1, ['5.4/10']],
     ['the acute accent', '\u00b4', 1, ['5.4/10']],
     ['a raw apostrophe', "'", 9, ['5.4/9', '5.4/10', '5.8/3']],
     ['a raw ampersand', /&(?![a-z]+;|#\d+;)/g, 2, ['5.5/3']],
@@ -103,7 +104,7 @@ describe('chapter 5 in the corpus', () => {
     const misfits: Record<string, string[]> = {};
     for (const [id, composition] of Object.entries(course.facts.compositions)) {
       const page = course.model.byId.get(Number(id))!;
-      const result = sequencedPageText({ title: page.title, markup: markup(page), extraPage: (x) => extra[String(x)], composition });
+      const result = sequencedPageText({ title: page.title, markup: desktop(page), extraPage: (x) => extra[String(x)], composition });
       if (result.misfits.length) misfits[`${page.chapter}.${page.sub}/${page.page}`] = result.misfits;
       expect(result.text, id).toBe(chapter5[page.chainIndex - 152][2]);
     }

@@ -33,6 +33,10 @@ describe('corpus entries', () => {
     const perChapter = [1, 2, 3, 4, 5].map((c) => empty.filter((e) => e[0].startsWith(`${c}.`)).length);
     expect(perChapter).toEqual([7, 9, 9, 13, 35]);
     for (const [, , text] of entries) expect(text).not.toMatch(/["<>\t\n\r]/);
+    const beyondAscii = new Set(entries.flatMap((e) => [...e[2]].filter((c) => c > '\x7f')));
+    expect([...beyondAscii].sort()).toEqual([...'äöüßÄÖÜ\u00a0§²´'].sort());
+    // a sign beyond ISO-8859-1 stands by its number
+    expect(entries.filter((e) => e[2].includes('&#8776;')).map((e) => e[0].split(':')[0])).toEqual(['4.1/2']);
     expect(() => latin1Bytes(entries.map((e) => e[2]).join(''))).not.toThrow();
   });
 
