@@ -12,6 +12,7 @@ import type { Course } from '../course';
 import { pageFile } from '../structure';
 import { COURSE_LINK_WINDOW, GLOSSARY_WINDOW, POPUP_WINDOWS, jsLiteral } from '../../src/desktop/runtime/common/features';
 import { escapeHtml } from '../../src/desktop/runtime/common/markup';
+import { TOOLTIP_MARK } from '../../src/desktop/runtime/common/tooltip';
 import { plainText } from './tables';
 import { CONTENT_FRAME } from '../../src/desktop/runtime/common/pageNames';
 import { toolPageFile } from './toolFiles';
@@ -43,6 +44,8 @@ export const GLOSSARY_TIP_LENGTH = 160;
 export interface DesktopContent {
   markup: string;
   links: LinkRow[];
+  /** whether an element of the markup shows a tooltip box, which needs the tooltip engine */
+  tooltips: boolean;
 }
 
 const GLOSSARY_PAGE = toolPageFile('Glossar');
@@ -94,6 +97,7 @@ function isWebAddress(address: string): boolean {
  */
 export function desktopMarkup(appMarkup: string, placement: Placement, targets: LinkTargets, firstId = 1): DesktopContent {
   const links: LinkRow[] = [];
+  let tooltips = false;
   let next = firstId;
   const newId = () => `_${next++}`;
   const markup = appMarkup.replace(TAG, (whole, tag: string, rest: string) => {
@@ -140,7 +144,10 @@ export function desktopMarkup(appMarkup: string, placement: Placement, targets: 
         set('href', GLOSSARY_PAGE + anchor);
         const tip = call.fn === 'openGlossarWithRef' ? targets.glossaryTip?.(arg0) : undefined;
         // the box shows its text as markup, so the plain text goes in escaped
-        if (tip) keep.push({ name: 'onmouseover', value: `return escape(${jsLiteral(escapeHtml(tip))})` });
+        if (tip) {
+          keep.push({ name: 'onmouseover', value: `${TOOLTIP_MARK}${jsLiteral(escapeHtml(tip))})` });
+          tooltips = true;
+        }
         const id = newId();
         set('id', id);
         links.push({ id, window: POPUP_WINDOWS.glossary, geometry: GLOSSARY_WINDOW });
@@ -185,7 +192,7 @@ export function desktopMarkup(appMarkup: string, placement: Placement, targets: 
     }
   });
   // an empty address would reload the page; the app's figure links without a description have one
-  return { markup: markup.replace(/(<a\b[^>]*?)\s+href=""/g, '$1'), links };
+  return { markup: markup.replace(/(<a\b[^>]*?)\s+href=""/g, '$1'), links, tooltips };
 }
 
 /** The `content` block of a course page's markup (the title bar goes into the page head). */

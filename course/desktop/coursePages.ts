@@ -80,7 +80,7 @@ function exerciseScripts(page: PageSpec): string {
 export function coursePageText(course: Course, appMarkup: ReadonlyMap<number, string>, id: number, targets: LinkTargets, format: PrintFormat): string {
   const page = chainPage(course, id);
   const chapter = CHAPTERS[page.chapter - 1];
-  const { markup: content, links } = desktopPageContent(appMarkup, id, targets);
+  const { markup: content, links, tooltips } = desktopPageContent(appMarkup, id, targets);
   const self = pageFile(id);
   // the first page leads back to the title page the frameset opens with, not to the contents
   // tree, which belongs in a window of its own
@@ -103,7 +103,9 @@ export function coursePageText(course: Course, appMarkup: ReadonlyMap<number, st
     foLink: AUTHORING_EDIT_ADDRESS + id,
   });
   const body = page.scriptFlag === '1' ? `${content}\n${exerciseScripts(page)}` : content;
-  return `${head}${body}\n${scriptElement('res/tooltip.js')}\n<div class="seitenende"></div>\n${foot}`;
+  // only a page with tooltip boxes loads the engine, at the end of its body
+  const engine = tooltips ? `\n${scriptElement('res/tooltip.js')}` : '';
+  return `${head}${body}${engine}\n<div class="seitenende"></div>\n${foot}`;
 }
 
 /** Every course page of the chain, by file name. */

@@ -69,4 +69,18 @@ describe('the desktop edition as the generator writes it', () => {
     expect(text.indexOf('var thisPage')).toBeLessThan(text.indexOf('res/Scorm.js'));
     expect(text).toContain('<body onload="changeLinks()">');
   });
+
+  it('loads the tooltip engine at the end of the body of exactly the course pages with tooltip boxes', () => {
+    const pages = [...files].filter(([f]) => /^Kursseite_\d+\.htm$/.test(f)).map(([f, b]) => [f, b.toString('latin1')] as const);
+    const engine = '<script type="text/javascript" src="res/tooltip.js"></script>';
+    const withTips = pages.filter(([, t]) => /onmouseover="return escape\(/.test(t));
+    expect(withTips.length).toBeGreaterThan(0);
+    expect(withTips.length).toBeLessThan(pages.length);
+    for (const [f, t] of pages) {
+      const tips = withTips.some(([g]) => g === f);
+      expect(t.includes(engine), f).toBe(tips);
+      // after the content and every tooltip element, before the footer
+      if (tips) expect(t.lastIndexOf('return escape(') < t.indexOf(engine) && t.indexOf(engine) < t.indexOf('<div class="seitenende">'), f).toBe(true);
+    }
+  });
 });
