@@ -11,8 +11,9 @@ const ROUNDS = 9;
 const THROTTLES = [1, CPU_THROTTLE];
 const GOAL = 1.3;
 const DESKTOP = { viewport: { width: 1280, height: 800 } };
-/** A plain page, a page with figures and glossary links, a page of chapter 5. */
-const PAGES = ['Kursseite_234250.htm', 'Kursseite_234252.htm', 'Kursseite_250908.htm'];
+/** Two plain pages, a page of chapter 5, and a page with figures and glossary tooltips (the kind
+ *  that loads the tooltip engine as well). */
+const PAGES = ['Kursseite_234250.htm', 'Kursseite_234252.htm', 'Kursseite_250908.htm', 'Kursseite_244990.htm'];
 
 /** Runs in the page before any script: reports the first frame after the load event. */
 function watchLoadFrame({ message }) {
