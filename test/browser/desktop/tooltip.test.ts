@@ -126,23 +126,38 @@ test('the engine builds no handler from text: no eval, Function or document.writ
   expect(script).not.toMatch(/\beval\(|new Function|document\.write/);
 });
 
-test('the hover pictures are objects at once and load only after the page has loaded', async ({ page }) => {
+test('the hover pictures are objects at once and load only after the first frame after the load event', async ({ page }) => {
   await page.route('**/tooltipProbe.htm', (route) => route.fulfill({ contentType: 'text/html', body: PROBE }));
   await page.addInitScript(() => {
+    const w = window as Win;
     document.addEventListener('DOMContentLoaded', () => {
-      const w = window as Win;
       w.atReady = [w.Bild1_2_6_03 instanceof HTMLImageElement, w.Bild1_2_6_03?.getAttribute('src')];
     });
+    addEventListener('load', () => requestAnimationFrame(() => { w.frameAfterLoad = performance.now(); }));
   });
   await page.goto('tooltipProbe.htm', { waitUntil: 'load' });
   expect(await page.evaluate(() => (window as Win).atReady)).toEqual([true, null]);
   const pictures = () => page.evaluate(() => {
-    const loadStart = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventStart;
+    const frame = (window as Win).frameAfterLoad as number;
     return performance.getEntriesByType('resource').filter((e) => e.name.includes('/Medien/1_2_6/'))
-      .map((e) => e.startTime >= loadStart);
+      .map((e) => frame !== undefined && e.startTime > frame);
   });
   await expect.poll(pictures).toHaveLength(8);
   expect(await pictures()).toEqual(Array(8).fill(true));
+});
+
+test('a box id counts every element of its tag before the script; elements after it get no box', async ({ page }) => {
+  const body = `<!DOCTYPE html><html><head><meta charset="iso-8859-1"></head><body>
+<span>ohne</span><p><span onmouseover="return escape('zweite')">s</span></p><b onmouseover="return escape('fett')">b</b>
+<a href="#">ohne</a><a href="#" onmouseover="window.status=''; return escape('zweiter')">a</a>
+<script src="res/tooltip.js"></script>
+<span onmouseover="return escape('danach')">n</span></body></html>`;
+  await page.route('**/tooltipTags.htm', (route) => route.fulfill({ contentType: 'text/html', body }));
+  await page.goto('tooltipTags.htm');
+  const boxes = await page.locator('div[id^="tOoLtIp"]').evaluateAll((all) => all.filter((b) => /^tOoLtIp\d+_\d+$/.test(b.id))
+    .map((b) => [b.id, b.textContent]));
+  // tag indices: a 0, b 2, span 28; in the order of the tag list
+  expect(boxes).toEqual([['tOoLtIp0_1', 'zweiter'], ['tOoLtIp2_0', 'fett'], ['tOoLtIp28_1', 'zweite']]);
 });
 
 test('the routines, the tag list and the current box are the page\'s globals', async ({ page }) => {

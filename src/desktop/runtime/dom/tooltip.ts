@@ -5,6 +5,7 @@
 // The engine's state is kept in the page's globals (`B_Objekt`, `xlim`, ...), where page code
 // finds it. Each small routine splits three ways by family: Netscape 4 layer, Internet
 // Explorer collection, standard element.
+import { afterNextPaint } from '../../../platform/dom/browser';
 import { leadingInt } from '../common/numbers';
 import type { BrowserTraits } from '../common/browserCheck';
 import {
@@ -47,8 +48,9 @@ export function applyDefaults(): void {
 }
 
 /** The hover pictures of the tooltip pages, loaded ahead as globals of their names. The picture
- *  objects are there at once; their sources are set after the page's load event, which pictures
- *  still loading would hold back. */
+ *  objects are there at once; their sources are set once the first frame after the page's load
+ *  event is drawn: pictures still loading would hold the load event back, and their requests and
+ *  decoding would delay that frame. */
 export function preloadPictures(): void {
   const pictures = PRELOADED_PICTURES.map(([name, src]) => {
     const img = new Image();
@@ -56,8 +58,8 @@ export function preloadPictures(): void {
     return [img, src] as const;
   });
   const load = () => { for (const [img, src] of pictures) img.src = src; };
-  if (document.readyState === 'complete') load();
-  else window.addEventListener('load', load, { once: true });
+  if (document.readyState === 'complete') afterNextPaint(load);
+  else window.addEventListener('load', () => afterNextPaint(load), { once: true });
 }
 
 /** `Info_Replace` as an operation of every text value, as the engine's pages call it. */
@@ -317,12 +319,23 @@ export function tooltipEngine(page: Window, traits: BrowserTraits) {
     }
   };
 
+  /** In the standards family only an element with a mouse-over attribute can carry a tooltip, so
+   *  only the tags of such elements need their lists walked (an element's index still counts
+   *  every element of its tag); elsewhere every tag is. */
+  function tagsToScan(): ((tag: string) => boolean) {
+    if (!standards || typeof doc.querySelectorAll !== 'function') return () => true;
+    const found = new Set(Array.from(doc.querySelectorAll('[onmouseover]'), (el) => el.localName));
+    return (tag) => found.has(tag);
+  }
+
   function initTooltips(): void {
     if (!hasTooltips(fam)) return;
     const s = settings();
     const boxes: string[] = [];
     const boxSwaps: Array<[string, () => void]> = [];
+    const scan = tagsToScan();
     INFO_TAGS.forEach((tag, i) => {
+      if (!scan(tag)) return;
       elementsOf(tag).forEach((el, j) => {
         if (!handlerText(el).includes(TOOLTIP_MARK) || typeof el.onmouseover !== 'function') return;
         let raw: unknown;
@@ -367,7 +380,7 @@ export function tooltipEngine(page: Window, traits: BrowserTraits) {
         };
       });
     });
-    insertHere(doc, boxes.join(''), true);
+    if (boxes.length > 0) insertHere(doc, boxes.join(''), true);
     // Pointing at a box repeats its element's image swap.
     for (const [id, swap] of boxSwaps) {
       const box = findBox(id) as (TipBox & { onmouseover?: unknown }) | null;
