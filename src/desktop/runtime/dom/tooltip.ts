@@ -5,7 +5,6 @@
 // The engine's state is kept in the page's globals (`B_Objekt`, `xlim`, ...), where page code
 // finds it. Each small routine splits three ways by family: Netscape 4 layer, Internet
 // Explorer collection, standard element.
-import { afterNextPaint } from '../../../platform/dom/browser';
 import { leadingInt } from '../common/numbers';
 import type { BrowserTraits } from '../common/browserCheck';
 import {
@@ -58,8 +57,13 @@ export function preloadPictures(): void {
     return [img, src] as const;
   });
   const load = () => { for (const [img, src] of pictures) img.src = src; };
-  if (document.readyState === 'complete') afterNextPaint(load);
-  else window.addEventListener('load', () => afterNextPaint(load), { once: true });
+  // a task queued from a frame callback runs once that frame is drawn; old browsers have no frames
+  const afterFrame = () => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => { setTimeout(load, 0); });
+    else setTimeout(load, 0);
+  };
+  if (document.readyState === 'complete') afterFrame();
+  else window.addEventListener('load', afterFrame, { once: true });
 }
 
 /** `Info_Replace` as an operation of every text value, as the engine's pages call it. */
