@@ -19,7 +19,9 @@ export function readTraits(win: Window): BrowserTraits {
     hasAll: !!doc.all,
     hasGetById: typeof doc.getElementById === 'function',
     hasOpera: !!(win as unknown as Record<string, unknown>).opera,
-    rootHasMarkup: !!root && typeof root.innerHTML === 'string',
+    // asks whether the root offers its markup text without reading it: reading it would
+    // serialise the whole page
+    rootHasMarkup: !!root && 'innerHTML' in root,
     hasComputedStyle: !!doc.defaultView && typeof doc.defaultView.getComputedStyle === 'function',
     compatMode: typeof doc.compatMode === 'string' ? doc.compatMode : undefined,
     hasDocumentElement: !!root,
