@@ -53,7 +53,7 @@ export function symbolsOf(pictures) {
     const inner = text.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
     return `<symbol id="${pictureSymbolId(name)}" viewBox="${box[1]}">${inner}</symbol>`;
   });
-  return `<svg xmlns="http://www.w3.org/2000/svg" aria-hidden="true" style="position:absolute;width:0;height:0;overflow:hidden">${symbols.join('')}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" aria-hidden="true" style="display:none">${symbols.join('')}</svg>`;
 }
 
 /** Replaces the marker of the start page `htmlFile` by the symbols of the pictures in `imgDir`. */

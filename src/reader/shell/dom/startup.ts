@@ -43,15 +43,19 @@ export function startSequence(): void {
   setGlobal('openInhalt', openInhalt);
 
   setGlobal('textfrontsize', settings.textfrontsize);
-  startScreen();
+  const resume = resumePageId(storage.getItem(LAST_PAGE_KEY), (id) => hasPage(w.kursseiten, id));
+  const resuming = resume !== undefined && w.goLetzteSeite === 1;
+  // A resumed start shows the read screen at once, so the start screen would only be built to be
+  // hidden: it is built once the page is on screen (or by Home, should that come first).
+  if (!resuming) startScreen();
   setHistoryCursor(0);
 
-  const resume = resumePageId(storage.getItem(LAST_PAGE_KEY), (id) => hasPage(w.kursseiten, id));
-  if (resume !== undefined && w.goLetzteSeite === 1) {
+  if (resuming) {
     openRead();
     setCurrentPage(resume);
     callGlobal('htmlChange');
     setTimeout(() => TK.onReady(() => callGlobal('makeResponsive')), RESUME_LAYOUT_DELAY_MS);
+    TK.browser.afterNextPaint(() => startScreen());
   }
 
   // The glossary warm-up is the sequence's last step; it waits for the first frame, so that the
