@@ -59,6 +59,36 @@ describe('chapter-text parser', () => {
   });
 });
 
+/** The record rule stated plainly: pieces between the terminators, the parts of each piece. */
+function splitByParts(text: string): { id: string; markup: string }[] {
+  const pieces = text.split('@end@');
+  pieces.pop();
+  return pieces.map((p) => p.split('@KSID@')).filter((parts) => parts.length >= 2).map(([id, markup]) => ({ id, markup }));
+}
+
+describe('chapter-text records', () => {
+  it.each([
+    ['a separator that runs into the terminator', '1@KSID@end@2@KSID@b@end@'],
+    ['a terminator followed by a separator\'s tail', '1@KSID@a@end@KSID@x@end@2@KSID@b@end@'],
+    ['a second separator touching the terminator', '1@KSID@a@KSID@end@2@KSID@b@KSID@c@KSID@d@end@'],
+    ['empty ids and markup', '@KSID@@end@@KSID@@KSID@@end@@end@'],
+    ['markers glued to each other', '@end@@KSID@@end@@end@1@KSID@@end@@KSID@'],
+  ])('cuts %s as the pieces and parts of the text would', (_name, text) => {
+    expect(splitChapterText(text)).toEqual(splitByParts(text));
+  });
+
+  it('agrees with the pieces and parts of texts made of marker fragments', () => {
+    const bits = ['@KSID@', '@end@', '@', 'KSID@', '@KS', 'end@', 'x', '12', '\\'];
+    let seed = 7;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) % bits.length;
+    for (let round = 0; round < 3000; round++) {
+      let text = '';
+      for (let i = 0, n = round % 23; i < n; i++) text += bits[next()];
+      expect(splitChapterText(text), JSON.stringify(text)).toEqual(splitByParts(text));
+    }
+  });
+});
+
 describe('page table view', () => {
   it('finds a record by number or text and labels it', () => {
     const t = table('234249');
