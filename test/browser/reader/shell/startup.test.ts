@@ -32,6 +32,55 @@ test('resume shows the last page at once with both history buttons disabled', as
   expect(await g(page, 'historyInd')).toBe(1);
 });
 
+test('a resumed start builds the hidden start screen after the first frame; Home tapped right after that frame shows it', async ({ page }) => {
+  // The learner's finger comes down on Home in the task after the frame that first shows the page.
+  await page.addInitScript(() => {
+    const w = window as unknown as { atFirstFrame?: { startScreen: boolean; tapped: boolean } };
+    const seen = new MutationObserver(() => {
+      const home = document.getElementById('buttonHome');
+      if (!home || !document.querySelector('#htmlSeit .page')) return;
+      seen.disconnect();
+      requestAnimationFrame(() => {
+        const next = new MessageChannel();
+        next.port1.onmessage = () => {
+          const r = home.getBoundingClientRect();
+          const finger = new Touch({ identifier: 1, target: home, clientX: r.x + r.width / 2, clientY: r.y + r.height / 2 });
+          const send = (type: string, touches: Touch[]) => home.dispatchEvent(new TouchEvent(type, {
+            touches, targetTouches: touches, changedTouches: [finger], bubbles: true, cancelable: true,
+          }));
+          const startScreen = !!document.getElementById('startPanel');
+          send('touchstart', [finger]);
+          send('touchend', []);
+          w.atFirstFrame = { startScreen, tapped: true };
+        };
+        next.port2.postMessage(0);
+      });
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
+  await openApp(page, { st_zoom: '24', elem_gr: '75', lastKursseite: '234249' });
+  await expect(page.locator('#startPanel')).toBeVisible();
+  expect(await g(page, 'atFirstFrame')).toEqual({ startScreen: false, tapped: true });
+  await expect(page.locator('#readPanel')).toBeHidden();
+  await expect(page.locator('#startPanel img')).toHaveJSProperty('complete', true);
+  const touch = await Touch.attach(page);
+  await tapOn(touch, page, '#buttonStart');
+  await expect(page.locator('#readPanel #scrollWrapper')).toBeVisible();
+  expect(pageErrors(page)).toEqual([]);
+});
+
+test('a resumed start has the start screen ready behind the page once the first frame is drawn', async ({ page }) => {
+  await openApp(page, { st_zoom: '24', elem_gr: '75', lastKursseite: '234249' });
+  await expect(page.locator('#startPanel')).toBeAttached();
+  await expect(page.locator('#startPanel')).toBeHidden();
+  await expect(page.locator('#readPanel #htmlSeit .page')).toBeVisible();
+  const touch = await Touch.attach(page);
+  await tapOn(touch, page, '#buttonHome');
+  await expect(page.locator('#startPanel')).toBeVisible();
+  const img = await page.locator('#startPanel img').evaluate((el: HTMLImageElement) => [el.width, el.height]);
+  expect(img[0]).toBe(page.viewportSize()!.width - 40);
+});
+
 test('start option 0: the start button opens the contents with the last chapter; Home and Start again show the contents', async ({ page }) => {
   await openApp(page, { st_zoom: '24', elem_gr: '75', goLetzteSeite: '0', lastKursseite: '237704' });
   await expect(page.locator('#startPanel')).toBeVisible();
