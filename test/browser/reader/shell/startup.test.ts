@@ -44,8 +44,8 @@ test('a resumed start builds the hidden start screen after the first frame; Home
         const next = new MessageChannel();
         next.port1.onmessage = () => {
           const r = home.getBoundingClientRect();
-          const finger = new Touch({ identifier: 1, target: home, clientX: r.x + r.width / 2, clientY: r.y + r.height / 2 });
-          const send = (type: string, touches: Touch[]) => home.dispatchEvent(new TouchEvent(type, {
+          const finger = new window.Touch({ identifier: 1, target: home, clientX: r.x + r.width / 2, clientY: r.y + r.height / 2 });
+          const send = (type: string, touches: InstanceType<typeof window.Touch>[]) => home.dispatchEvent(new TouchEvent(type, {
             touches, targetTouches: touches, changedTouches: [finger], bubbles: true, cancelable: true,
           }));
           const startScreen = !!document.getElementById('startPanel');
