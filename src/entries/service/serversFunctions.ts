@@ -16,17 +16,27 @@ import {
 import { toolsPanel, toolsPanelTop } from '../../reader/shell/dom/toolsPanels';
 import { initZoomState } from '../../reader/shell/dom/readerState';
 import type { ShellWindow } from '../../reader/shell/dom/shellWindow';
-import { expose } from '../../shared/expose';
+import { expose, exposeGetters } from '../../shared/expose';
 import type { ReaderGlobals } from '../../reader/contract';
 
 const w = window as unknown as ShellWindow;
-const size = window.TK.browser.viewportSize();
+
+/** The smaller side of the screen, at most DISPLAY_SIZE_MAX, taken once. It is taken at its first
+ *  read (the start-up's first page layout) rather than while this script runs: asking the window
+ *  for its size then would make the browser work out the style of a page it is still reading. */
+let displaySize2: number | undefined;
+function fixedDisplaySize(): number {
+  if (displaySize2 === undefined) {
+    const size = window.TK.browser.viewportSize();
+    displaySize2 = Math.min(size.width, size.height, DISPLAY_SIZE_MAX);
+  }
+  return displaySize2;
+}
 
 initZoomState(ST_ZOOM_DEFAULT);
 expose<ReaderGlobals>({
   setInhalt: (chapter: unknown, text: string) => parseInto(w.kursseiten, chapter, text),
   displaySize: DISPLAY_SIZE,
-  displaySize2: Math.min(size.width, size.height, DISPLAY_SIZE_MAX),
   max_zoom: MAX_ZOOM,
   makeResponsive: () => adaptLayout(w.displaySize2, () => sizeTo(currentLayoutFactor()), inUndisplayedPage),
   zifferAustausch: fixDigitRows,
@@ -54,3 +64,4 @@ expose<ReaderGlobals>({
   toolsPanel,
   toolsPanelTop,
 });
+exposeGetters<ReaderGlobals>({ displaySize2: fixedDisplaySize });
