@@ -240,6 +240,9 @@ export function fitTitleImage(): void {
   const img = document.querySelector<HTMLImageElement>('#startPanel img');
   if (!img) return;
   const size = titleImageFor();
+  // The layout adaptation of every shown page caps every image of the document, this hidden one
+  // too; the title picture keeps the size of the start screen.
+  img.style.maxWidth = '';
   img.width = size.width;
   img.height = size.height;
 }

@@ -1,5 +1,5 @@
 import { test } from '@playwright/test';
-import { expect, g, hasCls, openApp, pageErrors, shown, storage, Touch, tapOn, current, disabled } from './app';
+import { expect, g, hasCls, openApp, pageErrors, settled, shown, storage, Touch, tapOn, current, disabled } from './app';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -69,16 +69,23 @@ test('a resumed start builds the hidden start screen after the first frame; Home
   expect(pageErrors(page)).toEqual([]);
 });
 
-test('a resumed start has the start screen ready behind the page once the first frame is drawn', async ({ page }) => {
+test('a resumed start has the start screen ready behind the page; Home after page turns shows the title picture at its own size', async ({ page }) => {
   await openApp(page, { st_zoom: '24', elem_gr: '75', lastKursseite: '234249' });
   await expect(page.locator('#startPanel')).toBeAttached();
   await expect(page.locator('#startPanel')).toBeHidden();
   await expect(page.locator('#readPanel #htmlSeit .page')).toBeVisible();
   const touch = await Touch.attach(page);
+  // Each page shown adapts the images of the whole document, the hidden title picture among them.
+  for (let i = 0; i < 2; i++) {
+    await tapOn(touch, page, '#buttonScrollRight');
+    await expect.poll(() => current(page)).not.toBe('234249');
+    await settled(page);
+  }
   await tapOn(touch, page, '#buttonHome');
   await expect(page.locator('#startPanel')).toBeVisible();
-  const img = await page.locator('#startPanel img').evaluate((el: HTMLImageElement) => [el.width, el.height]);
-  expect(img[0]).toBe(page.viewportSize()!.width - 40);
+  const box = await page.locator('#startPanel img').boundingBox();
+  const width = page.viewportSize()!.width - 40;
+  expect([box?.width, box?.height]).toEqual([width, Math.floor(width / 1.85)]);
 });
 
 test('start option 0: the start button opens the contents with the last chapter; Home and Start again show the contents', async ({ page }) => {
