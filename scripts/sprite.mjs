@@ -44,7 +44,8 @@ export function spriteOfFolder(imgDir) {
 /** The marker in the start page that the build replaces by the pictures' symbols. */
 export const SYMBOLS_MARKER = '<!-- button pictures -->';
 
-/** One hidden inline SVG holding each picture as a symbol with its own viewBox. */
+/** One inline SVG holding each picture as a symbol with its own viewBox. It is not displayed, so
+ *  the symbols take no part in the page's layout; each <use> of one draws its own copy. */
 export function symbolsOf(pictures) {
   const symbols = pictures.map(([name, text]) => {
     const box = /viewBox="([^"]+)"/.exec(text);
