@@ -10,7 +10,7 @@ import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'no
 import { join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { EAGER_COMPILE_HINT, START_PAGE_BUNDLES } from './bundles.mjs';
-import { CLASSIC_SCRIPT } from './classicScript.mjs';
+import { CLASSIC_SCRIPT, NODE_SCRIPT } from './classicScript.mjs';
 import { PROJECT_ROOT as root, distDir } from './paths.mjs';
 import { writeSprite, writeSymbols } from './sprite.mjs';
 
@@ -59,16 +59,7 @@ export async function buildAll({ quiet = false } = {}) {
   ]);
 
   const generator = join(work, 'course-gen.mjs');
-  await build({
-    entryPoints: [join(root, 'course', 'main.ts')],
-    outfile: generator,
-    bundle: true,
-    format: 'esm',
-    platform: 'node',
-    target: 'node20',
-    packages: 'external',
-    logLevel: 'warning',
-  });
+  await build({ ...NODE_SCRIPT, entryPoints: [join(root, 'course', 'main.ts')], outfile: generator });
   const { generateCourse } = await import(pathToFileURL(generator).href + `?t=${Date.now()}`);
   await generateCourse(dist);
 

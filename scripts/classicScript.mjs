@@ -12,3 +12,14 @@ export const CLASSIC_SCRIPT = Object.freeze({
   legalComments: 'none',
   logLevel: 'warning',
 });
+
+// The esbuild options a Node script of the build is bundled with (the course generator, the
+// unit run's course emitter): one ES module for this Node version, its packages left to Node.
+export const NODE_SCRIPT = Object.freeze({
+  bundle: true,
+  format: 'esm',
+  platform: 'node',
+  target: 'node20',
+  packages: 'external',
+  logLevel: 'warning',
+});

@@ -10,6 +10,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import type { TestProject } from 'vitest/node';
+import { NODE_SCRIPT } from '../../../scripts/classicScript.mjs';
 import { EMIT_FAILED, EMIT_READY } from './emitMarks';
 
 declare module 'vitest' {
@@ -29,14 +30,9 @@ export default async function emitCourseOnce(project: TestProject): Promise<() =
   const dir = mkdtempSync(join(tmpdir(), 'course-'));
   const emitter = join(dir, 'emit.mjs');
   await build({
+    ...NODE_SCRIPT,
     stdin: { contents: WORKER_ENTRY, resolveDir: dirname(fileURLToPath(import.meta.url)), loader: 'ts', sourcefile: 'emit-entry.ts' },
     outfile: emitter,
-    bundle: true,
-    format: 'esm',
-    platform: 'node',
-    target: 'node20',
-    packages: 'external',
-    logLevel: 'warning',
   });
   const worker = new Worker(emitter, { workerData: { dir } });
   const settled = new Promise<void>((done) => {

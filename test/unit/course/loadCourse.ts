@@ -105,6 +105,42 @@ export function emittedCourseForTests(ready: (course: Emitted) => void | Promise
   });
 }
 
+/**
+ * The emitted course as the page-markup tests read it. The holders are made at once, so a test
+ * file can take them apart at its top, and are filled in before its tests run.
+ */
+export interface CoursePages {
+  course: Emitted;
+  g: Globals;
+  /** the page table, `kursseiten` */
+  table: Record<string, string[]>;
+  chain: string[];
+  chainSet: Set<string>;
+  /** page id to its markup, from the five chapter texts */
+  markup: Map<string, string>;
+}
+
+/** The course's pages for the tests of one file (see `CoursePages`). */
+export function coursePagesForTests(): CoursePages {
+  const pages: CoursePages = {
+    course: {} as Emitted, g: {}, table: {}, chain: [], chainSet: new Set(), markup: new Map(),
+  };
+  emittedCourseForTests((emitted) => {
+    Object.assign(pages.course, emitted);
+    Object.assign(pages.g, emitted.globals);
+    Object.assign(pages.table, emitted.globals.kursseiten);
+    pages.chain.push(...chainOf(pages.table));
+    for (const id of pages.chain) pages.chainSet.add(id);
+    chapterMarkup(pages.g, pages.markup);
+  });
+  return pages;
+}
+
+/** The page ids of chapter `c`, in the order of the chapter texts. */
+export const chapterPageIds = (pages: Pick<CoursePages, 'markup' | 'table'>, c: number): string[] =>
+  [...pages.markup.keys()].filter((id) => pages.table[id][3] === String(c));
+
+
 let planned: Course | undefined;
 /**
  * The course's plan, made once per test thread and shared by the files it runs: the tests only

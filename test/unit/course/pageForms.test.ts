@@ -3,28 +3,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { callIds, chainOf, chapterMarkup, emittedCourseForTests, markupParserForTests, pageLabel, tally, type Emitted, type Globals } from './loadCourse';
+import { callIds, markupParserForTests, pageLabel, tally, coursePagesForTests, chapterPageIds } from './loadCourse';
 
-let course: Emitted;
-let g: Globals;
-let table: Record<string, string[]>;
-let chain: string[];
-let chainSet: Set<string>;
-const markup = new Map<string, string>();
+const { course, g, table, chain, chainSet, markup } = coursePagesForTests();
 const parse = markupParserForTests();
-
-emittedCourseForTests((emitted) => {
-  course = emitted;
-  g = course.globals;
-  table = g.kursseiten;
-  chain = chainOf(table);
-  chainSet = new Set(chain);
-  chapterMarkup(g, markup);
-});
 
 const label = (id: string) => pageLabel(table, id);
 const calls = callIds;
-const chapterIds = (c: number) => [...markup.keys()].filter((id) => table[id][3] === String(c));
+const chapterIds = (c: number) => chapterPageIds({ markup, table }, c);
 
 describe('records beside the chain', () => {
   it.each([

@@ -1,23 +1,10 @@
 // Page markup of the emitted chapter texts: the page skeleton and the block counts of chapter 1
 // (the references the pages make are checked in pageReferences.test.ts).
 import { beforeAll, describe, expect, it } from 'vitest';
-import { callIds, chainOf, chapterMarkup, emittedCourseForTests, markupParserForTests, type Emitted, type Globals } from './loadCourse';
+import { callIds, markupParserForTests, coursePagesForTests } from './loadCourse';
 
-let course: Emitted;
-let g: Globals;
-let table: Record<string, string[]>;
-let chainSet: Set<string>;
-/** page id to its markup, from the five chapter texts */
-const markup = new Map<string, string>();
+const { g, table, chainSet, markup } = coursePagesForTests();
 const parse = markupParserForTests();
-
-emittedCourseForTests((emitted) => {
-  course = emitted;
-  g = course.globals;
-  table = g.kursseiten;
-  chainSet = new Set(chainOf(table));
-  chapterMarkup(g, markup);
-});
 
 const calls = callIds;
 

@@ -3,27 +3,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { callIds, chainOf, chapterMarkup, emittedCourseForTests, markupParserForTests, type Emitted, type Globals, plannedCourse } from './loadCourse';
+import { callIds, markupParserForTests, plannedCourse, coursePagesForTests, chapterPageIds } from './loadCourse';
 
-let course: Emitted;
-let g: Globals;
-let table: Record<string, string[]>;
-let chainSet: Set<string>;
-/** page id to its markup, from the five chapter texts */
-const markup = new Map<string, string>();
+const { course, g, table, chainSet, markup } = coursePagesForTests();
 const parse = markupParserForTests();
-
-emittedCourseForTests((emitted) => {
-  course = emitted;
-  g = course.globals;
-  table = g.kursseiten;
-  chainSet = new Set(chainOf(table));
-  chapterMarkup(g, markup);
-});
 
 const calls = callIds;
 const allMarkup = () => [...markup.values()].join('');
-const chapterIds = (c: number) => [...markup.keys()].filter((id) => table[id][3] === String(c));
+const chapterIds = (c: number) => chapterPageIds({ markup, table }, c);
 
 describe('references', () => {
   it('course links lead to chain pages, extra ids to extra-page entries, glossary ids to entries of that title', () => {
