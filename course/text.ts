@@ -107,12 +107,13 @@ export function sentences(rng: Rng, min: number, max: number): string {
 }
 
 const ascii = (words: readonly string[]) => words.filter((w) => /^[\x20-\x7e]*$/.test(w));
+const ALL_WORDS = { subjects: SUBJECTS, verbs: VERBS, objects: OBJECTS, tails: TAILS, openers: OPENERS };
 /** The words without umlauts and sharp s, for sentences in plain letters. */
 const PLAIN = { subjects: ascii(SUBJECTS), verbs: ascii(VERBS), objects: ascii(OBJECTS), tails: ascii(TAILS), openers: ascii(OPENERS) };
 
 /** One German sentence; `plain`: of words without umlauts and sharp s (the same draws either way). */
 export function sentence(rng: Rng, plain = false): string {
-  const w = plain ? PLAIN : { subjects: SUBJECTS, verbs: VERBS, objects: OBJECTS, tails: TAILS, openers: OPENERS };
+  const w = plain ? PLAIN : ALL_WORDS;
   const opener = rng() < 0.12 ? pick(rng, w.openers) : '';
   const s = `${pick(rng, w.subjects)} ${pick(rng, w.verbs)} ${pick(rng, w.objects)}${pick(rng, w.tails)}.`;
   return opener ? opener + ' ' + s.charAt(0).toLowerCase() + s.slice(1) : s;

@@ -32,8 +32,8 @@ export type RowPlan =
   | { k: 'pieces'; pieces: RowPiece[] };
 
 export type RowPiece =
-  /** more: markup after the sentences; words: a label of these words and nothing else */
-  /** plain: its sentences hold no umlauts or sharp s */
+  /** more: markup after the sentences; words: a label of these words and nothing else; plain: its
+   *  sentences hold no umlauts or sharp s */
   | { k: 'text'; opens?: string; mentions?: { words: string; times: number }; more?: string; words?: string; sentences?: [number, number]; plain?: boolean }
   /** a short syntax form inside prose */
   | { k: 'syntax' }

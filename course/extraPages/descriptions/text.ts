@@ -438,9 +438,9 @@ export function describeAll(course: Pick<Course, 'glossary'>, book: DescriptionB
   const chapterFive = chapterFiveDescriptions();
   const plain = shuffled(extrasRng, withBody.filter((d) => !specials.has(d.id) && !SNIPPETS.includes(d.id) && !COPIED.has(d.id) && d.id !== 254045));
   const pickIds = (n: number) => {
-    const picked = plain.filter((d) => !chapterFive.has(d.id)).slice(0, n).map((d) => d.id);
-    plain.splice(0, plain.length, ...plain.filter((d) => !picked.includes(d.id)));
-    return new Set(picked);
+    const picked = new Set(plain.filter((d) => !chapterFive.has(d.id)).slice(0, n).map((d) => d.id));
+    plain.splice(0, plain.length, ...plain.filter((d) => !picked.has(d.id)));
+    return picked;
   };
   // paragraphs by pairs of br in five more bodies (3, 3, 2, 2 pairs, and 2 in the one that
   // lists properties line by line), and two code spans wrapped in a span without attributes
