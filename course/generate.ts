@@ -38,8 +38,11 @@ function exerciseBody(course: Course, page: PageSpec): string {
   return [block, LEERZEILE, trailing].filter(Boolean).join(' ');
 }
 
-/** Builds every course data file in memory. */
-export function courseFiles(course: Course): CourseFiles {
+/**
+ * Builds the course data's texts in memory: the data scripts, the solution pages and each page's
+ * markup; its pictures are `coursePictures`.
+ */
+export function courseTexts(course: Course): CourseFiles {
   const plan = course.pages;
   const markup = new Map<number, string>();
   for (const page of course.model.pages) {
@@ -64,10 +67,22 @@ export function courseFiles(course: Course): CourseFiles {
   for (const [name, text] of pageTableScripts(rows)) files.set(`resapp/${name}`, text);
   files.set(EXTRA_TABLE_FILE, extraTableScript(course));
   for (const [path, content] of solutionFiles(course)) files.set(path, content);
-  const pictures = [...plan.pictures, ...course.extraPages.pictures, ...exercises.questionPictures(), ...FIXED_PICTURES];
-  for (const pic of pictures) files.set(pic.file, pictureBytes(pic));
-  for (const [path, bytes] of exercises.viewPictureFiles()) files.set(path, Buffer.from(bytes));
   return { files, markup };
+}
+
+/** The course data's pictures: those of the pages, the extra pages and the exercises, and the fixed ones. */
+export function coursePictures(course: Course): Map<string, Buffer> {
+  const pictures = [...course.pages.pictures, ...course.extraPages.pictures, ...exercises.questionPictures(), ...FIXED_PICTURES];
+  const files = new Map(pictures.map((pic) => [pic.file, pictureBytes(pic)]));
+  for (const [path, bytes] of exercises.viewPictureFiles()) files.set(path, Buffer.from(bytes));
+  return files;
+}
+
+/** Builds every course data file in memory: its texts, then its pictures. */
+export function courseFiles(course: Course): CourseFiles {
+  const built = courseTexts(course);
+  for (const [path, bytes] of coursePictures(course)) built.files.set(path, bytes);
+  return built;
 }
 
 /** Writes the course data into the package folder; files that the package already has from

@@ -2,7 +2,8 @@
 // folder that every test file reads (`loadCourse.ts`). The emitter is bundled and started in a
 // thread of its own, so the test files that do not read the course run meanwhile; a reader
 // waits for the folder's ready mark (or its failure mark, which holds the error). The folder is
-// removed when the run ends.
+// removed when the run ends. The emitter marks the course data's texts as soon as they are
+// written, so that the tests that read only them start before the pictures are encoded.
 import { build } from 'esbuild';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import type { TestProject } from 'vitest/node';
 import { NODE_SCRIPT } from '../../../scripts/classicScript.mjs';
-import { EMIT_FAILED, EMIT_READY } from './emitMarks';
+import { EMIT_FAILED, EMIT_READY, EMIT_TEXTS_READY } from './emitMarks';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -23,7 +24,7 @@ declare module 'vitest' {
 const WORKER_ENTRY = `
 import { parentPort, workerData } from 'node:worker_threads';
 import { emitCourse } from './emitCourse';
-emitCourse(workerData.dir).then(() => parentPort.postMessage({ ok: true }), (err) => parentPort.postMessage({ error: String(err && err.stack || err) }));
+emitCourse(workerData.dir, () => parentPort.postMessage({ texts: true })).then(() => parentPort.postMessage({ ok: true }), (err) => parentPort.postMessage({ error: String(err && err.stack || err) }));
 `;
 
 export default async function emitCourseOnce(project: TestProject): Promise<() => Promise<void>> {
@@ -43,7 +44,11 @@ export default async function emitCourseOnce(project: TestProject): Promise<() =
       writeFileSync(join(dir, name), text);
       done();
     };
-    worker.once('message', (msg: { ok?: true; error?: string }) => (msg.ok ? mark(EMIT_READY) : mark(EMIT_FAILED, msg.error)));
+    worker.on('message', (msg: { texts?: true; ok?: true; error?: string }) => {
+      if (msg.texts) writeFileSync(join(dir, EMIT_TEXTS_READY), '');
+      else if (msg.ok) mark(EMIT_READY);
+      else mark(EMIT_FAILED, msg.error);
+    });
     worker.once('error', (err) => mark(EMIT_FAILED, String(err.stack ?? err)));
     worker.once('exit', (code) => mark(EMIT_FAILED, `the course emitter stopped with code ${code} before it was done`));
   });

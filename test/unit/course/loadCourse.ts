@@ -9,7 +9,7 @@ import { createContext, runInContext, runInNewContext } from 'node:vm';
 import type { Window } from 'happy-dom';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { planCourse, type Course } from '../../../course/course';
-import { EMIT_FAILED, EMIT_READY } from './emitMarks';
+import { EMIT_FAILED, EMIT_READY, EMIT_TEXTS_READY } from './emitMarks';
 
 export const DATA_SCRIPTS = [
   'kursstruktur.js', 'extraseiten_content1.js',
@@ -21,13 +21,13 @@ export const DATA_SCRIPTS = [
 export type Globals = Record<string, any>;
 
 export interface Emitted {
-  /** the course data folder (read only: other test files read it too) */
-  dir: string;
+  /** the course data folder (read only: other test files read it too); waits for the whole course */
+  readonly dir: string;
   /** resapp file name to its text */
   scripts: Map<string, string>;
   globals: Globals;
-  /** every file of the course data, relative path */
-  files: string[];
+  /** every file of the course data, relative path; waits for the whole course */
+  readonly files: string[];
 }
 
 function walk(dir: string, base = ''): string[] {
@@ -60,23 +60,43 @@ export function tempDirForTests(prefix: string): () => string {
 
 /** How long a reader waits for the run's course before it gives up. */
 const EMIT_WAIT_MS = 120_000;
-let emitted: string | undefined;
+/** How often a reader looks for the emitter's marks. */
+const EMIT_POLL_MS = 10;
+
+/** What a reader waits for: the course data's texts, or the whole course. */
+type EmitStage = typeof EMIT_TEXTS_READY | typeof EMIT_READY;
+const reached = new Set<EmitStage>();
+
+/** Whether the emitter has got to `stage`; throws its error if it failed. */
+function emittedTo(stage: EmitStage, until: number): boolean {
+  const dir = inject('emittedCourse');
+  if (reached.has(stage) || existsSync(join(dir, stage)) || existsSync(join(dir, EMIT_READY))) {
+    reached.add(stage);
+    return true;
+  }
+  if (existsSync(join(dir, EMIT_FAILED))) throw new Error(`the course could not be emitted:\n${readFileSync(join(dir, EMIT_FAILED), 'utf8')}`);
+  if (Date.now() > until) throw new Error(`the course was not emitted within ${EMIT_WAIT_MS / 1000} s`);
+  return false;
+}
 
 /**
- * The folder of the run's course, once its emitter is done: the set-up emits it in a thread of
- * its own while the first test files load, so the first reader in a test thread waits for it.
+ * The folder of the run's course, once its emitter has got to `stage`: the set-up emits it in a
+ * thread of its own while the first test files load, so the first reader in a test thread waits.
  */
-function emittedFolder(): string {
-  if (emitted) return emitted;
-  const dir = inject('emittedCourse');
+function emittedFolder(stage: EmitStage = EMIT_READY): string {
   const pause = new Int32Array(new SharedArrayBuffer(4));
   const until = Date.now() + EMIT_WAIT_MS;
-  while (!existsSync(join(dir, EMIT_READY))) {
-    if (existsSync(join(dir, EMIT_FAILED))) throw new Error(`the course could not be emitted:\n${readFileSync(join(dir, EMIT_FAILED), 'utf8')}`);
-    if (Date.now() > until) throw new Error(`the course was not emitted within ${EMIT_WAIT_MS / 1000} s`);
-    Atomics.wait(pause, 0, 0, 10);
-  }
-  return (emitted = dir);
+  while (!emittedTo(stage, until)) Atomics.wait(pause, 0, 0, EMIT_POLL_MS);
+  return inject('emittedCourse');
+}
+
+/**
+ * Waits for the run's course data's texts without holding the thread, so that what a test file
+ * set going meanwhile (the DOM library's import) goes on.
+ */
+async function textsEmitted(): Promise<void> {
+  const until = Date.now() + EMIT_WAIT_MS;
+  while (!emittedTo(EMIT_TEXTS_READY, until)) await new Promise((done) => setTimeout(done, EMIT_POLL_MS));
 }
 
 const emittedPath = (...parts: string[]) => join(emittedFolder(), ...parts);
@@ -86,21 +106,35 @@ export function emittedDir(part: 'app' | 'desktop'): string {
   return emittedPath(part);
 }
 
+/**
+ * The emitted course data's scripts, run; the folder and its file list wait for the whole course
+ * (the pictures and exercise scripts come after the texts).
+ */
 function loadEmitted(): Emitted {
-  const dir = emittedPath('app');
+  const resapp = join(emittedFolder(EMIT_TEXTS_READY), 'app', 'resapp');
   const scripts = new Map<string, string>();
   const context = createContext({});
   for (const name of DATA_SCRIPTS) {
-    const text = readFileSync(join(dir, 'resapp', name), 'utf8');
+    const text = readFileSync(join(resapp, name), 'utf8');
     scripts.set(name, text);
     runInContext(text, context, { filename: name });
   }
-  return { dir, scripts, globals: context as Globals, files: walk(dir) };
+  return {
+    get dir() {
+      return emittedPath('app');
+    },
+    get files() {
+      return walk(emittedPath('app'));
+    },
+    scripts,
+    globals: context as Globals,
+  };
 }
 
 /** The emitted course for the tests of one file: `ready` takes from it what the tests read. */
 export function emittedCourseForTests(ready: (course: Emitted) => void | Promise<void>): void {
   beforeAll(async () => {
+    await textsEmitted();
     await ready(loadEmitted());
   });
 }
@@ -126,7 +160,8 @@ export function coursePagesForTests(): CoursePages {
     course: {} as Emitted, g: {}, table: {}, chain: [], chainSet: new Set(), markup: new Map(),
   };
   emittedCourseForTests((emitted) => {
-    Object.assign(pages.course, emitted);
+    // the getters stay getters: they wait for the whole course only when a test reads them
+    Object.defineProperties(pages.course, Object.getOwnPropertyDescriptors(emitted));
     Object.assign(pages.g, emitted.globals);
     Object.assign(pages.table, emitted.globals.kursseiten);
     pages.chain.push(...chainOf(pages.table));
@@ -163,7 +198,7 @@ export function emittedFiles(part: 'app' | 'desktop'): Map<string, Buffer> {
 
 /** The app markup of every page of the emitted course, by page id. */
 export function emittedMarkup(): Map<number, string> {
-  return new Map(JSON.parse(readFileSync(emittedPath('markup.json'), 'utf8')) as [number, string][]);
+  return new Map(JSON.parse(readFileSync(join(emittedFolder(EMIT_TEXTS_READY), 'markup.json'), 'utf8')) as [number, string][]);
 }
 
 /** The chain from the first page along field 2, stopping at a self-link or a missing record. */
@@ -224,12 +259,12 @@ export function callIds(text: string, fn: string): string[] {
  * markup is parsed once per file and its holder handed out again.
  */
 export function markupParserForTests(): (html: string) => HTMLElement {
-  // the DOM library loads only in the files that parse markup
+  // the DOM library loads only in the files that parse markup, while they wait for the course
+  const library = import('happy-dom');
   let window: Window | undefined;
   const parsed = new Map<string, HTMLElement>();
   beforeAll(async () => {
-    const { Window: DomWindow } = await import('happy-dom');
-    window = new DomWindow();
+    window = new (await library).Window();
   });
   afterAll(() => {
     parsed.clear();
