@@ -39,3 +39,20 @@ test('an extra page prints its content, without the button list', async ({ page 
   expect(await shown(page, '.extraseiteRahmen')).toBe(true);
   expect(await shown(page, '.ButtonListe')).toBe(false);
 });
+
+test('a course page writes its print link right behind the script that asks for it', async ({ page }) => {
+  await page.goto(exercisePage());
+  const written = await page.locator('.printPage').evaluate((el) => ({
+    markup: el.outerHTML,
+    after: el.previousElementSibling?.textContent,
+    count: document.querySelectorAll('.printPage').length,
+  }));
+  const status = (text: string) => `window.status='${text}';return true;`;
+  expect(written).toEqual({
+    markup: '<div class="printPage"><span class="seite"><a class="seite" href="javascript:window.print();" title="Seite drucken" accesskey="1"'
+      + ` onmouseover="${status('Seite drucken')}" onmouseout="${status('')}" onfocus="${status('Seite drucken')}" onblur="${status('')}">`
+      + 'Seite drucken</a></span></div>',
+    after: 'Webkurs.druckLink(document);',
+    count: 1,
+  });
+});

@@ -45,7 +45,7 @@ export const FENSTER_ITEMS: Record<FensterKind, readonly [string, string, string
 };
 
 /** The openers of res/PopUpFenster, one global per kind. */
-export const FENSTER_KINDS = Object.keys(FENSTER_ITEMS) as FensterKind[];
+export const FENSTER_KINDS = /* @__PURE__ */ Object.keys(FENSTER_ITEMS) as FensterKind[];
 
 export function fensterFeatures(kind: FensterKind, netscape: boolean, height: unknown, width: unknown, x: unknown, y: unknown, scroll: unknown): string {
   const names = ['dependent', 'location', 'menubar', 'resizable', 'status', 'toolbar'];

@@ -33,12 +33,14 @@ export const STATE_FIELD = {
   evaluation: (slot: number): string => `auswertung${slot}`,
 } as const;
 export const STATE_SLOTS = 30;
-/** The fields in their order in the form. */
-export const STATE_FIELDS: readonly string[] = [
+const stateFieldList = (): readonly string[] => [
   STATE_FIELD.exercise, STATE_FIELD.status,
   ...Array.from({ length: STATE_SLOTS }, (_, i) => STATE_FIELD.result(i)),
   ...Array.from({ length: STATE_SLOTS }, (_, i) => STATE_FIELD.evaluation(i)),
 ];
+/** The fields in their order in the form (marked pure, so that a script that never reads them
+ *  does not build them when it loads). */
+export const STATE_FIELDS: readonly string[] = /* @__PURE__ */ stateFieldList();
 
 /** The element a page's button list (print, close or back) is written into. */
 export const BUTTON_LIST_ID = 'HeaderButtonListe';

@@ -61,8 +61,13 @@ export function writeAiccApplet(doc: Document, win: PageWindow): void {
 
 export const PRINT_LINK = `<div class="printPage"><span class="seite"><a class="seite" href="javascript:window.print();" title="Seite drucken" accesskey="1"${inlineStatusAttrs('Seite drucken')}>Seite drucken</a></span></div>`;
 
+/**
+ * Writes the print link right behind the script that is running. The script's own element
+ * parses it in place (inside the heading block): no holder or fragment for a few nodes.
+ */
 export function writePrintLink(doc: Document): void {
-  insertHere(doc, PRINT_LINK);
+  const here = doc.currentScript;
+  if (here?.parentElement) here.insertAdjacentHTML('afterend', PRINT_LINK);
 }
 
 const NBSP5 = '&nbsp;&nbsp;&nbsp;&nbsp;&nbsp;';
