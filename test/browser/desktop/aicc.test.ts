@@ -18,6 +18,9 @@ test('the state page reads the launch values of Start.htm and hosts one visit', 
     // course pages inside the frameset write no applet and start nothing
     expect(await content.locator('applet').count()).toBe(0);
     await content.evaluate(() => (window as Win).saveLesson(false));
+    // the result goes while the frameset lives (leaving would cancel it in flight), the end of
+    // the visit as it goes away
+    await expect.poll(() => server.requests.length).toBe(2);
     await page.goto('about:blank');
     await expect.poll(() => server.requests.map((r) => r.command).includes('exitau')).toBe(true);
     expect(server.requests.map((r) => r.command)).toEqual(['getparam', 'putparam', 'putparam', 'exitau']);

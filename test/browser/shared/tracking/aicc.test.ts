@@ -49,6 +49,9 @@ test.describe('AICC HACP against a loopback server', () => {
     expect(await page.evaluate(() => (window as Win).scoreStringOf())).toBe(PROGRESS);
 
     await page.evaluate(() => (window as Win).saveLesson(false));
+    // The result goes while the page lives, as a request that leaving would cancel in flight;
+    // the end of the visit then goes while the page unloads.
+    await expect.poll(() => server.requests.length).toBe(2);
     await leave(page, 4);
     expect(server.requests.map((r) => r.command)).toEqual(['getparam', 'putparam', 'putparam', 'exitau']);
     expect(server.requests.every((r) => r.sessionId === 'sess 42' && r.version === '3.0')).toBe(true);
