@@ -17,7 +17,11 @@ type W = Record<string, any>;
 
 /** The screens and panels, each opened as its control would open it. */
 const VIEWS: Array<[string, (page: Page) => Promise<unknown>]> = [
-  ['start screen', (p) => p.evaluate(() => (window as W).TK.viewport().setActiveItem((window as W).TK.get('startPanel')))],
+  // a resumed start builds the start screen after its first frame
+  ['start screen', async (p) => {
+    await p.waitForFunction(() => (window as W).TK.get('startPanel') !== undefined);
+    await p.evaluate(() => (window as W).TK.viewport().setActiveItem((window as W).TK.get('startPanel')));
+  }],
   ['read screen', (p) => p.evaluate((id) => (window as W).verweisRef(id), FIRST)],
   ['contents', (p) => p.evaluate(() => { (window as W).openRead(); (window as W).openInhalt(); })],
   ['tools panel', (p) => p.evaluate(() => (window as W).toolsPanel((window as W).TK.get('buttonTools')))],
