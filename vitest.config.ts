@@ -34,7 +34,7 @@ function domTestFiles(dir = 'test/unit'): string[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
     .filter((e) => e.isFile() && e.name.endsWith('.test.ts'))
     .map((e) => join(e.parentPath, e.name))
-    .filter((path) => !path.startsWith(join(dir, 'course')) && /@vitest-environment\s+happy-dom/.test(readFileSync(path, 'utf8').slice(0, 1000)));
+    .filter((path) => !path.startsWith(COURSE_TESTS) && /@vitest-environment\s+happy-dom/.test(readFileSync(path, 'utf8').slice(0, 1000)));
 }
 const DOM_TESTS = domTestFiles();
 

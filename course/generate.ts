@@ -78,11 +78,14 @@ export function coursePictures(course: Course): Map<string, Buffer> {
   return files;
 }
 
+/** The course data's texts joined with its pictures: every course data file. */
+export function withPictures(texts: CourseFiles, pictures: Map<string, Buffer>): CourseFiles {
+  return { files: new Map([...texts.files, ...pictures]), markup: texts.markup };
+}
+
 /** Builds every course data file in memory: its texts, then its pictures. */
 export function courseFiles(course: Course): CourseFiles {
-  const built = courseTexts(course);
-  for (const [path, bytes] of coursePictures(course)) built.files.set(path, bytes);
-  return built;
+  return withPictures(courseTexts(course), coursePictures(course));
 }
 
 /** Writes the course data into the package folder; files that the package already has from

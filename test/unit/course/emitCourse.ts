@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { planCourse } from '../../../course/course';
 import { writeDesktopEdition } from '../../../course/desktop/index';
 import { writeExerciseScripts } from '../../../course/exercises/index';
-import { courseTexts, coursePictures, writeCourse } from '../../../course/generate';
+import { courseTexts, coursePictures, withPictures, writeCourse } from '../../../course/generate';
 import { DEFAULT_START_PAGE_HOST, writePackageFiles } from '../../../course/package/index';
 import { packageSource } from '../../../course/package/fromCourse';
 import { writeStoreScripts } from '../../../course/stores/scripts';
@@ -32,6 +32,6 @@ export async function emitCourse(dir: string, textsDone: () => void = () => {}):
   writeCourse(app, { files: pictures, markup: texts.markup });
   writeStoreScripts(app, course);
   writePackageFiles(app, packageSource(course), DEFAULT_START_PAGE_HOST);
-  writeDesktopEdition(desktop, course, { files: new Map([...texts.files, ...pictures]), markup: texts.markup });
+  writeDesktopEdition(desktop, course, withPictures(texts, pictures));
   await exerciseScripts;
 }

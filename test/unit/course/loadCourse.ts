@@ -119,12 +119,13 @@ function loadEmitted(): Emitted {
     scripts.set(name, text);
     runInContext(text, context, { filename: name });
   }
+  let files: string[] | undefined;
   return {
     get dir() {
       return emittedPath('app');
     },
     get files() {
-      return walk(emittedPath('app'));
+      return (files ??= walk(emittedPath('app')));
     },
     scripts,
     globals: context as Globals,
