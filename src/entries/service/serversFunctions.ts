@@ -22,7 +22,7 @@ import type { ReaderGlobals } from '../../reader/contract';
 const w = window as unknown as ShellWindow;
 
 /** The smaller side of the screen, at most DISPLAY_SIZE_MAX, taken once. It is taken at its first
- *  read (the start-up's first page layout) rather than while this script runs: asking the window
+ *  read (the start of the start-up sequence) rather than while this script runs: asking the window
  *  for its size then would make the browser work out the style of a page it is still reading. */
 let displaySize2: number | undefined;
 function fixedDisplaySize(): number {

@@ -23,6 +23,11 @@ export function startSequence(): void {
     confirmOrder: 'noYes',
   });
 
+  // The screen size is taken while the document holds no screen yet. Taken first by the page's
+  // adaptation, it would lay the whole read screen out once before the page is fitted to it, and
+  // then again.
+  void w.displaySize2;
+
   const settings = readStartupSettings({ getItem: storage.getItem });
   for (const [key, value] of settings.writes) storage.setItem(key, value);
   setGlobal('st_zoom', settings.stZoom);
