@@ -24,21 +24,29 @@ export function spread(values) {
 
 /**
  * Paired rounds: `floor()` and `subject()` are timed one after the other, `rounds` times, so
- * that a slow spell of the machine hits both alike; the figure is the median of the rounds'
- * ratios, with their spread.
+ * that a slow spell of the machine hits both alike. Every other round times the subject first,
+ * so that neither side always runs in the other's wake. The figure is the median of the rounds'
+ * ratios, with their spread; `ratios` holds them all, for a median over several pairs.
  */
 export async function pairedRounds(rounds, floor, subject) {
   const floors = [];
   const subjects = [];
   const ratios = [];
   for (let i = 0; i < rounds; i++) {
-    const f = await floor();
-    const s = await subject();
+    let f;
+    let s;
+    if (i % 2 === 0) {
+      f = await floor();
+      s = await subject();
+    } else {
+      s = await subject();
+      f = await floor();
+    }
     floors.push(f);
     subjects.push(s);
     ratios.push(s / f);
   }
-  return { floor: median(floors), subject: median(subjects), ratio: median(ratios), spread: spread(ratios), rounds };
+  return { floor: median(floors), subject: median(subjects), ratio: median(ratios), spread: spread(ratios), ratios, rounds };
 }
 
 /** "median of N paired rounds [low-high]" for a figure's note. */

@@ -1,13 +1,14 @@
 // Desktop edition: a course page's load against its floor. The floor is the same page with its
 // scripts taken out (script elements and handler attributes), served at the same address. Both
 // are timed in the page from navigation start to the first frame after the load event, in fresh
-// contexts at desktop size, in paired rounds at full speed and at 4x CPU throttle.
+// contexts at desktop size, in paired rounds at full speed and at 4x CPU throttle. The figure is
+// the median over every page's rounds; the note gives each page's own median.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { CPU_THROTTLE, median, pairedNote, pairedRounds } from './common.mjs';
+import { CPU_THROTTLE, median, pairedNote, pairedRounds, spread } from './common.mjs';
 import { firstFrame } from './firstFrame.mjs';
 
-const ROUNDS = 9;
+const ROUNDS = 15;
 const THROTTLES = [1, CPU_THROTTLE];
 const GOAL = 1.3;
 const DESKTOP = { viewport: { width: 1280, height: 800 } };
@@ -45,11 +46,12 @@ export async function run(ctx) {
       const url = ctx.baseUrl + file;
       results.push(await pairedRounds(ROUNDS, () => loadFrame(ctx, url, throttle, Buffer.from(floor, 'latin1')), () => loadFrame(ctx, url, throttle)));
     }
-    const all = { rounds: ROUNDS * pages.length, spread: [Math.min(...results.map((r) => r.spread[0])), Math.max(...results.map((r) => r.spread[1]))] };
+    const ratios = results.flatMap((r) => r.ratios);
+    const all = { rounds: ratios.length, spread: spread(ratios) };
     const suffix = throttle === 1 ? '' : ` at ${throttle}x`;
     figures.push(
       { name: `desktop course page load${suffix}`, value: median(results.map((r) => r.subject)), unit: 'ms', note: `navigation to the first frame after load, ${pages.length} pages` },
-      { name: `desktop course page load / without scripts${suffix}`, value: median(results.map((r) => r.ratio)), unit: 'x', digits: 2,
+      { name: `desktop course page load / without scripts${suffix}`, value: median(ratios), unit: 'x', digits: 2,
         note: `${results.map((r, i) => `${pages[i].file.slice(10, 16)} ${r.ratio.toFixed(2)}`).join(', ')}; ${pairedNote(all, throttle === 1 ? undefined : GOAL)}` },
     );
   }

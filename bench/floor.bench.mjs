@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { CPU_THROTTLE, FIRST_PAGE, pairedNote, pairedRounds } from './common.mjs';
 import { firstFrame, startPageScripts } from './firstFrame.mjs';
 
-const ROUNDS = 11;
+const ROUNDS = 21;
 const THROTTLES = [1, CPU_THROTTLE];
 const FLOOR_PAGE = '__floor.html';
 const STARTUP_GOAL = 1.3;
