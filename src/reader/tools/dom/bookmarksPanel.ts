@@ -8,7 +8,7 @@ import {
 import { hideIfShown, showPage, storage, tk, w } from './env';
 import { BLUE_TITLE_POPUP_CLASSES, INNER_PANEL_CLASS, POPUP_HANDLE, TOOLS_PANEL_ID } from '../../shell/common/componentIds';
 import { enterSeeThrough, leaveSeeThrough } from './seeThrough';
-import { injectToolStyle } from './toolStyle';
+import { injectToolStyle, injectToolStyleAfterFirstFrame } from './toolStyle';
 import { BOOKMARKS_KEY } from '../../shell/common/storageKeys';
 import { createPopup, livePanel } from '../../shell/dom/popupPanel';
 import { reportSave } from './saveNotice';
@@ -152,6 +152,7 @@ function pictureRow(id: string, cls: string, pressedCls: string, handler: () => 
 }
 
 export function openBookmarks(): void {
+  injectToolStyle();
   const panel = livePanel(HANDLE) ?? createPopup({
     id: PANEL_ID,
     handle: HANDLE,
@@ -178,7 +179,7 @@ export function openBookmarks(): void {
   drawBookmarks();
 }
 
-injectToolStyle();
+injectToolStyleAfterFirstFrame();
 // An open panel follows what another window of the reader stores.
 window.addEventListener('storage', (event) => {
   if (event.key === BOOKMARKS_KEY || event.key === null) drawBookmarks();

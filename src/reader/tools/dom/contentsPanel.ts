@@ -6,7 +6,7 @@ import {
 } from '../contents';
 import { showPage, storage, tk, w } from './env';
 import { setGlobal } from '../../shell/dom/readerState';
-import { injectToolStyle } from './toolStyle';
+import { injectToolStyle, injectToolStyleAfterFirstFrame } from './toolStyle';
 import { READ_MARK_VALUE, readMarkKey } from '../../shell/common/storageKeys';
 import { CONTENTS_IN_READER_ID, POPUP_HANDLE } from '../../shell/common/componentIds';
 import { CONTENTS_LEAD_IN } from '../../shell/common/config';
@@ -103,6 +103,7 @@ function fill(panel: KapitelPanel): ContentsRows {
 
 /** Chapter of the page stored as last page, when it names a record. */
 export function initializeContent(created?: KapitelPanel): void {
+  injectToolStyle();
   const panel = created ?? (TK.get(IN_READER_ID) as KapitelPanel | undefined);
   if (!panel || panel.isDestroyed()) return;
   fill(panel);
@@ -188,6 +189,7 @@ export function openContentsPage(button: Button): void {
 }
 
 export function openContents(): void {
+  injectToolStyle();
   let popup = livePanel(HANDLE);
   if (!popup) {
     popup = createPopup({
@@ -206,7 +208,7 @@ export function openContents(): void {
   setGlobal('dug', popup);
 }
 
-injectToolStyle();
+injectToolStyleAfterFirstFrame();
 setGlobal('leadIn', CONTENTS_LEAD_IN);
 setGlobal('global2', 0);
 setGlobal('inhaltsverzeichnisContent', declaration(IN_READER_ID, (p) => initializeContent(p)));

@@ -5,7 +5,7 @@ import { EXTRA_VIEWER_ID, POPUP_HANDLE, TOOLS_PANEL_ID } from '../../shell/commo
 import { jumpToLetter, letterRows, naviButtonType, scrollListToItem } from './letterBar';
 import { firstRunOfTap, tapRunsMouseUpLinks } from './oneTap';
 import { fontOnPaint } from './listLayout';
-import { injectToolStyle } from './toolStyle';
+import { injectToolStyle, injectToolStyleAfterFirstFrame } from './toolStyle';
 import { createPopup, displaySize2, panelHeight } from '../../shell/dom/popupPanel';
 import { toolStore } from './toolStore';
 import { setGlobal } from '../../shell/dom/readerState';
@@ -29,6 +29,7 @@ export function jumpToGlossaryLetter(button: Button): void {
 }
 
 function buildPanel(width: number, height: number): Panel {
+  injectToolStyle();
   const panel = createPopup({
     id: PANEL_ID,
     handle: HANDLE,
@@ -96,5 +97,5 @@ export function warmUpGlossary(): void {
   hideIfShown(TOOLS_PANEL_ID);
 }
 
-injectToolStyle();
+injectToolStyleAfterFirstFrame();
 naviButtonType();

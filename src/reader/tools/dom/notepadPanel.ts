@@ -4,7 +4,7 @@ import { BOTH_KEPT_TEXT, DELETE_QUESTION, noteToSave } from '../notepad';
 import { NOTEPAD_KEY } from '../../shell/common/storageKeys';
 import { hideIfShown, storage, tk } from './env';
 import { BLUE_TITLE_POPUP_CLASSES, INNER_PANEL_CLASS, POPUP_HANDLE, TOOLS_PANEL_ID } from '../../shell/common/componentIds';
-import { injectToolStyle } from './toolStyle';
+import { injectToolStyle, injectToolStyleAfterFirstFrame } from './toolStyle';
 import { createPopup, displaySize, livePanel } from '../../shell/dom/popupPanel';
 import { reportSave, showNotice } from './saveNotice';
 
@@ -73,6 +73,7 @@ function confirmDelete(): void {
 }
 
 function buildNotepad(): Panel {
+  injectToolStyle();
   const panel = createPopup({
     id: PANEL_ID,
     handle: HANDLE,
@@ -141,5 +142,5 @@ function followOtherWindow(event: StorageEvent): void {
   showText(known);
 }
 
-injectToolStyle();
+injectToolStyleAfterFirstFrame();
 window.addEventListener('storage', followOtherWindow);

@@ -9,7 +9,7 @@ import {
 import { hideIfShown, showPage, tk, w } from './env';
 import { BLUE_TITLE_POPUP_CLASSES, INNER_PANEL_CLASS, POPUP_HANDLE, TOOLS_PANEL_ID } from '../../shell/common/componentIds';
 import { enterSeeThrough, leaveSeeThrough } from './seeThrough';
-import { injectToolStyle } from './toolStyle';
+import { injectToolStyle, injectToolStyleAfterFirstFrame } from './toolStyle';
 import { createPopup, livePanel } from '../../shell/dom/popupPanel';
 
 const PANEL_ID = 'suchPanel';
@@ -95,6 +95,7 @@ function isAndroid(): boolean {
 }
 
 export function openSearch(): void {
+  injectToolStyle();
   const panel = livePanel(HANDLE) ?? createPopup({
     id: PANEL_ID,
     handle: HANDLE,
@@ -140,4 +141,4 @@ export function openSearch(): void {
   panel.show('pop');
 }
 
-injectToolStyle();
+injectToolStyleAfterFirstFrame();

@@ -8,7 +8,7 @@ import { jumpToLetter, letterRows } from './letterBar';
 import { firstRunOfTap } from './oneTap';
 import { fontOnPaint } from './listLayout';
 import { enterSeeThrough, leaveSeeThrough } from './seeThrough';
-import { injectToolStyle } from './toolStyle';
+import { injectToolStyle, injectToolStyleAfterFirstFrame } from './toolStyle';
 import { createPopup, livePanel } from '../../shell/dom/popupPanel';
 import { toolStore } from './toolStore';
 
@@ -33,6 +33,7 @@ export function leaveIndexSeeThrough(): void {
 }
 
 function buildPanel(): Panel {
+  injectToolStyle();
   const panel = createPopup({
     id: PANEL_ID,
     handle: HANDLE,
@@ -79,4 +80,4 @@ export function showIndexedPage(pageId: string): void {
   hideIfShown(EXTRA_VIEWER_ID);
 }
 
-injectToolStyle();
+injectToolStyleAfterFirstFrame();

@@ -1,6 +1,9 @@
 // The looks of the tool panels that no style sheet of the package gives: letter pictures,
 // contents buttons, bookmark rows, the picture buttons of bookmarks, notepad and search. Each
-// tool script inserts the sheet; the first one to run wins, the others find it in place.
+// tool script asks for the sheet; the first one to ask wins, the others find it in place. Nothing
+// the sheet styles is on screen before a tool panel opens, so it is inserted once the start page's
+// first frame is drawn, or at once by a panel built before then.
+import { tk } from './env';
 import { LETTER_ROW_CLASS, LOWER_LETTERS, UPPER_LETTERS } from './letterBar';
 
 const STYLE_ID = 'toolStyle';
@@ -59,10 +62,17 @@ ${pictureButton('Notiz_loesch_default', 'Löschen', 'Notiz_loesch_pressed')}
 ${pictureButton('suche_start_default', 'Suchen', 'suche_start_pressed')}
 `;
 
+/** Inserts the sheet now, unless it is in place. */
 export function injectToolStyle(): void {
   if (document.getElementById(STYLE_ID)) return;
   const el = document.createElement('style');
   el.id = STYLE_ID;
   el.textContent = CSS;
   document.head.appendChild(el);
+}
+
+/** Inserts the sheet after the next frame, unless it is in place by then: a tool script asks
+ *  for it so when it loads. */
+export function injectToolStyleAfterFirstFrame(): void {
+  tk().browser.afterNextPaint(injectToolStyle);
 }
