@@ -4,7 +4,9 @@
 // The clock is read in the page: the init script notes the frame and reports it in a console
 // message, and navigation waits only for the commit. Waiting for the load event or polling with
 // the test runner's helpers would put their cost (the runner injects a script of its own into
-// the page) inside what is timed.
+// the page) inside what is timed. Nothing is routed through the test runner either: a route makes
+// every request of the page wait for the runner, so floors come from a server of their own
+// (`ctx.serveReplaced`), served exactly as the pages they stand for.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PHONE } from './common.mjs';
@@ -37,31 +39,39 @@ export function watchFirstFrame({ selector, message }) {
 /** Resolves to the first-frame time that `page` reports, rejecting on a page error. */
 export function firstFrameOf(page, url) {
   return new Promise((resolve, reject) => {
+    const onError = (err) => reject(new Error(`${url}: ${err}`));
     const onConsole = (msg) => {
       const text = msg.text();
       if (!text.startsWith(FIRST_FRAME_MESSAGE)) return;
       page.off('console', onConsole);
+      page.off('pageerror', onError);
       resolve(Number(text.slice(FIRST_FRAME_MESSAGE.length)));
     };
     page.on('console', onConsole);
-    page.on('pageerror', (err) => reject(new Error(`${url}: ${err}`)));
+    page.on('pageerror', onError);
   });
 }
 
 /**
  * Opens `url` in a fresh context (phone size unless `device` is given), at the given CPU
  * throttle, after `init` ran in the page; resolves to the time that `watch` (by default the
- * first frame with `selector` laid out) reports.
+ * first frame with `selector` laid out) reports. With `from`, that page is opened first, at full
+ * speed, and `url` is reached from it in the same tab, as a link there would be followed: only
+ * that second navigation is timed and throttled.
  */
-export async function firstFrame(ctx, { url, selector, throttle = 1, init, initArg, route, device = PHONE, watch = watchFirstFrame }) {
+export async function firstFrame(ctx, { url, selector, throttle = 1, init, initArg, device = PHONE, watch = watchFirstFrame, from }) {
   const browser = await ctx.browser();
   const context = await browser.newContext(device);
   try {
     const page = await context.newPage();
-    if (route) await page.route(route.url, (r) => r.fulfill({ contentType: route.contentType ?? 'text/html', body: route.body }));
     if (init) await page.addInitScript(init, initArg);
     await page.addInitScript(watch, { selector, message: FIRST_FRAME_MESSAGE });
     const cdp = await context.newCDPSession(page);
+    if (from) {
+      const before = firstFrameOf(page, from);
+      await page.goto(from, { waitUntil: 'commit' });
+      await before;
+    }
     if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     const frame = firstFrameOf(page, url);
     await page.goto(url, { waitUntil: 'commit' });

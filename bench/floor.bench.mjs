@@ -3,7 +3,8 @@
 // which then cuts the first page's markup out of the chapter text as shipped and sets it into a
 // block. Start-up is the start page resuming on that page. Both are timed from navigation start
 // to the first frame in which the page block is laid out, at phone size with touch, each in
-// fresh contexts, at full speed and at 4x CPU throttle. Also the size of the reader's code.
+// fresh contexts, at full speed and at 4x CPU throttle. The floor is served at the start page's
+// own address by a server of its own. Also the size of the reader's code.
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -12,7 +13,7 @@ import { firstFrame, startPageScripts } from './firstFrame.mjs';
 
 const ROUNDS = 21;
 const THROTTLES = [1, CPU_THROTTLE];
-const FLOOR_PAGE = '__floor.html';
+const START_PAGE = 'index.html';
 const STARTUP_GOAL = 1.3;
 const CODE_GOAL_KB = 60;
 
@@ -53,11 +54,12 @@ export function readerCode(dist) {
 
 export async function run(ctx) {
   const figures = [];
-  const body = floorPage(ctx.dist);
+  // the floor stands at the start page's own address, on a server of its own
+  const floorBase = await ctx.serveReplaced(new Map([['/' + START_PAGE, Buffer.from(floorPage(ctx.dist))]]));
   for (const throttle of THROTTLES) {
     const p = await pairedRounds(ROUNDS,
-      () => firstFrame(ctx, { url: ctx.baseUrl + FLOOR_PAGE, route: { url: ctx.baseUrl + FLOOR_PAGE, body }, selector: '#floorBlock .page', throttle }),
-      () => firstFrame(ctx, { url: ctx.baseUrl + 'index.html', selector: '#htmlSeit .page', throttle, init: resumeOnFirstPage, initArg: FIRST_PAGE }));
+      () => firstFrame(ctx, { url: floorBase + START_PAGE, selector: '#floorBlock .page', throttle }),
+      () => firstFrame(ctx, { url: ctx.baseUrl + START_PAGE, selector: '#htmlSeit .page', throttle, init: resumeOnFirstPage, initArg: FIRST_PAGE }));
     const at = throttle === 1 ? '' : ` at ${throttle}x CPU throttle`;
     const suffix = throttle === 1 ? '' : ` ${throttle}x`;
     figures.push(

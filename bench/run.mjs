@@ -21,11 +21,19 @@ async function main() {
   const server = await startServer(0);
   const baseUrl = `http://127.0.0.1:${server.address().port}/`;
   let browser;
+  const floorServers = [];
   const ctx = {
     root,
     dist,
     baseUrl,
     figures: new Map(),
+    /** A second server of the package, on an origin of its own, that serves each body of
+     *  `replaced` (request path to bytes) in place of that file; resolves to its base URL. */
+    async serveReplaced(replaced) {
+      const floor = await startServer(0, '127.0.0.1', { replaced });
+      floorServers.push(floor);
+      return `http://127.0.0.1:${floor.address().port}/`;
+    },
     async browser() {
       if (!browser) {
         const { chromium } = await import('@playwright/test');
@@ -52,6 +60,7 @@ async function main() {
   } finally {
     await browser?.close();
     server.close();
+    for (const floor of floorServers) floor.close();
   }
 }
 

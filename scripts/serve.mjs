@@ -46,10 +46,23 @@ export function resolveRequest(urlPath, base = root) {
   return target;
 }
 
-export function startServer(port = Number(process.env.PORT ?? 8080), host = '127.0.0.1') {
+/**
+ * Serves dist/ on `port`. `replaced` maps request addresses ("/index.html", "/a.htm?x": path
+ * and query, exactly as requested) to the body served in place of that file, with the file's own
+ * type: the benchmark serves its floors so, at the address of the page they stand for and
+ * exactly as the page itself is served.
+ */
+export function startServer(port = Number(process.env.PORT ?? 8080), host = '127.0.0.1', { replaced = new Map() } = {}) {
   const server = createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    const body = replaced.get(req.url ?? '/');
+    if (body !== undefined) {
+      const type = MIME_TYPES[extname((req.url ?? '/').split('?')[0])] ?? 'application/octet-stream';
+      res.writeHead(200, { 'Content-Type': type, 'Content-Length': body.length, 'Cache-Control': 'no-store' });
+      res.end(req.method === 'HEAD' ? undefined : body);
       return;
     }
     let file = resolveRequest(req.url ?? '/');
