@@ -2,7 +2,7 @@
 // scripts taken out (script elements and handler attributes), served at the same address by a
 // server of its own, as the page itself is served. Both
 // are timed in the page from navigation start to the first frame after the load event, at
-// desktop size, in paired rounds at full speed and at 4x CPU throttle, two ways:
+// desktop size, in paired rounds at 4x CPU throttle (the first way also at full speed), two ways:
 // - as a learner meets the page: reached from the page before it (the one whose "weiter" leads
 //   here) in the same tab, so that the browser has run the shared scripts once already;
 // - in a fresh browser, with nothing run before.
@@ -12,7 +12,6 @@ import { join } from 'node:path';
 import { CPU_THROTTLE, median, pairedNote, pairedRounds, spread } from './common.mjs';
 import { firstFrame } from './firstFrame.mjs';
 
-const THROTTLES = [1, CPU_THROTTLE];
 const GOAL = 1.3;
 /** The query of the timed page's address. */
 const TIMED = '?timed';
@@ -21,8 +20,8 @@ const DESKTOP = { viewport: { width: 1280, height: 800 } };
  *  that loads the tooltip engine as well). */
 const PAGES = ['Kursseite_234250.htm', 'Kursseite_234252.htm', 'Kursseite_250908.htm', 'Kursseite_244990.htm'];
 const WAYS = [
-  { name: 'desktop page from the one before', rounds: 15, fromPrevious: true, goal: GOAL, note: 'reached from the page before it in the same tab' },
-  { name: 'desktop page in a fresh browser', rounds: 9, fromPrevious: false, note: 'in a fresh browser context' },
+  { name: 'desktop page from the one before', rounds: 15, throttles: [1, CPU_THROTTLE], fromPrevious: true, goal: GOAL, note: 'reached from the page before it in the same tab' },
+  { name: 'desktop page in a fresh browser', rounds: 9, throttles: [CPU_THROTTLE], fromPrevious: false, note: 'in a fresh browser context' },
 ];
 
 /** Runs in the page before any script: reports the first frame after the load event. */
@@ -63,7 +62,7 @@ export async function run(ctx) {
   // replaces, so the page before it (one of the others here, for 234250) is the real one on both.
   const floorBase = await ctx.serveReplaced(new Map(pages.map((p) => ['/' + p.file + TIMED, p.floor])));
   for (const way of WAYS) {
-    for (const throttle of THROTTLES) {
+    for (const throttle of way.throttles) {
       const results = [];
       for (const { file, previous } of pages) {
         const from = way.fromPrevious ? previous : undefined;

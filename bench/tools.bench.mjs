@@ -23,9 +23,11 @@ const RUNAWAY_TERMS = ['(\\w+\\s?)+!', '(.*){12}#', '(.*){40}#', 'x'.repeat(40 *
 const RUNAWAY_GOAL_MS = 1000;
 const TOOL_SCRIPTS = ['lesezeichen', 'inhaltsverzeichnis', 'glossar', 'stichwortIndex', 'notizblatt', 'suche', 'impressum', 'literatur', 'hilfe'];
 
+/** Loads the reader and waits for the start-up's last step, the glossary warm-up after the first
+ *  frame: what follows times the tools, not the start-up. */
 async function loadReader(page, url) {
   await page.goto(url);
-  await page.waitForFunction(() => !!window.htmlSeit && typeof window.openSuche === 'function');
+  await page.waitForFunction(() => !!window.htmlSeit && typeof window.openSuche === 'function' && window.global === 1);
 }
 
 async function openReader(ctx) {
