@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { CPU_THROTTLE, FIRST_PAGE, pairedNote, pairedRounds } from './common.mjs';
 import { firstFrame, startPageScripts } from './firstFrame.mjs';
 
-const ROUNDS = 21;
+const ROUNDS = 31;
 const THROTTLES = [1, CPU_THROTTLE];
 const START_PAGE = 'index.html';
 const STARTUP_GOAL = 1.3;
