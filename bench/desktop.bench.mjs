@@ -1,8 +1,8 @@
 // Desktop edition: a course page's load against its floor. The floor is the same page with its
 // scripts taken out (script elements and handler attributes), served at the same address by a
-// server of its own, as the page itself is served. Both
-// are timed in the page from navigation start to the first frame after the load event, at
-// desktop size, in paired rounds at 4x CPU throttle (the first way also at full speed), two ways:
+// server of its own, as the page itself is served. Both are timed in the page from navigation
+// start to the first frame after the load event, at desktop size, in paired rounds at 4x CPU
+// throttle (the first way also at full speed), two ways:
 // - as a learner meets the page: reached from the page before it (the one whose "weiter" leads
 //   here) in the same tab, so that the browser has run the shared scripts once already;
 // - in a fresh browser, with nothing run before.

@@ -4,9 +4,9 @@
 // The clock is read in the page: the init script notes the frame and reports it in a console
 // message, and navigation waits only for the commit. Waiting for the load event or polling with
 // the test runner's helpers would put their cost (the runner injects a script of its own into
-// the page) inside what is timed. Nothing is routed through the test runner either: a route makes
-// every request of the page wait for the runner, so floors come from a server of their own
-// (`ctx.serveReplaced`), served exactly as the pages they stand for.
+// the page) inside what is timed. Nothing is routed through the test runner either: a route puts
+// the runner in the path of the page's requests and slows that page alone, so floors come from a
+// server of their own (`ctx.serveReplaced`), served exactly as the pages they stand for.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PHONE } from './common.mjs';

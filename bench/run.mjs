@@ -28,7 +28,8 @@ async function main() {
     baseUrl,
     figures: new Map(),
     /** A second server of the package, on an origin of its own, that serves each body of
-     *  `replaced` (request path to bytes) in place of that file; resolves to its base URL. */
+     *  `replaced` (request address, path and query, to bytes) in place of that file; resolves
+     *  to its base URL. */
     async serveReplaced(replaced) {
       const floor = await startServer(0, '127.0.0.1', { replaced });
       floorServers.push(floor);

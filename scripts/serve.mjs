@@ -46,6 +46,11 @@ export function resolveRequest(urlPath, base = root) {
   return target;
 }
 
+/** The headers of a file served whole: its type by its name's ending, never cached. */
+function found(name, length) {
+  return { 'Content-Type': MIME_TYPES[extname(name)] ?? 'application/octet-stream', 'Content-Length': length, 'Cache-Control': 'no-store' };
+}
+
 /**
  * Serves dist/ on `port`. `replaced` maps request addresses ("/index.html", "/a.htm?x": path
  * and query, exactly as requested) to the body served in place of that file, with the file's own
@@ -58,14 +63,14 @@ export function startServer(port = Number(process.env.PORT ?? 8080), host = '127
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    const body = replaced.get(req.url ?? '/');
+    const address = req.url ?? '/';
+    const body = replaced.get(address);
     if (body !== undefined) {
-      const type = MIME_TYPES[extname((req.url ?? '/').split('?')[0])] ?? 'application/octet-stream';
-      res.writeHead(200, { 'Content-Type': type, 'Content-Length': body.length, 'Cache-Control': 'no-store' });
+      res.writeHead(200, found(address.split('?')[0], body.length));
       res.end(req.method === 'HEAD' ? undefined : body);
       return;
     }
-    let file = resolveRequest(req.url ?? '/');
+    let file = resolveRequest(address);
     if (!file) {
       res.writeHead(403).end('Forbidden');
       return;
@@ -75,8 +80,7 @@ export function startServer(port = Number(process.env.PORT ?? 8080), host = '127
       res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
       return;
     }
-    const type = MIME_TYPES[extname(file)] ?? 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': type, 'Content-Length': statSync(file).size, 'Cache-Control': 'no-store' });
+    res.writeHead(200, found(file, statSync(file).size));
     if (req.method === 'HEAD') res.end();
     else createReadStream(file).pipe(res);
   });
